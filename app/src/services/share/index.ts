@@ -1,0 +1,13 @@
+import impl from '@/services/share/impl';
+
+export interface ShareResult {
+  action: 'shared' | 'dismissed';
+}
+export interface ShareService {
+  /** The system share sheet with a text (and a link where the platform takes one). */
+  shareText(content: { title?: string; message: string; url?: string }): Promise<ShareResult>;
+  /** Shares a picture file (a file URI on the phones, a data URL in the browser). */
+  shareImage(uri: string, options?: { title?: string; fileName?: string }): Promise<ShareResult>;
+}
+
+export const share: ShareService = impl;

@@ -1,0 +1,27 @@
+import impl from '@/services/speech/impl';
+
+export type SpeechEventType = 'start' | 'progress' | 'finish' | 'cancel';
+/** Word range of a progress event: Android gives start/end, iOS location/length (UTF-16 offsets). */
+export interface SpeechEvent {
+  utteranceId?: string;
+  start?: number;
+  end?: number;
+  location?: number;
+  length?: number;
+}
+export interface SpeechService {
+  /** Rate on a 0..1 scale where 0.5 is the normal speaking rate. */
+  setDefaultRate(rate: number): Promise<void>;
+  setDefaultPitch(pitch: number): Promise<void>;
+  setDefaultLanguage(language: string): Promise<void>;
+  /** Resolves when an engine is ready; rejects with an error whose `code` is "no_engine" when there is none. */
+  getInitStatus(): Promise<'success'>;
+  requestInstallEngine(): Promise<void>;
+  setDucking(enabled: boolean): Promise<void>;
+  speak(text: string): void;
+  stop(): Promise<void>;
+  /** Returns the function that removes the listener. */
+  addEventListener(type: SpeechEventType, handler: (event: SpeechEvent) => void): () => void;
+}
+
+export const speech: SpeechService = impl;

@@ -1,0 +1,2 @@
+// Per-subsystem test set-up modules are imported from here.
+export {};
