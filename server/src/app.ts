@@ -1,0 +1,158 @@
+// Builds the whole server (database, routes, static files) without listening, so that tests
+// and the entry point share exactly the same instance.
+import os from 'node:os';
+import Fastify from 'fastify';
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import swagger from '@fastify/swagger';
+import swaggerUi from '@fastify/swagger-ui';
+import ajvFormats from 'ajv-formats';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { DestinationStream, Logger } from 'pino';
+import type { Config } from './config.js';
+import { createLogger } from './log.js';
+import { installErrorHandler } from './errors.js';
+import { migrate, openDatabase } from './store/db.js';
+import { seedCatalogue, type Catalogue } from './store/catalogue.js';
+import { prune } from './store/prune.js';
+import { registerApiRoutes } from './routes/api.js';
+import { registerWebRoutes } from './routes/web.js';
+import type { App, Deps, WishWriterLike } from './routes/context.js';
+
+export type { App, Deps, WishWriterLike };
+
+export interface BuildOptions {
+  config: Config;
+  catalogue: Catalogue;
+  writer: WishWriterLike;
+  /** Where log lines go (tests capture them); stdout when absent. */
+  logStream?: DestinationStream;
+  logger?: Logger;
+  now?: () => Date;
+}
+
+export interface QuilloryHandle {
+  deps: Deps;
+  /** Sets the base of absolute addresses once the real listening port is known. */
+  setPublicUrl(url: string): void;
+  prune(): ReturnType<typeof prune>;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    quillory: QuilloryHandle;
+  }
+}
+
+const PRUNE_EVERY_MS = 60 * 60 * 1000;
+
+/** The address others reach us by: a wildcard host is replaced by this machine's LAN address. */
+export function listeningUrl(host: string, port: number): string {
+  let h = host;
+  if (h === '0.0.0.0' || h === '::') {
+    const lan = Object.values(os.networkInterfaces())
+      .flat()
+      .find((i) => i && i.family === 'IPv4' && !i.internal);
+    h = lan?.address ?? '127.0.0.1';
+  }
+  if (h.includes(':')) h = `[${h}]`;
+  return `http://${h}:${port}`;
+}
+
+export async function buildApp(opts: BuildOptions): Promise<App> {
+  const { config } = opts;
+  const now = opts.now ?? (() => new Date());
+  const logger = opts.logger ?? createLogger(config.logLevel, opts.logStream);
+
+  const database = openDatabase(config.database);
+  try {
+    await migrate(database.db, database.dialect);
+    const added = await seedCatalogue(database.db, opts.catalogue, now().toISOString());
+    if (added.events || added.faqs || added.settings) logger.info({ added }, 'catalogue seeded');
+  } catch (err) {
+    await database.close();
+    throw err;
+  }
+
+  const app = Fastify({
+    loggerInstance: logger,
+    bodyLimit: config.bodyLimit,
+    trustProxy: config.trustProxy,
+    ajv: {
+      // Types are checked as sent (no "5" for 5) and unknown fields are refused, not dropped.
+      customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false },
+      plugins: [ajvFormats as never],
+    },
+  }).withTypeProvider<TypeBoxTypeProvider>() as unknown as App;
+
+  let publicUrl = config.publicUrl ?? listeningUrl(config.host, config.port);
+  const catalogueCache = new Map<string, { body: string; expires: number }>();
+  const deps: Deps = {
+    config,
+    db: database.db,
+    dialect: database.dialect,
+    catalogue: opts.catalogue,
+    writer: opts.writer,
+    now,
+    publicUrl: () => publicUrl,
+    invalidateCatalogue: () => catalogueCache.clear(),
+    catalogueCache,
+  };
+
+  const runPrune = async () => {
+    const removed = await prune(database.db, now());
+    if (removed.wishes || removed.accounts || removed.feedback) app.log.info({ removed }, 'old data pruned');
+    return removed;
+  };
+  app.decorate('quillory', {
+    deps,
+    setPublicUrl(url: string) {
+      publicUrl = url.replace(/\/+$/, '');
+      catalogueCache.clear();
+    },
+    prune: runPrune,
+  } satisfies QuilloryHandle);
+  app.decorateRequest('account', null);
+
+  app.removeContentTypeParser('text/plain');
+  installErrorHandler(app);
+
+  if (config.corsOrigins.length) {
+    await app.register(cors, {
+      origin: config.corsOrigins,
+      methods: ['GET', 'POST'],
+      allowedHeaders: ['content-type', 'x-sh-auth'],
+      maxAge: 600,
+    });
+  }
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_req, ctx) => ({
+      statusCode: 429,
+      code: 429,
+      message: `Too many requests; try again in ${ctx.after}.`,
+    }),
+  });
+  await app.register(swagger, {
+    openapi: {
+      info: { title: 'Quillory API', version: '1.0.0', description: 'The Backend API of the Quillory app.' },
+      components: { securitySchemes: { token: { type: 'apiKey', in: 'header', name: 'x-sh-auth' } } },
+    },
+  });
+  await app.register(swaggerUi, { routePrefix: '/docs' });
+
+  await registerApiRoutes(app, deps);
+  await registerWebRoutes(app, deps);
+
+  await runPrune();
+  const timer = setInterval(() => {
+    runPrune().catch((err) => app.log.error({ err }, 'pruning failed'));
+  }, PRUNE_EVERY_MS);
+  timer.unref();
+
+  app.addHook('onClose', async () => {
+    clearInterval(timer);
+    await database.close();
+  });
+  return app;
+}

@@ -1,0 +1,148 @@
+// Reads and checks the environment once, so a bad setting stops the server at start
+// with a message that names it, instead of failing on the first request.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const REPO_ROOT = path.resolve(SERVER_DIR, '..');
+
+export type DatabaseTarget =
+  | { kind: 'sqlite'; file: string } // file may be ':memory:'
+  | { kind: 'postgres'; url: string };
+
+export interface Config {
+  host: string;
+  port: number;
+  /** Base of absolute addresses handed out (event pictures); undefined means the listening address. */
+  publicUrl: string | undefined;
+  database: DatabaseTarget;
+  webDist: string;
+  filesDir: string;
+  corsOrigins: string[];
+  trustProxy: boolean;
+  logLevel: string;
+  bodyLimit: number;
+  wishesPerRequest: number;
+  generationLimitPerHour: number;
+  getStartedLimitPerHour: number;
+  wishWriter: 'composer' | 'openai';
+  wishSeed: number | undefined;
+  openai: { baseUrl: string; apiKey: string | undefined; model: string; timeoutMs: number };
+}
+
+export class ConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigError';
+  }
+}
+
+type Env = Record<string, string | undefined>;
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function intSetting(env: Env, name: string, def: number, min: number, max: number): number {
+  const raw = env[name]?.trim();
+  if (raw === undefined || raw === '') return def;
+  if (!/^\d+$/.test(raw)) throw new ConfigError(`${name} must be a whole number, got "${raw}"`);
+  const n = Number(raw);
+  if (n < min || n > max) throw new ConfigError(`${name} must be between ${min} and ${max}, got ${n}`);
+  return n;
+}
+
+function urlSetting(env: Env, name: string, def?: string): string | undefined {
+  const raw = env[name]?.trim();
+  if (!raw) return def;
+  let u: URL;
+  try {
+    u = new URL(raw);
+  } catch {
+    throw new ConfigError(`${name} must be an absolute http(s) address, got "${raw}"`);
+  }
+  if (u.protocol !== 'http:' && u.protocol !== 'https:') {
+    throw new ConfigError(`${name} must be an http(s) address, got "${raw}"`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+/**
+ * Unset means the SQLite file data/quillory.db in the repository; postgres:// or postgresql://
+ * means PostgreSQL; anything else is a SQLite file path (an optional "file:" or "sqlite:" prefix
+ * is dropped). Relative paths are taken from the directory the command was started in.
+ */
+export function parseDatabaseUrl(raw: string | undefined, baseDir: string): DatabaseTarget {
+  const value = raw?.trim();
+  if (!value) return { kind: 'sqlite', file: path.join(REPO_ROOT, 'data', 'quillory.db') };
+  if (/^postgres(ql)?:\/\//i.test(value)) {
+    try {
+      new URL(value);
+    } catch {
+      throw new ConfigError('DATABASE_URL looks like a PostgreSQL address but cannot be parsed');
+    }
+    return { kind: 'postgres', url: value };
+  }
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(value)) {
+    throw new ConfigError('DATABASE_URL must be a postgres:// address or a SQLite file path');
+  }
+  const file = value.replace(/^(file|sqlite):/i, '');
+  if (file === ':memory:') return { kind: 'sqlite', file };
+  return { kind: 'sqlite', file: path.resolve(baseDir, file) };
+}
+
+export function loadConfig(env: Env = process.env): Config {
+  const baseDir = env.INIT_CWD || process.cwd();
+  const host = env.HOST?.trim() || '127.0.0.1';
+  const writer = (env.WISH_WRITER?.trim() || 'composer').toLowerCase();
+  if (writer !== 'composer' && writer !== 'openai') {
+    throw new ConfigError(`WISH_WRITER must be "composer" or "openai", got "${env.WISH_WRITER}"`);
+  }
+  const logLevel = (env.LOG_LEVEL?.trim() || 'info').toLowerCase();
+  if (!LOG_LEVELS.includes(logLevel)) {
+    throw new ConfigError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${env.LOG_LEVEL}"`);
+  }
+  const seedRaw = env.WISH_SEED?.trim();
+  let wishSeed: number | undefined;
+  if (seedRaw) {
+    if (!/^-?\d+$/.test(seedRaw)) throw new ConfigError(`WISH_SEED must be a whole number, got "${seedRaw}"`);
+    wishSeed = Number(seedRaw);
+  }
+  const corsOrigins = (env.CORS_ORIGINS ?? '')
+    .split(',')
+    .map((s) => s.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  for (const origin of corsOrigins) {
+    if (!/^https?:\/\/[^/\s]+$/i.test(origin)) {
+      throw new ConfigError(`CORS_ORIGINS entries must look like http://host:port, got "${origin}"`);
+    }
+  }
+  const trust = (env.TRUST_PROXY ?? '').trim().toLowerCase();
+  if (trust && !['true', 'false', '1', '0'].includes(trust)) {
+    throw new ConfigError(`TRUST_PROXY must be true or false, got "${env.TRUST_PROXY}"`);
+  }
+
+  return {
+    host,
+    port: intSetting(env, 'PORT', 8080, 0, 65535),
+    publicUrl: urlSetting(env, 'PUBLIC_URL'),
+    database: parseDatabaseUrl(env.DATABASE_URL, baseDir),
+    webDist: env.WEB_DIST?.trim()
+      ? path.resolve(baseDir, env.WEB_DIST.trim())
+      : path.join(REPO_ROOT, 'app', 'dist'),
+    filesDir: path.join(SERVER_DIR, 'files'),
+    corsOrigins,
+    trustProxy: trust === 'true' || trust === '1',
+    logLevel,
+    bodyLimit: intSetting(env, 'BODY_LIMIT_BYTES', 16 * 1024, 1024, 1024 * 1024),
+    wishesPerRequest: intSetting(env, 'WISHES_PER_REQUEST', 5, 1, 20),
+    generationLimitPerHour: intSetting(env, 'GENERATION_LIMIT_PER_HOUR', 60, 1, 1_000_000),
+    getStartedLimitPerHour: intSetting(env, 'GET_STARTED_LIMIT_PER_HOUR', 30, 1, 1_000_000),
+    wishWriter: writer,
+    wishSeed,
+    openai: {
+      baseUrl: urlSetting(env, 'OPENAI_BASE_URL', 'https://api.openai.com/v1')!,
+      apiKey: env.OPENAI_API_KEY?.trim() || undefined,
+      model: env.OPENAI_MODEL?.trim() || 'gpt-4o-mini',
+      timeoutMs: intSetting(env, 'OPENAI_TIMEOUT_MS', 15000, 100, 600000),
+    },
+  };
+}

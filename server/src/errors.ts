@@ -1,0 +1,78 @@
+// Turns every failure into the envelope the app reads ({ code, message }), with the HTTP
+// status equal to the code. Anything a client can cause is a 4xx; only our own faults are 5xx.
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+export class ApiError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+interface AjvLikeError {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+  message?: string;
+}
+
+function fieldOf(instancePath: string): string {
+  return instancePath.replace(/^\//, '').replace(/\//g, '.').replace(/~1/g, '/').replace(/~0/g, '~');
+}
+
+/** "member_name: must NOT have more than 50 characters" rather than Ajv's "body/member_name ...". */
+export function describeValidation(errors: AjvLikeError[], context = 'body'): string {
+  const first = errors[0];
+  if (!first) return `${context}: is not valid`;
+  const field = fieldOf(first.instancePath);
+  const union = errors.find((e) => e.keyword === 'anyOf' && e.instancePath === first.instancePath);
+  if (union) {
+    const allowed = errors
+      .filter((e) => e.keyword === 'const' && e.instancePath === first.instancePath)
+      .map((e) => JSON.stringify(e.params.allowedValue));
+    if (allowed.length) return `${field || context}: must be one of ${allowed.join(', ')}`;
+  }
+  switch (first.keyword) {
+    case 'required':
+      return `${field ? field + '.' : ''}${String(first.params.missingProperty)}: is required`;
+    case 'additionalProperties':
+      return `${field ? field + '.' : ''}${String(first.params.additionalProperty)}: is not a known field`;
+    case 'type':
+      if (!field) return `${context}: must be a JSON object`;
+      return `${field}: must be ${first.params.type === 'string' ? 'a text' : `of type ${String(first.params.type)}`}`;
+    default:
+      return `${field || context}: ${first.message ?? 'is not valid'}`;
+  }
+}
+
+const CLIENT_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty; send a JSON object.',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Send the request body as application/json.',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its Content-Length.',
+};
+
+export const SERVER_FAULT_MESSAGE = 'Something went wrong on our side, please try again.';
+
+export function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((err: FastifyError, req: FastifyRequest, reply: FastifyReply) => {
+    if (err.validation) {
+      return reply
+        .code(400)
+        .send({ code: 400, message: describeValidation(err.validation, err.validationContext) });
+    }
+    const status = typeof err.statusCode === 'number' ? err.statusCode : 500;
+    if (err instanceof ApiError || (status >= 400 && status < 500)) {
+      if (status >= 500) req.log.warn({ status, msg: err.message }, 'request failed');
+      const message =
+        (err.code && CLIENT_MESSAGES[err.code]) || err.message || 'The request was not accepted.';
+      return reply.code(status).send({ code: status, message });
+    }
+    req.log.error({ err }, 'unexpected error');
+    return reply.code(500).send({ code: 500, message: SERVER_FAULT_MESSAGE });
+  });
+}

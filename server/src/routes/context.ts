@@ -1,0 +1,88 @@
+// What every route needs: the database, the clock, the writer, and the shared checks.
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest, RawServerDefault, FastifyBaseLogger } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Config } from '../config.js';
+import type { Db, Dialect } from '../store/db.js';
+import type { Catalogue } from '../store/catalogue.js';
+import { findAccountByTokenHash, touchAccount, type Account } from '../store/accounts.js';
+import { ApiError } from '../errors.js';
+import { AUTH_HEADER } from '@quillory/protocol';
+
+export type App = FastifyInstance<
+  RawServerDefault,
+  IncomingMessage,
+  ServerResponse,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
+/** The same shape the wish writers export; kept here so the core does not depend on one writer. */
+export interface WishWriterLike {
+  readonly name: string;
+  write(input: {
+    event_type: 'general' | 'personal' | 'custom';
+    event_name: string;
+    member_name: string;
+    member_memory: string;
+    member_habit: string;
+    count: number;
+    seed?: number;
+  }): Promise<string[]>;
+}
+
+export interface Deps {
+  config: Config;
+  db: Db;
+  dialect: Dialect;
+  catalogue: Catalogue;
+  writer: WishWriterLike;
+  now(): Date;
+  publicUrl(): string;
+  /** Drops cached renderings of the catalogue (after an edit, or a new public address). */
+  invalidateCatalogue(): void;
+  catalogueCache: Map<string, { body: string; expires: number }>;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    account: Account | null;
+  }
+}
+
+export const sha256 = (s: string) => createHash('sha256').update(s).digest('hex');
+
+const TOKEN_RE = /^[0-9a-f]{64}$/;
+const TOUCH_EVERY_MS = 60 * 60 * 1000;
+
+export function authenticate(deps: Deps) {
+  return async function authenticateRequest(req: FastifyRequest): Promise<void> {
+    const token = req.headers[AUTH_HEADER];
+    if (token === undefined || token === '')
+      throw new ApiError(401, 'Sign-in token missing; restart the app to get one.');
+    if (typeof token !== 'string' || !TOKEN_RE.test(token))
+      throw new ApiError(401, 'Unknown sign-in token; restart the app to get a new one.');
+    const account = await findAccountByTokenHash(deps.db, sha256(token));
+    if (!account) throw new ApiError(401, 'Unknown sign-in token; restart the app to get a new one.');
+    req.account = account;
+    // Last use only matters at the scale of months, so write it at most hourly.
+    const now = deps.now();
+    if (now.getTime() - Date.parse(account.last_used_at) > TOUCH_EVERY_MS) {
+      await touchAccount(deps.db, account.id, now.toISOString());
+    }
+  };
+}
+
+// JSON lets through things no text column should hold: NUL (PostgreSQL refuses it) and
+// unpaired UTF-16 surrogates (not encodable as UTF-8). Emoji and direction marks are fine.
+const BAD_CHARS = /[\u0000]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+export function checkTexts(body: Record<string, unknown>, notBlank: string[] = []): void {
+  for (const [field, value] of Object.entries(body)) {
+    if (typeof value !== 'string') continue;
+    if (BAD_CHARS.test(value)) throw new ApiError(400, `${field}: contains characters that are not allowed`);
+    if (notBlank.includes(field) && value.trim() === '')
+      throw new ApiError(400, `${field}: must not be empty`);
+  }
+}

@@ -1,0 +1,85 @@
+// Everything that is not the JSON API: event pictures and the version feed under /files/,
+// the browser build of the app at /, and the 404s.
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { AppVersionFeed } from '@quillory/protocol';
+import { APP_VERSION_FEED_PATH } from '@quillory/protocol';
+import { getSettings } from '../store/catalogue.js';
+import type { App, Deps } from './context.js';
+
+const RESERVED = ['/api', '/files', '/docs', '/healthz'];
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function isReserved(url: string): boolean {
+  return RESERVED.some((p) => url === p || url.startsWith(p + '/'));
+}
+
+const MISSING_BUILD_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Quillory</title></head>
+<body style="font-family: system-ui, sans-serif; max-width: 40rem; margin: 3rem auto; padding: 0 1rem; line-height: 1.5">
+<h1>Quillory</h1>
+<p>The API is running, but the browser build of the app is missing.</p>
+<p>Make it with <code>npm run build:web -w app</code> and reload this page.</p>
+</body></html>
+`;
+
+export async function registerWebRoutes(app: App, deps: Deps): Promise<void> {
+  const { filesDir, webDist } = deps.config;
+
+  app.get('/healthz', { schema: { hide: true } }, async () => ({ code: 200, message: 'ok' }));
+
+  app.get(`/${APP_VERSION_FEED_PATH}`, { schema: { hide: true } }, async (_req, reply) => {
+    const s = await getSettings(deps.db);
+    const feed: AppVersionFeed = {
+      android: { version: s.android_latest_version ?? '', storeUrl: s.play_store_link ?? '' },
+      ios: { version: s.ios_latest_version ?? '', storeUrl: s.app_store_link ?? '' },
+    };
+    reply.header('cache-control', 'no-cache');
+    return feed;
+  });
+
+  if (fs.existsSync(filesDir)) {
+    await app.register(fastifyStatic, {
+      root: filesDir,
+      prefix: '/files/',
+      decorateReply: false,
+      index: false,
+      maxAge: '1d',
+    });
+  }
+
+  if (fs.existsSync(webDist)) {
+    await app.register(fastifyStatic, {
+      root: webDist,
+      prefix: '/',
+      decorateReply: false,
+      setHeaders(reply, filePath) {
+        const rel = path.relative(webDist, filePath).split(path.sep).join('/');
+        if (rel.startsWith('_expo/static/') || rel.startsWith('assets/'))
+          reply.header('cache-control', IMMUTABLE);
+        else if (rel.endsWith('.html')) reply.header('cache-control', 'no-cache');
+      },
+    });
+  }
+
+  app.setNotFoundHandler(async (req, reply) => {
+    const url = req.url.split('?')[0];
+    const wantsPage =
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      !isReserved(url) &&
+      (url === '/' || String(req.headers.accept ?? '').includes('text/html'));
+    if (wantsPage) {
+      // The app's own routes (/saved, /faqs ...) are drawn by the app: hand it index.html.
+      let html: string;
+      try {
+        html = await fs.promises.readFile(path.join(webDist, 'index.html'), 'utf8');
+      } catch {
+        html = MISSING_BUILD_PAGE;
+      }
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html);
+    }
+    return reply.code(404).send({ code: 404, message: `Not found: ${req.method} ${url.slice(0, 200)}` });
+  });
+}

@@ -1,0 +1,34 @@
+import type { Db } from './db.js';
+
+export interface Account {
+  id: string;
+  last_used_at: string;
+}
+
+export async function createAccount(
+  db: Db,
+  a: { id: string; tokenHash: string; deviceHash: string; now: string },
+): Promise<void> {
+  await db
+    .insertInto('accounts')
+    .values({
+      id: a.id,
+      token_hash: a.tokenHash,
+      device_hash: a.deviceHash,
+      created_at: a.now,
+      last_used_at: a.now,
+    })
+    .execute();
+}
+
+export async function findAccountByTokenHash(db: Db, tokenHash: string): Promise<Account | undefined> {
+  return db
+    .selectFrom('accounts')
+    .select(['id', 'last_used_at'])
+    .where('token_hash', '=', tokenHash)
+    .executeTakeFirst();
+}
+
+export async function touchAccount(db: Db, id: string, now: string): Promise<void> {
+  await db.updateTable('accounts').set({ last_used_at: now }).where('id', '=', id).execute();
+}

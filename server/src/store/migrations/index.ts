@@ -1,0 +1,23 @@
+// Every migration, by its timestamped name. Kysely runs them in name order; a landed
+// migration is never edited, a change gets a new file.
+import type { Migration } from 'kysely';
+import type { Dialect } from '../db.js';
+import * as initial from './20250601_120000_initial.js';
+
+type DialectMigration = {
+  up(db: Parameters<Migration['up']>[0], dialect: Dialect): Promise<void>;
+  down?(db: Parameters<Migration['up']>[0], dialect: Dialect): Promise<void>;
+};
+
+const all: Record<string, DialectMigration> = {
+  '20250601_120000_initial': initial,
+};
+
+export function migrationsFor(dialect: Dialect): Record<string, Migration> {
+  return Object.fromEntries(
+    Object.entries(all).map(([name, m]) => [
+      name,
+      { up: (db) => m.up(db, dialect), down: m.down ? (db) => m.down!(db, dialect) : undefined },
+    ]),
+  );
+}

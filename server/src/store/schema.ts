@@ -1,0 +1,83 @@
+// Table shapes as Kysely sees them. Times are ISO 8601 UTC texts (they sort as text on both
+// databases); flags are 0/1 integers so SQLite and PostgreSQL read the same.
+import type { Generated } from 'kysely';
+
+export interface AccountTable {
+  id: string;
+  token_hash: string;
+  device_hash: string;
+  created_at: string;
+  last_used_at: string;
+}
+
+export interface EventTable {
+  id: string;
+  type: number;
+  title: string;
+  description: string;
+  image: string;
+  color_start: string | null;
+  color_end: string | null;
+  month: number | null;
+  day: number | null;
+  rule: string | null;
+  sort: number;
+  active: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface FaqTable {
+  id: string;
+  question: string;
+  description: string;
+  sort: number;
+  active: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SettingTable {
+  key: string;
+  value: string;
+  updated_at: string;
+}
+
+export interface WishTable {
+  id: string;
+  account_id: string;
+  request_id: string;
+  event_id: string;
+  event_type: number;
+  event_name: string;
+  member_name: string;
+  member_memory: string;
+  member_habit: string;
+  wish: string;
+  created_at: string;
+}
+
+export interface BookmarkTable {
+  seq: Generated<number>;
+  account_id: string;
+  wish_id: string;
+  created_at: string;
+}
+
+export interface FeedbackTable {
+  id: string;
+  account_id: string | null;
+  type: string;
+  description: string;
+  created_at: string;
+}
+
+export interface Database {
+  accounts: AccountTable;
+  events: EventTable;
+  faqs: FaqTable;
+  settings: SettingTable;
+  wishes: WishTable;
+  bookmarks: BookmarkTable;
+  feedback: FeedbackTable;
+}

@@ -1,0 +1,56 @@
+import { it } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { ConfigError, REPO_ROOT, loadConfig } from '../src/config.js';
+
+it('has working defaults and resolves DATABASE_URL forms', () => {
+  const c = loadConfig({});
+  assert.equal(c.host, '127.0.0.1');
+  assert.equal(c.port, 8080);
+  assert.deepEqual(c.database, { kind: 'sqlite', file: path.join(REPO_ROOT, 'data', 'quillory.db') });
+  assert.equal(c.wishesPerRequest, 5);
+  assert.equal(c.generationLimitPerHour, 60);
+  assert.equal(c.getStartedLimitPerHour, 30);
+  assert.deepEqual(c.corsOrigins, []);
+  assert.equal(loadConfig({ PORT: '0' }).port, 0);
+  assert.deepEqual(loadConfig({ DATABASE_URL: 'postgres://u:p@127.0.0.1/db' }).database, {
+    kind: 'postgres',
+    url: 'postgres://u:p@127.0.0.1/db',
+  });
+  assert.deepEqual(loadConfig({ DATABASE_URL: 'tmp/x.db', INIT_CWD: '/srv/q' }).database, {
+    kind: 'sqlite',
+    file: '/srv/q/tmp/x.db',
+  });
+  assert.deepEqual(loadConfig({ DATABASE_URL: 'file:/var/q.db' }).database, {
+    kind: 'sqlite',
+    file: '/var/q.db',
+  });
+  assert.deepEqual(loadConfig({ CORS_ORIGINS: 'http://localhost:8081, https://app.example/' }).corsOrigins, [
+    'http://localhost:8081',
+    'https://app.example',
+  ]);
+});
+
+it('fails fast with a message naming the setting', () => {
+  const bad: [Record<string, string>, RegExp][] = [
+    [{ PORT: 'eighty' }, /^PORT/],
+    [{ PORT: '70000' }, /^PORT must be between/],
+    [{ WISH_WRITER: 'gpt' }, /^WISH_WRITER/],
+    [{ WISH_SEED: '1.5' }, /^WISH_SEED/],
+    [{ WISHES_PER_REQUEST: '0' }, /^WISHES_PER_REQUEST/],
+    [{ GENERATION_LIMIT_PER_HOUR: '-1' }, /^GENERATION_LIMIT_PER_HOUR/],
+    [{ LOG_LEVEL: 'loud' }, /^LOG_LEVEL/],
+    [{ PUBLIC_URL: 'files.example' }, /^PUBLIC_URL/],
+    [{ OPENAI_BASE_URL: 'ftp://x' }, /^OPENAI_BASE_URL/],
+    [{ DATABASE_URL: 'mysql://x/y' }, /^DATABASE_URL/],
+    [{ CORS_ORIGINS: '*' }, /^CORS_ORIGINS/],
+    [{ TRUST_PROXY: 'maybe' }, /^TRUST_PROXY/],
+  ];
+  for (const [env, message] of bad) {
+    assert.throws(
+      () => loadConfig(env),
+      (err: unknown) => err instanceof ConfigError && message.test(err.message),
+      JSON.stringify(env),
+    );
+  }
+});
