@@ -1,2 +1,4 @@
 // Per-subsystem test set-up modules are imported from here.
+import './services';
+import './shell';
 export {};

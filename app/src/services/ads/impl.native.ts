@@ -1,0 +1,62 @@
+import { Platform } from 'react-native';
+import mobileAds, {
+  AdEventType as SdkAdEventType,
+  AppOpenAd,
+  InterstitialAd,
+  RewardedAd,
+  RewardedAdEventType,
+} from 'react-native-google-mobile-ads';
+import type { AdEventType, AdRequestOptions, AdReward, AdsService, FullScreenAd } from './index';
+import { admobUnitIds } from '../config';
+import { NativeBanner } from './NativeBanner.native';
+
+type SdkAd = AppOpenAd | InterstitialAd | RewardedAd;
+
+/** Our event names onto the SDK's: rewarded ads report loading through their own type. */
+function sdkEventType(type: AdEventType, rewarded: boolean): string {
+  switch (type) {
+    case 'loaded':
+      return rewarded ? RewardedAdEventType.LOADED : SdkAdEventType.LOADED;
+    case 'earned_reward':
+      return RewardedAdEventType.EARNED_REWARD;
+    case 'error':
+      return SdkAdEventType.ERROR;
+    case 'closed':
+      return SdkAdEventType.CLOSED;
+  }
+}
+
+function wrap(ad: SdkAd, rewarded: boolean): FullScreenAd {
+  return {
+    get loaded() {
+      return ad.loaded;
+    },
+    load: () => ad.load(),
+    show: () => ad.show(),
+    addAdEventListener(type, listener) {
+      if (type === 'earned_reward' && !rewarded) return () => {};
+      const add = ad.addAdEventListener as unknown as (
+        sdkType: string,
+        handler: (payload?: AdReward | Error) => void,
+      ) => (() => void) | void;
+      const remove = add.call(ad, sdkEventType(type, rewarded), (payload) => listener(payload));
+      return typeof remove === 'function' ? remove : () => {};
+    },
+  };
+}
+
+const options = (requestOptions?: AdRequestOptions) => requestOptions ?? {};
+
+const ads: AdsService = {
+  unitIds: Platform.OS === 'ios' ? admobUnitIds.ios : admobUnitIds.android,
+  initialize: () => mobileAds().initialize(),
+  createAppOpenAd: (unitId, requestOptions) => wrap(AppOpenAd.createForAdRequest(unitId, options(requestOptions)), false),
+  createInterstitialAd: (unitId, requestOptions) =>
+    wrap(InterstitialAd.createForAdRequest(unitId, options(requestOptions)), false),
+  createRewardedAd: (unitId, requestOptions) => wrap(RewardedAd.createForAdRequest(unitId, options(requestOptions)), true),
+  Banner: NativeBanner,
+  // Phones draw the SDK's own full-screen ads.
+  Host: () => null,
+};
+
+export default ads;

@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+import type { AdsService } from './index';
+import { houseAdSettings, houseUnitIds } from '../config';
+import { HouseAd, HouseAdController } from './house/houseAds';
+import { HouseAdHost } from './house/HouseAdHost';
+import { createHouseBanner } from './house/HouseBanner';
+
+export const houseAdController = new HouseAdController(houseAdSettings);
+
+const ads: AdsService = {
+  unitIds: houseUnitIds,
+  initialize: () => Promise.resolve({ houseAds: houseAdSettings.enabled }),
+  createAppOpenAd: () => new HouseAd('appOpen', houseAdController),
+  createInterstitialAd: () => new HouseAd('interstitial', houseAdController),
+  createRewardedAd: () => new HouseAd('rewarded', houseAdController),
+  Banner: createHouseBanner(houseAdSettings),
+  Host: function HouseAds() {
+    return createElement(HouseAdHost, { controller: houseAdController });
+  },
+};
+
+export default ads;

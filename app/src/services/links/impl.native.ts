@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+import type { LinksService } from './index';
+import { linkKind } from './guard';
+
+const links: LinksService = {
+  async openURL(url) {
+    if (!linkKind(url)) return false;
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch (error) {
+      console.log('Could not open link', error);
+      return false;
+    }
+  },
+};
+
+export default links;

@@ -1,0 +1,64 @@
+import type { ChannelConfig, LocalNotification, NotificationEvent, NotificationsService } from './index';
+import { Emitter } from '../shared/emitter';
+import { FakeFailures } from '../shared/fakeFailures';
+
+type Method = 'createChannel' | 'displayNotification' | 'requestPermission';
+
+class FakeNotifications implements NotificationsService {
+  readonly channels: ChannelConfig[] = [];
+  readonly displayed: LocalNotification[] = [];
+  permissionRequests = 0;
+  permissionAnswer: unknown = { authorizationStatus: 1 };
+  backgroundHandler: ((event: NotificationEvent) => Promise<void>) | null = null;
+  readonly failures = new FakeFailures<Method>();
+  private foreground = new Emitter<{ event: NotificationEvent }>();
+
+  createChannel = async (channel: ChannelConfig) => {
+    this.failures.check('createChannel');
+    this.channels.push(channel);
+    return channel.id;
+  };
+
+  displayNotification = async (notification: LocalNotification) => {
+    this.failures.check('displayNotification');
+    this.displayed.push(notification);
+    return `notification-${this.displayed.length}`;
+  };
+
+  requestPermission = async () => {
+    this.permissionRequests += 1;
+    this.failures.check('requestPermission');
+    return this.permissionAnswer;
+  };
+
+  onBackgroundEvent = (handler: (event: NotificationEvent) => Promise<void>) => {
+    this.backgroundHandler = handler;
+  };
+
+  onForegroundEvent = (handler: (event: NotificationEvent) => void) => this.foreground.on('event', handler);
+
+  foregroundSubscriptions(): number {
+    return this.foreground.count('event');
+  }
+
+  emitForegroundEvent(event: NotificationEvent): void {
+    this.foreground.emit('event', event);
+  }
+
+  /** Runs the registered background handler (none registered: nothing happens). */
+  async emitBackgroundEvent(event: NotificationEvent): Promise<void> {
+    await this.backgroundHandler?.(event);
+  }
+
+  reset(): void {
+    this.channels.length = 0;
+    this.displayed.length = 0;
+    this.permissionRequests = 0;
+    this.permissionAnswer = { authorizationStatus: 1 };
+    this.failures.clear();
+    // Subscriptions and the background handler stay: their owners (often process start-up code) end them.
+  }
+}
+
+export const fakeNotifications = new FakeNotifications();
+export default fakeNotifications;

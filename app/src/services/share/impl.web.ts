@@ -1,0 +1,30 @@
+import type { ShareService } from './index';
+import { copyTextInBrowser } from '../clipboard/webClipboard';
+import { dataUrlToBlob, downloadPicture, safePngName } from '../web/files';
+import { textCopyFallback, textShareData, tryWebShare } from './webShare';
+
+const nav = () => (typeof navigator !== 'undefined' ? navigator : undefined);
+
+const share: ShareService = {
+  async shareText(content) {
+    const shared = await tryWebShare(nav(), textShareData(content));
+    if (shared !== 'unavailable') return shared;
+    // No share sheet here: the text goes to the clipboard, ready to paste.
+    await copyTextInBrowser(textCopyFallback(content));
+    return { action: 'shared' };
+  },
+
+  async shareImage(uri, options) {
+    const fileName = safePngName(options?.fileName);
+    const blob = uri.startsWith('data:') ? dataUrlToBlob(uri) : await (await fetch(uri)).blob();
+    const file = new File([blob], fileName, { type: 'image/png' });
+    const data: ShareData = { files: [file] };
+    if (options?.title) data.title = options.title;
+    const shared = await tryWebShare(nav(), data);
+    if (shared !== 'unavailable') return shared;
+    downloadPicture(uri, fileName);
+    return { action: 'shared' };
+  },
+};
+
+export default share;

@@ -1,0 +1,4 @@
+import { FakeKeyValueStore } from './memoryStore';
+
+export const fakeDeviceStore = new FakeKeyValueStore();
+export default fakeDeviceStore;

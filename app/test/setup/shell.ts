@@ -1,0 +1,7 @@
+// Native modules the root component mounts, replaced by the mocks their libraries ship for Jest.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+export {};
