@@ -1,0 +1,95 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+// Reads the registry's source: under Jest the required PNGs are stubs, so the files are checked on disk.
+const uiDir = __dirname;
+const source = fs.readFileSync(path.join(uiDir, 'assets.ts'), 'utf8');
+const entries = [...source.matchAll(/^\s*(\w+): require\('([^']+\.png)'\)/gm)].map(([, name, file]) => ({
+  name,
+  file: path.resolve(uiDir, file),
+}));
+
+// The names the screens refer to.
+const NAMES = [
+  'backArrow',
+  'downArrow',
+  'tick',
+  'closeIcon',
+  'noHistory',
+  'history',
+  'setting',
+  'invite',
+  'restart',
+  'search',
+  'problem',
+  'share',
+  'terms',
+  'privacyPolicy',
+  'faq',
+  'unfillStar',
+  'copy',
+  'audio',
+  'noAudio',
+  'send',
+  'shareImage',
+  'bookmark',
+  'fillBookmark',
+  'createWish',
+  'capture',
+  'habit',
+  'idea',
+  'edit',
+  'info',
+  'greatIcon',
+  'starRating',
+  'downloads',
+  'checkBox',
+  'unCheckBox',
+  'palette',
+  'update',
+  'upToDate',
+  'onBoarding1',
+  'onBoarding2',
+  'onBoarding3',
+  'appLogo',
+  'general',
+  'personalized',
+  'custom',
+  'noEvent',
+  'support',
+  'email',
+];
+
+function pngSize(file: string): { width: number; height: number } {
+  const buf = fs.readFileSync(file);
+  expect(buf.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20) };
+}
+
+describe('assets registry', () => {
+  it('holds exactly the named pictures', () => {
+    expect(entries.map((e) => e.name).sort()).toEqual([...NAMES].sort());
+  });
+
+  it.each(entries.map((e) => [e.name, e.file] as const))(
+    '%s is a PNG with @2x and @3x variants at double and triple size',
+    (_name, file) => {
+      const base = pngSize(file);
+      expect(base.width).toBeGreaterThan(0);
+      for (const scale of [2, 3]) {
+        const variant = file.replace(/\.png$/, `@${scale}x.png`);
+        expect(pngSize(variant)).toEqual({ width: base.width * scale, height: base.height * scale });
+      }
+    },
+  );
+
+  it.each([
+    ['icon.png', 1024],
+    ['adaptive-icon.png', 1024],
+    ['splash-icon.png', 512],
+    ['favicon.png', 48],
+    ['notification-icon.png', 96],
+  ])('app icon %s is %i square', (file, size) => {
+    expect(pngSize(path.resolve(uiDir, '../../assets', file))).toEqual({ width: size, height: size });
+  });
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppColors, buttonStyles, fonts } from '../theme';
+
+export interface CustomEmptyViewProps {
+  icon: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  description?: string;
+  /** Detailed form: heading, text and optional button. Otherwise picture and text only. */
+  showDetails?: boolean;
+  title?: string;
+  showButton?: boolean;
+  buttonText?: string;
+  onPress?: () => void;
+  btnStyle?: StyleProp<ViewStyle>;
+}
+
+export function CustomEmptyView({
+  icon,
+  imageStyle,
+  style,
+  description,
+  showDetails,
+  title,
+  showButton,
+  buttonText,
+  onPress,
+  btnStyle,
+}: CustomEmptyViewProps) {
+  return (
+    <View style={[styles.container, style]} testID="empty-view">
+      <Image
+        source={icon}
+        style={[styles.image, imageStyle]}
+        resizeMode="contain"
+        testID="empty-view-image"
+      />
+      {showDetails && title ? (
+        <Text style={styles.title} testID="empty-view-title">
+          {title}
+        </Text>
+      ) : null}
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+      {showDetails && showButton ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          testID="empty-view-button"
+          style={({ pressed }) => [
+            buttonStyles.getStartBtn,
+            styles.button,
+            btnStyle,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={buttonStyles.btnText}>{buttonText}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  image: {
+    width: 180,
+    height: 180,
+  },
+  title: {
+    marginTop: 16,
+    fontFamily: fonts.semibold,
+    fontSize: 18,
+    color: AppColors.primary,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 10,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: AppColors.lightTextColor,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 28,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+});

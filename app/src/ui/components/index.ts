@@ -1,0 +1,11 @@
+export { CustomHeader, HEADER_SLOT_WIDTH, type CustomHeaderProps } from './CustomHeader';
+export { CustomEmptyView, type CustomEmptyViewProps } from './CustomEmptyView';
+export { Loader, type LoaderProps } from './Loader';
+export { CustomSuccessModal, MODAL_ANIMATION_MS, type CustomSuccessModalProps } from './CustomSuccessModal';
+export {
+  CustomGradientView,
+  eventDateLine,
+  gradientColors,
+  type CustomGradientViewProps,
+} from './CustomGradientView';
+export { CustomImage, type CustomImageProps } from './CustomImage';

@@ -1,0 +1,198 @@
+import { Platform, StyleSheet } from 'react-native';
+import { DEFAULT_EVENT_COLORS } from '@quillory/protocol';
+import { ScreenDimensions } from './dimensions';
+
+export const AppColors = {
+  primary: '#D75696',
+  secondary: '#C6508A40',
+  xlightSecondary: '#e4a9c540',
+  lightCyan: '#EBF5F7',
+  lightCyan2: '#72BAC826',
+  backgroundColor: '#FFFFFF',
+  lightBackgroundClr: '#EFEFEF',
+  text: '#0A0A0A',
+  lightTextColor: '#9A98A6',
+  placeholder: '#b2b2b2',
+  iconLightClr: '#C4C4C4',
+  iconColor: '#949494',
+  iconDarkClr: '#787878',
+  borderClr: '#F1F1F1',
+  dividerClr: '#E8E2E2',
+  whiteOpacity: 'rgba(255, 255, 255, 0.8)',
+  transparent: 'transparent',
+  white: '#ffffff',
+  black: '#000000',
+  logout: '#D24D5733',
+  delete: '#ff4d4d',
+
+  // Grey ramp, light to dark.
+  porcelain: '#f2f2f2',
+  mercury: '#e6e6e6',
+  gainsboro: '#dbdbdb',
+  lightGrey: '#d9d9d9',
+  pastalGrey: '#cccccc',
+  paleSlate: '#bfbfbf',
+  nobel: '#b3b3b3',
+  martini: '#a6a6a6',
+  lemonGrass: '#999999',
+  osloGrey: '#8c8c8c',
+  granite: '#808080',
+  smokeyGrey: '#737373',
+  ironsideGrey: '#666666',
+  davyGrey: '#595959',
+  liver: '#4d4d4d',
+  charcoalGrey: '#404040',
+  dune: '#333333',
+  balticSea: '#262626',
+  rangoonGreen: '#1a1a1a',
+  woodsmoke: '#0d0d0d',
+} as const;
+
+export type AppColorName = keyof typeof AppColors;
+
+/** Gradient of an event that brings no colours of its own: purple to a translucent blue. */
+export const DEFAULT_GRADIENT: readonly [string, string] = DEFAULT_EVENT_COLORS;
+
+/** Face names as loaded by useAppFonts. */
+export const fonts = {
+  light: 'Inter-Light',
+  regular: 'Inter-Regular',
+  medium: 'Inter-Medium',
+  semibold: 'Inter-SemiBold',
+  bold: 'Inter-Bold',
+  italic: 'Inter-Italic',
+} as const;
+
+export type FontName = keyof typeof fonts;
+
+// A soft shadow below the element: boxShadow on the web, shadow props on iOS, elevation on Android.
+const raised = Platform.select({
+  web: { boxShadow: `0px 2px 4px ${AppColors.iconColor}55` },
+  default: {
+    shadowColor: AppColors.iconColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});
+
+export const commonStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: AppColors.backgroundColor,
+  },
+  screenView: {
+    flex: 1,
+    margin: 16,
+  },
+  elevation: {
+    backgroundColor: AppColors.backgroundColor,
+    ...raised,
+  },
+  horizontalDivider: {
+    width: '100%',
+    height: 1,
+    backgroundColor: AppColors.dividerClr,
+  },
+  closeIcon: {
+    alignSelf: 'flex-end',
+    width: 24,
+    height: 24,
+    tintColor: AppColors.primary,
+  },
+  textInputView: {
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.borderClr,
+    backgroundColor: AppColors.borderClr,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
+  multilineView: {
+    height: 120,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.borderClr,
+    backgroundColor: AppColors.borderClr,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  textInput: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: AppColors.black,
+    padding: 0,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 22,
+    color: AppColors.lightTextColor,
+    textAlign: 'justify',
+  },
+  faqItemView: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.borderClr,
+    backgroundColor: AppColors.backgroundColor,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 12,
+  },
+  questionText: {
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: AppColors.text,
+  },
+  answerText: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 20,
+    color: AppColors.placeholder,
+    marginTop: 8,
+  },
+  toastView: {
+    width: ScreenDimensions.width / 2,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.xlightSecondary,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  toastIcon: {
+    width: 22,
+    height: 22,
+    marginRight: 8,
+  },
+  toastText: {
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: AppColors.primary,
+    textAlign: 'center',
+  },
+});
+
+/** The primary button: as wide as the window less 65, pink, rounded, label centred in white. */
+export const buttonStyles = StyleSheet.create({
+  getStartBtn: {
+    width: ScreenDimensions.width - 65,
+    height: 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.primary,
+    borderRadius: 12,
+  },
+  btnText: {
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+    color: AppColors.white,
+    textAlign: 'center',
+  },
+});
