@@ -1,0 +1,95 @@
+import { create, isAxiosError } from 'axios';
+import { AUTH_HEADER } from '@quillory/protocol';
+import { baseURL } from './settings';
+import { logMarker, rememberSecret } from './log';
+import { showToast } from './toast';
+import type { FailureRecord, RequestDescription } from './types';
+
+/** The one HTTP client of the app. No time-out and no retries: a request waits for its answer. */
+export const apiClient = create();
+// Set once at start: every POST declares a JSON body.
+apiClient.defaults.headers.post['Content-Type'] = 'application/json';
+
+const NO_INTERNET = 'No Internet Connection';
+
+// The phones and the browser report a failed connection as ERR_NETWORK; Node's HTTP stack (tests,
+// server-side tooling) reports the socket error instead. Both mean no connection could be made.
+const CONNECTION_FAILURES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
+
+const BODY_METHODS = new Set(['POST', 'PUT', 'DELETE']);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function authHeaderValue(headers: Record<string, string> | undefined): string | undefined {
+  if (!headers) return undefined;
+  const key = Object.keys(headers).find((name) => name.toLowerCase() === AUTH_HEADER);
+  return key ? headers[key] : undefined;
+}
+
+/**
+ * Sends one request to the Backend API. Never raises: a 2xx answer gives the parsed body as the
+ * server sent it, any failure gives a FailureRecord (or, for a body with code 400, that body).
+ */
+export async function invokeApi<T = unknown>(request: RequestDescription): Promise<T | FailureRecord> {
+  const method = request.method ?? 'GET';
+  const headers = { ...(request.headers ?? {}) };
+  rememberSecret(authHeaderValue(headers));
+  const config = {
+    url: baseURL + request.path,
+    method,
+    headers,
+    params: { ...(request.queryParams ?? {}) },
+    ...(BODY_METHODS.has(method) ? { data: request.postData ?? {} } : {}),
+  };
+  logMarker('<===REQUEST-OBJECT===>', { ...config, navigation: request.navigation ? '[navigator]' : undefined });
+
+  try {
+    const response = await apiClient.request(config);
+    if (isRecord(response.data)) rememberSecret(response.data.token);
+    logMarker('<===Api-Success-Result===>', {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+      data: response.data,
+      config: { url: config.url, method, headers },
+    });
+    return response.data as T;
+  } catch (error) {
+    // A body with code 400 is returned as the server sent it: an envelope like any failure record.
+    return mapFailure(error, request) as FailureRecord;
+  }
+}
+
+function mapFailure(error: unknown, request: RequestDescription): FailureRecord | Record<string, unknown> {
+  const axiosError = isAxiosError(error) ? error : undefined;
+  const response = axiosError?.response;
+  const status = response?.status;
+  const body: unknown = response?.data;
+  const clientMessage = error instanceof Error ? error.message : String(error);
+
+  logMarker('<===Api-Error-Result===>', { error: clientMessage, code: axiosError?.code, status });
+  logMarker('<===Api-Error===>', body);
+
+  if (!response && axiosError?.code && CONNECTION_FAILURES.has(axiosError.code)) {
+    return { code: 'ERR_NETWORK', message: NO_INTERNET };
+  }
+  const bodyRecord = isRecord(body) ? body : undefined;
+  if (bodyRecord?.code === 400) return bodyRecord;
+  if ((bodyRecord?.code === 401 || status === 401) && request.navigation) {
+    showToast('Something went wrong!', 'Alert');
+  }
+  const bodyMessage = bodyRecord?.message;
+  const message = typeof bodyMessage === 'string' && bodyMessage !== '' ? bodyMessage : clientMessage;
+  return status === undefined ? { message } : { code: status, message };
+}

@@ -1,0 +1,31 @@
+export { invokeApi, apiClient } from './client';
+export { showToast, TOAST_DELAY_MS, TOAST_VISIBLE_MS } from './toast';
+export type { ToastType } from './toast';
+export { baseURL, fileURL, playStoreLink, appStoreLink, storeLink, setBaseURL } from './settings';
+export { logLabel, logMarker, redact, setLogSink, REDACTED } from './log';
+export type { LogSink } from './log';
+export type { FailureRecord, RequestDescription, HttpMethod } from './types';
+export type {
+  Envelope,
+  EventRecord,
+  WishRecord,
+  SavedWishEntry,
+  FaqItem,
+  SettingsRecord,
+  GetStartedRequest,
+  EventListRequest,
+  GenerationRequest,
+  BookmarkRequest,
+  FeedbackRequest,
+  GetStartedResponse,
+  EventListResponse,
+  WebsiteSettingResponse,
+  BookmarkListResponse,
+  GenerateWishesResponse,
+  FaqListResponse,
+  BookmarkResponse,
+  FeedbackResponse,
+  EventKind,
+  EventTypeCode,
+} from '@quillory/protocol';
+export { API_PATHS, AUTH_HEADER, DEFAULT_EVENT_COLORS, LIMITS, EVENT_TYPE, EVENT_KIND_TO_CODE } from '@quillory/protocol';

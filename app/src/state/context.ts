@@ -1,0 +1,79 @@
+import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
+import type { EventRecord, SavedWishEntry, SettingsRecord } from '@quillory/protocol';
+
+/** An event reduced for pickers. */
+export interface EventTitleItem {
+  id: string;
+  title: string;
+  icon: string;
+  isSelected: boolean;
+}
+
+export interface EventLists {
+  generalized: EventRecord[];
+  personalized: EventRecord[];
+}
+
+export interface EventTitles {
+  general: EventTitleItem[];
+  personal: EventTitleItem[];
+}
+
+/** Any navigator of the stack; only `navigate` is used. */
+export interface RouteNavigator {
+  navigate(...args: any[]): void;
+}
+
+/** The event a wish is for: "" for both fields for a custom event. */
+export interface WishEvent {
+  _id: string;
+  title: string;
+}
+
+/** The chosen category: its `type` is "general", "personal" or "custom"; some callers add a `title`. */
+export interface WishCategory {
+  type: string;
+  title?: string;
+}
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+export interface AppContextValue {
+  Token: string | null;
+  setToken: Setter<string | null>;
+  savedWishesList: SavedWishEntry[];
+  setSavedWishesList: Setter<SavedWishEntry[]>;
+  monthlyEvent: EventRecord[];
+  setMonthlyEvent: Setter<EventRecord[]>;
+  isEventLoading: boolean;
+  setEventLoading: Setter<boolean>;
+  eventList: EventLists;
+  setEventList: Setter<EventLists>;
+  allEventTitles: EventTitles;
+  setAllEventTitles: Setter<EventTitles>;
+  appSettings: SettingsRecord;
+  setAppSettings: Setter<SettingsRecord>;
+
+  shareAppFunction(message: string): Promise<void>;
+  copyTextFunction(text: string): Promise<void>;
+  getFirstWishCreatedStatus(
+    navigation: RouteNavigator,
+    event: WishEvent,
+    category: WishCategory,
+    isComingFrom: string,
+  ): Promise<void>;
+  removeFromSavedWishesList(item: { _id: string }): Promise<void>;
+  getSavedWishes(): Promise<void>;
+  checkMonthlyEvents(month: number | string, list: EventRecord[], source: string): Promise<EventRecord[]>;
+  getGeneralEventsApi(): Promise<void>;
+}
+
+/** Created without a default: outside ContextWrapper there is nothing to read. */
+export const ContextProvider = createContext<AppContextValue | undefined>(undefined);
+
+/** The app context; only for components inside ContextWrapper. */
+export function useAppContext(): AppContextValue {
+  const value = useContext(ContextProvider);
+  if (value === undefined) throw new Error('useAppContext must be used inside ContextWrapper');
+  return value;
+}
