@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { Text, TextInput } from 'react-native';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import {
+  fakeAds,
+  fakeAnalytics,
+  fakeDeviceStore,
+  fakeNotifications,
+  resetServiceFakes,
+} from '@/services/fakes';
+import App from './App';
+import { navigationRef } from './navigationRef';
+import { screens } from './screens';
+
+// The app context has its own tests; here it only has to hold the navigator.
+jest.mock('@/state', () => ({ ContextWrapper: ({ children }: { children: ReactNode }) => children }));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetServiceFakes();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+async function startApp() {
+  const view = render(<App />);
+  await act(async () => undefined); // fonts
+  return view;
+}
+
+async function passFirstRouteDelay() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+describe('first route', () => {
+  it.each([
+    { flag: undefined, route: 'onboarding', shows: 'onboarding-slider' },
+    { flag: 'false', route: 'onboarding', shows: 'onboarding-slider' },
+    { flag: 'true', route: 'dashboard', shows: 'dashboard-placeholder' },
+  ])('onboarding flag $flag opens the $route after one second', async ({ flag, shows }) => {
+    if (flag !== undefined) fakeDeviceStore.seed({ onboarding: flag });
+    await startApp();
+    expect(fakeNotifications.permissionRequests).toBe(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(screen.getByTestId('first-route-pending')).toBeOnTheScreen();
+    expect(screen.queryByTestId(shows)).toBeNull();
+
+    await passFirstRouteDelay();
+    expect(screen.getByTestId(shows)).toBeOnTheScreen();
+    expect(screen.queryByTestId('first-route-pending')).toBeNull();
+  });
+});
+
+it('after "Get Started" the dashboard is the only route', async () => {
+  await startApp();
+  await passFirstRouteDelay();
+  fireEvent.press(screen.getByTestId('onboarding-next-1'));
+  fireEvent.press(screen.getByTestId('onboarding-next-2'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('onboarding-get-started'));
+  });
+  expect(screen.getByTestId('dashboard-placeholder')).toBeOnTheScreen();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['DASHBOARD']);
+  expect(navigationRef.canGoBack()).toBe(false);
+  expect(fakeDeviceStore.data.get('onboarding')).toBe('true');
+  expect(fakeAnalytics.screenNames()).toEqual(['DASHBOARD']);
+});
+
+describe('screen views', () => {
+  it('reports each change of route but not the first screen', async () => {
+    fakeDeviceStore.seed({ onboarding: 'true' });
+    await startApp();
+    await passFirstRouteDelay();
+    expect(fakeAnalytics.screenNames()).toEqual([]);
+
+    await act(async () => navigationRef.navigate(screens.savedWish));
+    await act(async () => navigationRef.setParams({ refreshed: 1 }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+    expect(fakeAnalytics.screenNames()).toEqual(['SAVED_WISHES', 'DASHBOARD']);
+    expect(fakeAnalytics.screenViews[0]).toEqual({
+      screen_name: 'SAVED_WISHES',
+      screen_class: 'SAVED_WISHES',
+    });
+  });
+
+  it('puts the banner strip on the current route', async () => {
+    fakeDeviceStore.seed({ onboarding: 'true' });
+    await startApp();
+    // Before the navigator is ready the strip counts as being on the dashboard.
+    expect(screen.getByTestId('banner-strip')).toHaveStyle({ width: '100%' });
+    await passFirstRouteDelay();
+    await act(async () => navigationRef.navigate(screens.setting));
+    // Hidden, taking no room, but the same banner stays mounted.
+    expect(screen.getByTestId('banner-strip', { includeHiddenElements: true })).toHaveStyle({ height: 0 });
+    expect(fakeAds.banners).toHaveLength(1);
+    expect(fakeAds.bannerMounts).toBe(1);
+  });
+});
+
+describe('app-wide settings', () => {
+  it('starts the ad SDK once', async () => {
+    await startApp();
+    expect(fakeAds.initializeCalls).toBe(1);
+    expect(log).toHaveBeenCalledWith('AdMob initialized successfully', expect.anything());
+  });
+
+  it('text labels ignore font scaling; text fields do not', async () => {
+    await startApp();
+    const labels = render(
+      <>
+        <Text>Label</Text>
+        <TextInput testID="field" />
+      </>,
+    );
+    expect(labels.getByText('Label')).toHaveProp('allowFontScaling', false);
+    expect(labels.getByTestId('field').props.allowFontScaling).not.toBe(false);
+  });
+
+  it('weeks start on Monday', () => {
+    // 2025-06-04 is a Wednesday.
+    expect(dayjs('2025-06-04').startOf('week').format('dddd YYYY-MM-DD')).toBe('Monday 2025-06-02');
+    expect(dayjs('2025-06-08').startOf('week').format('YYYY-MM-DD')).toBe('2025-06-02');
+  });
+});

@@ -1,0 +1,107 @@
+import './fontScaling.install';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import { ads } from '@/services/ads';
+import { ContextWrapper } from '@/state';
+import { useAppFonts } from '@/ui/fonts';
+import { AppColors } from '@/ui/theme';
+import { BannerAdView } from './BannerAdView';
+import { setUpDates } from './dates';
+import { createLinking } from './linking';
+import { MyStack } from './MyStack';
+import { navigationRef } from './navigationRef';
+import { screens } from './screens';
+import { toastConfig } from './toastConfig';
+import { trackScreenEvent } from './trackScreenEvent';
+import { WebFrame } from './WebFrame';
+
+setUpDates();
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: AppColors.primary,
+    background: AppColors.backgroundColor,
+    card: AppColors.backgroundColor,
+    text: AppColors.text,
+    border: AppColors.borderClr,
+    notification: AppColors.primary,
+  },
+  fonts: {
+    regular: { fontFamily: 'Inter-Regular', fontWeight: '400' as const },
+    medium: { fontFamily: 'Inter-Medium', fontWeight: '500' as const },
+    bold: { fontFamily: 'Inter-Bold', fontWeight: '700' as const },
+    heavy: { fontFamily: 'Inter-Bold', fontWeight: '700' as const },
+  },
+};
+
+export default function App() {
+  const fontsLoaded = useAppFonts();
+  const [linking] = useState(createLinking);
+  // The banner counts as being on the dashboard until the navigator is ready.
+  const routeNameRef = useRef<string>(screens.dashboard);
+  const [currentRoute, setCurrentRoute] = useState<string>(screens.dashboard);
+
+  useEffect(() => {
+    ads
+      .initialize()
+      .then((status) => console.log('AdMob initialized successfully', status))
+      .catch((error: unknown) => console.log('AdMob initialization failed...', error));
+  }, []);
+
+  const onReady = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name) return;
+    // The first screen of a start is not reported.
+    routeNameRef.current = name;
+    setCurrentRoute(name);
+  };
+
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === routeNameRef.current) return;
+    routeNameRef.current = name;
+    setCurrentRoute(name);
+    trackScreenEvent(name);
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <WebFrame>
+            <ContextWrapper>
+              {/* Inter is loaded before the first screen; the splash screen covers the wait. */}
+              {fontsLoaded ? (
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={navigationTheme}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                  documentTitle={{ formatter: () => 'Quillory' }}
+                >
+                  <View style={styles.fill}>
+                    <MyStack />
+                  </View>
+                  <Toast config={toastConfig} />
+                  <BannerAdView currentRoute={currentRoute} />
+                </NavigationContainer>
+              ) : null}
+              <ads.Host />
+            </ContextWrapper>
+          </WebFrame>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { deviceStore } from '@/services/storage';
+import { ScreenDimensions } from '@/ui/dimensions';
+import { AppColors, buttonStyles, fonts } from '@/ui/theme';
+import { screens, type RootStackParamList } from '../screens';
+import { ProgressButton } from './ProgressButton';
+import { slides, type Slide } from './slides';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof screens.onboarding>;
+
+/** The first-run introduction: three slides, the last leading to the dashboard for good. */
+export default function Onboarding({ navigation }: Props) {
+  const listRef = useRef<FlatList<Slide>>(null);
+  const [width, setWidth] = useState(ScreenDimensions.width);
+  // Each slide is as tall as the slider so that short content sits in the middle.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [current, setCurrent] = useState(0);
+  const currentRef = useRef(0);
+  // While the forward button scrolls, the positions passed on the way are not slide changes.
+  const scrollTarget = useRef<number | null>(null);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  const changeSlide = useCallback((index: number) => {
+    if (index === currentRef.current) return;
+    currentRef.current = index;
+    setCurrent(index);
+    console.log('current slide...', index);
+  }, []);
+
+  const goForward = (from: number) => {
+    const next = Math.min(from + 1, slides.length - 1);
+    scrollTarget.current = next;
+    listRef.current?.scrollToOffset({ offset: next * width, animated: true });
+    changeSlide(next);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.max(
+      0,
+      Math.min(slides.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)),
+    );
+    if (scrollTarget.current !== null) {
+      if (index === scrollTarget.current) scrollTarget.current = null;
+      return;
+    }
+    changeSlide(index);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    const measuredHeight = Math.round(event.nativeEvent.layout.height);
+    if (measuredHeight > 0 && measuredHeight !== height) setHeight(measuredHeight);
+    if (measured > 0 && measured !== width) {
+      setWidth(measured);
+      // Keep the same slide in view when the width changes (browser window resized).
+      requestAnimationFrame(() =>
+        listRef.current?.scrollToOffset({ offset: currentRef.current * measured, animated: false }),
+      );
+    }
+  };
+
+  const getStartedFunction = async () => {
+    // No way back to the introduction once it is done.
+    navigation.reset({ index: 0, routes: [{ name: screens.dashboard }] });
+    try {
+      await deviceStore.setItem('onboarding', 'true');
+    } catch (error) {
+      console.log('Onboarding flag not stored...', error);
+    }
+  };
+
+  const renderItem = ({ item, index }: { item: Slide; index: number }) => (
+    <ScrollView
+      style={{ width, height }}
+      contentContainerStyle={styles.slide}
+      showsVerticalScrollIndicator={false}
+      testID={`onboarding-slide-${item.key}`}
+    >
+      <Image
+        source={item.image}
+        resizeMode="contain"
+        style={[
+          styles.picture,
+          { width: Math.min(width * 0.82, 360), transform: [{ translateX: item.imageShift }] },
+        ]}
+      />
+      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.description}>{item.description}</Text>
+      <View style={styles.action}>
+        {index < slides.length - 1 ? (
+          <ProgressButton
+            testID={`onboarding-next-${item.key}`}
+            progress={index === 0 ? 0.33 : 0.66}
+            onPress={() => goForward(index)}
+          />
+        ) : (
+          <Pressable
+            testID="onboarding-get-started"
+            accessibilityRole="button"
+            accessibilityLabel="Get Started"
+            onPress={getStartedFunction}
+            style={({ pressed }) => [
+              buttonStyles.getStartBtn,
+              styles.getStarted,
+              { width: Math.min(width - 65, 420) },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={buttonStyles.btnText}>Get Started</Text>
+          </Pressable>
+        )}
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={styles.fill} onLayout={onLayout} testID="onboarding-frame">
+        <FlatList
+          ref={listRef}
+          data={slides}
+          keyExtractor={(slide) => String(slide.key)}
+          renderItem={renderItem}
+          extraData={`${width}x${height}`}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            scrollTarget.current = null;
+          }}
+          scrollEventThrottle={16}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          testID="onboarding-slider"
+          accessibilityValue={{ min: 1, max: slides.length, now: current + 1 }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.backgroundColor },
+  fill: { flex: 1 },
+  slide: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+    paddingVertical: 24,
+  },
+  picture: { height: 300, maxHeight: ScreenDimensions.height * 0.4, marginBottom: 28 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    lineHeight: 32,
+    color: AppColors.primary,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 23,
+    color: AppColors.lightTextColor,
+    textAlign: 'center',
+    marginBottom: 36,
+  },
+  action: { minHeight: 86, alignItems: 'center', justifyContent: 'center' },
+  getStarted: { height: 52 },
+  pressed: { opacity: 0.8 },
+});
