@@ -1,8 +1,6 @@
 import './fontScaling.install';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
@@ -15,6 +13,7 @@ import { setUpDates } from './dates';
 import { createLinking } from './linking';
 import { MyStack } from './MyStack';
 import { navigationRef } from './navigationRef';
+import { PlatformRoots } from './roots';
 import { screens } from './screens';
 import { toastConfig } from './toastConfig';
 import { trackScreenEvent } from './trackScreenEvent';
@@ -71,34 +70,32 @@ export default function App() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <PlatformRoots>
       <SafeAreaProvider>
-        <KeyboardProvider>
-          <WebFrame>
-            <ContextWrapper>
-              {/* Inter is loaded before the first screen; the splash screen covers the wait. */}
-              {fontsLoaded ? (
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  theme={navigationTheme}
-                  onReady={onReady}
-                  onStateChange={onStateChange}
-                  documentTitle={{ formatter: () => 'Quillory' }}
-                >
-                  <View style={styles.fill}>
-                    <MyStack />
-                  </View>
-                  <Toast config={toastConfig} />
-                  <BannerAdView currentRoute={currentRoute} />
-                </NavigationContainer>
-              ) : null}
-              <ads.Host />
-            </ContextWrapper>
-          </WebFrame>
-        </KeyboardProvider>
+        <WebFrame>
+          <ContextWrapper>
+            {/* Inter is loaded before the first screen; the splash screen covers the wait. */}
+            {fontsLoaded ? (
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                theme={navigationTheme}
+                onReady={onReady}
+                onStateChange={onStateChange}
+                documentTitle={{ formatter: () => 'Quillory' }}
+              >
+                <View style={styles.fill}>
+                  <MyStack />
+                </View>
+                <Toast config={toastConfig} />
+                <BannerAdView currentRoute={currentRoute} />
+              </NavigationContainer>
+            ) : null}
+            <ads.Host />
+          </ContextWrapper>
+        </WebFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </PlatformRoots>
   );
 }
 
