@@ -2,6 +2,7 @@
 // so the figures say what the server's own layers cost. The servers run in a child process
 // so that the load generator does not share their event loop. npm run bench -w server
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { fork } from 'node:child_process';
@@ -12,8 +13,20 @@ import Fastify from 'fastify';
 
 const DURATION = Number(process.env.BENCH_SECONDS ?? 4);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
-// Latency is measured at a steady offered load; a saturated closed loop only measures the queue.
-const GENERATION_RATE = Number(process.env.BENCH_GENERATION_RATE ?? 200);
+// Latency is also measured at steady offered loads: a saturated closed loop only measures the
+// queue (its p99 is about three times connections / throughput, the bare route's included).
+const GENERATION_RATES = (process.env.BENCH_GENERATION_RATES ?? '200,500')
+  .split(',')
+  .map(Number)
+  .filter((n) => n > 0);
+// Production logs every request at info, so that is what is measured (into a file).
+const LOG_LEVEL = process.env.BENCH_LOG_LEVEL ?? 'info';
+// A subset of the runs, e.g. BENCH_ONLY=bare,generate,generate-500.
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
+const runs = (key: string) => !ONLY.length || ONLY.includes(key);
 
 interface Ports {
   base: string;
@@ -24,11 +37,12 @@ async function serve(): Promise<void> {
   const { loadConfig } = await import('../src/config.js');
   const { buildApp } = await import('../src/app.js');
   const { defaultCatalogue, defaultWriter } = await import('../src/runtime.js');
+  const { default: pino } = await import('pino');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillory-bench-'));
   const config = loadConfig({
     ...process.env,
     DATABASE_URL: process.env.BENCH_DATABASE_URL ?? path.join(dir, 'bench.db'),
-    LOG_LEVEL: 'silent',
+    LOG_LEVEL: LOG_LEVEL,
     WISH_WRITER: 'composer',
     GENERATION_LIMIT_PER_HOUR: '1000000',
     GET_STARTED_LIMIT_PER_HOUR: '1000',
@@ -38,6 +52,7 @@ async function serve(): Promise<void> {
     config,
     catalogue: defaultCatalogue(),
     writer: defaultWriter(config, silent),
+    logStream: pino.destination({ dest: path.join(dir, 'server.log'), sync: false, mkdir: true }),
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
@@ -77,14 +92,12 @@ async function load(
   url: string,
   body: unknown,
   headers: Record<string, string> = {},
-  overallRate?: number,
 ): Promise<Row> {
   const r = await autocannon({
     url,
     method: 'POST',
     connections: CONNECTIONS,
     duration: DURATION,
-    overallRate,
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
@@ -95,6 +108,71 @@ async function load(
     p99: r.latency.p99,
     bad: r.non2xx + r.errors + r.timeouts,
   };
+}
+
+// autocannon's rate limit sends each second's requests in a burst at the start of the second,
+// which measures the burst. This spreads them evenly over up to CONNECTIONS sockets.
+async function paced(
+  name: string,
+  url: string,
+  body: unknown,
+  headers: Record<string, string>,
+  rate: number,
+): Promise<Row> {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+  const payload = JSON.stringify(body);
+  const target = new URL(url);
+  const latencies: number[] = [];
+  let bad = 0;
+  const one = () =>
+    new Promise<void>((resolve) => {
+      const started = performance.now();
+      const req = http.request(
+        {
+          agent,
+          host: target.hostname,
+          port: target.port,
+          path: target.pathname,
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(payload),
+            ...headers,
+          },
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => {
+            latencies.push(performance.now() - started);
+            if (res.statusCode !== 200) bad++;
+            resolve();
+          });
+        },
+      );
+      req.on('error', () => {
+        bad++;
+        resolve();
+      });
+      req.end(payload);
+    });
+  const inFlight: Promise<void>[] = [];
+  const start = performance.now();
+  const total = Math.round(rate * DURATION);
+  for (let sent = 0; sent < total;) {
+    const due = Math.min(total, Math.floor(((performance.now() - start) / 1000) * rate) + 1);
+    while (sent < due) {
+      inFlight.push(one());
+      sent++;
+    }
+    await new Promise((r) => setTimeout(r, 1));
+  }
+  await Promise.all(inFlight);
+  const elapsed = (performance.now() - start) / 1000;
+  agent.destroy();
+  latencies.sort((a, b) => a - b);
+  const at = (q: number) =>
+    Math.round(latencies[Math.min(latencies.length - 1, Math.floor(latencies.length * q))] ?? NaN);
+  return { name, rps: latencies.length / elapsed, p50: at(0.5), p99: at(0.99), bad };
 }
 
 async function main(): Promise<void> {
@@ -129,30 +207,42 @@ async function main(): Promise<void> {
   const auth = { 'x-sh-auth': token };
 
   const rows: Row[] = [];
-  rows.push(await load('bare route (same JSON)', bareUrl, { type: 2 }));
-  rows.push(await load('list_active_events', `${base}/api/event/list_active_events`, { type: 2 }));
-  rows.push(await load('generate_wishes, saturated', `${base}/api/wish/generate_wishes`, generation, auth));
-  rows.push(
-    await load(
-      `generate_wishes @${GENERATION_RATE}/s`,
-      `${base}/api/wish/generate_wishes`,
-      generation,
-      auth,
-      GENERATION_RATE,
-    ),
-  );
-  rows.push(
-    await load(
-      'bookmark_wishes',
-      `${base}/api/bookmarks/bookmark_wishes`,
-      { wish_id: wishes[0]._id, add_del: true },
-      auth,
-    ),
-  );
+  const plan: [string, () => Promise<Row>][] = [
+    ['bare', () => load('bare route (same JSON)', bareUrl, { type: 2 })],
+    ['list', () => load('list_active_events', `${base}/api/event/list_active_events`, { type: 2 })],
+    [
+      'generate',
+      () => load('generate_wishes, saturated', `${base}/api/wish/generate_wishes`, generation, auth),
+    ],
+    ...GENERATION_RATES.map((rate): [string, () => Promise<Row>] => [
+      `generate-${rate}`,
+      () => paced(`generate_wishes @${rate}/s`, `${base}/api/wish/generate_wishes`, generation, auth, rate),
+    ]),
+    [
+      'bookmark',
+      () =>
+        load(
+          'bookmark_wishes',
+          `${base}/api/bookmarks/bookmark_wishes`,
+          { wish_id: wishes[0]._id, add_del: true },
+          auth,
+        ),
+    ],
+  ];
+  const byKey = new Map<string, Row>();
+  for (const [key, run] of plan) {
+    if (!runs(key)) continue;
+    const row = await run();
+    rows.push(row);
+    byKey.set(key, row);
+  }
   child.disconnect();
 
-  const bareRps = rows[0].rps;
-  console.log(`\n${CONNECTIONS} connections, ${DURATION} s each, SQLite unless BENCH_DATABASE_URL is set\n`);
+  const bareRps = byKey.get('bare')?.rps ?? NaN;
+  console.log(
+    `\n${CONNECTIONS} connections, ${DURATION} s each, log level ${LOG_LEVEL}, ` +
+      `${process.env.BENCH_DATABASE_URL ? 'PostgreSQL' : 'SQLite'}\n`,
+  );
   console.log(
     `${'endpoint'.padEnd(30)}${'req/s'.padStart(9)}${'p50 ms'.padStart(8)}${'p99 ms'.padStart(8)}${'vs bare'.padStart(9)}${'non-2xx'.padStart(9)}`,
   );
@@ -161,10 +251,18 @@ async function main(): Promise<void> {
       `${r.name.padEnd(30)}${r.rps.toFixed(0).padStart(9)}${String(r.p50).padStart(8)}${String(r.p99).padStart(8)}${(r.rps / bareRps).toFixed(2).padStart(9)}${String(r.bad).padStart(9)}`,
     );
   }
-  console.log(
-    `\nlist_active_events: ${(rows[1].rps / bareRps).toFixed(2)} of the bare route (aim: 0.80 or better)`,
-  );
-  console.log(`generate_wishes p99 at ${GENERATION_RATE} req/s: ${rows[3].p99} ms (aim: under 25 ms)`);
+  console.log('');
+  const list = byKey.get('list');
+  if (list && byKey.has('bare'))
+    console.log(
+      `list_active_events: ${(list.rps / bareRps).toFixed(2)} of the bare route (aim: 0.80 or better)`,
+    );
+  const saturated = byKey.get('generate');
+  if (saturated) console.log(`generate_wishes p99 saturated: ${saturated.p99} ms (aim: under 25 ms)`);
+  for (const rate of GENERATION_RATES) {
+    const steady = byKey.get(`generate-${rate}`);
+    if (steady) console.log(`generate_wishes p99 at ${rate} req/s: ${steady.p99} ms (aim: under 25 ms)`);
+  }
 }
 
 if (process.argv.includes('--serve')) await serve();

@@ -24,6 +24,7 @@ export type { App, Deps, WishWriterLike };
 export interface BuildOptions {
   config: Config;
   catalogue: Catalogue;
+  /** Closed with the app. */
   writer: WishWriterLike;
   /** Where log lines go (tests capture them); stdout when absent. */
   logStream?: DestinationStream;
@@ -71,6 +72,7 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
     if (added.events || added.faqs || added.settings) logger.info({ added }, 'catalogue seeded');
   } catch (err) {
     await database.close();
+    await opts.writer.close?.();
     throw err;
   }
 
@@ -152,6 +154,7 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
 
   app.addHook('onClose', async () => {
     clearInterval(timer);
+    await opts.writer.close?.();
     await database.close();
   });
   return app;

@@ -1,5 +1,6 @@
 // Reads and checks the environment once, so a bad setting stops the server at start
 // with a message that names it, instead of failing on the first request.
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,6 +28,8 @@ export interface Config {
   getStartedLimitPerHour: number;
   wishWriter: 'composer' | 'openai';
   wishSeed: number | undefined;
+  /** Worker threads for the composer; 0 composes on the main thread. */
+  composerThreads: number;
   openai: { baseUrl: string; apiKey: string | undefined; model: string; timeoutMs: number };
 }
 
@@ -89,6 +92,12 @@ export function parseDatabaseUrl(raw: string | undefined, baseDir: string): Data
   return { kind: 'sqlite', file: path.resolve(baseDir, file) };
 }
 
+/** Leaves one core for the event loop. */
+export function defaultComposerThreads(): number {
+  const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+  return Math.max(1, Math.min(4, cores - 1));
+}
+
 export function loadConfig(env: Env = process.env): Config {
   const baseDir = env.INIT_CWD || process.cwd();
   const host = env.HOST?.trim() || '127.0.0.1';
@@ -138,6 +147,7 @@ export function loadConfig(env: Env = process.env): Config {
     getStartedLimitPerHour: intSetting(env, 'GET_STARTED_LIMIT_PER_HOUR', 30, 1, 1_000_000),
     wishWriter: writer,
     wishSeed,
+    composerThreads: intSetting(env, 'COMPOSER_THREADS', defaultComposerThreads(), 0, 64),
     openai: {
       baseUrl: urlSetting(env, 'OPENAI_BASE_URL', 'https://api.openai.com/v1')!,
       apiKey: env.OPENAI_API_KEY?.trim() || undefined,

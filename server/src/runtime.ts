@@ -20,6 +20,7 @@ export function defaultWriter(
 ): WishWriterLike {
   return createWishWriter({
     kind: config.wishWriter,
+    composerThreads: config.composerThreads,
     openai: config.wishWriter === 'openai' ? { ...config.openai } : undefined,
     log,
   });

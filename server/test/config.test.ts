@@ -37,6 +37,7 @@ it('fails fast with a message naming the setting', () => {
     [{ PORT: '70000' }, /^PORT must be between/],
     [{ WISH_WRITER: 'gpt' }, /^WISH_WRITER/],
     [{ WISH_SEED: '1.5' }, /^WISH_SEED/],
+    [{ COMPOSER_THREADS: '-1' }, /^COMPOSER_THREADS/],
     [{ WISHES_PER_REQUEST: '0' }, /^WISHES_PER_REQUEST/],
     [{ GENERATION_LIMIT_PER_HOUR: '-1' }, /^GENERATION_LIMIT_PER_HOUR/],
     [{ LOG_LEVEL: 'loud' }, /^LOG_LEVEL/],

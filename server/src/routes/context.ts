@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Config } from '../config.js';
 import type { Db, Dialect } from '../store/db.js';
 import type { Catalogue } from '../store/catalogue.js';
+import type { WishInput } from '../writer/index.js';
 import { findAccountByTokenHash, touchAccount, type Account } from '../store/accounts.js';
 import { ApiError } from '../errors.js';
 import { AUTH_HEADER } from '@quillory/protocol';
@@ -18,18 +19,11 @@ export type App = FastifyInstance<
   TypeBoxTypeProvider
 >;
 
-/** The same shape the wish writers export; kept here so the core does not depend on one writer. */
+/** What the routes need of a wish writer (tests pass small ones). */
 export interface WishWriterLike {
   readonly name: string;
-  write(input: {
-    event_type: 'general' | 'personal' | 'custom';
-    event_name: string;
-    member_name: string;
-    member_memory: string;
-    member_habit: string;
-    count: number;
-    seed?: number;
-  }): Promise<string[]>;
+  write(input: WishInput): Promise<string[]>;
+  close?(): Promise<void>;
 }
 
 export interface Deps {

@@ -8,10 +8,12 @@ export interface CatalogueEvent {
   type: 1 | 2;
   title: string;
   description: string;
+  /** File name under server/files/events/. */
   image: string;
   color?: [string, string];
   month?: number;
   day?: number;
+  /** Movable feast rule id, resolved per year with resolveEventDate. */
   rule?: string;
   sort: number;
 }

@@ -1,7 +1,8 @@
 // Wish writers: turn a generation request into `count` greeting texts.
 
-import { createComposer } from './composer.js';
+import { compose, createComposer } from './composer.js';
 import { createOpenAiWriter } from './openai.js';
+import { createComposerPool } from './pool.js';
 
 export interface WishInput {
   event_type: 'general' | 'personal' | 'custom';
@@ -17,6 +18,8 @@ export interface WishWriter {
   readonly name: string;
   /** Resolves to exactly `count` texts. */
   write(input: WishInput): Promise<string[]>;
+  /** Ends what the writer runs in the background (threads); the server calls it on close. */
+  close?(): Promise<void>;
 }
 
 export interface WriterLog {
@@ -26,6 +29,8 @@ export interface WriterLog {
 
 export interface WriterOptions {
   kind: 'composer' | 'openai';
+  /** Threads for the composer; 0 or absent composes on the calling thread. */
+  composerThreads?: number;
   openai?: { baseUrl: string; apiKey?: string; model: string; timeoutMs: number };
   log?: WriterLog;
 }
@@ -34,7 +39,14 @@ const silent: WriterLog = { warn() {}, info() {} };
 
 export function createWishWriter(opts: WriterOptions): WishWriter {
   const composer = createComposer();
-  if (opts.kind === 'composer') return composer;
+  if (opts.kind === 'composer') {
+    if (!opts.composerThreads) return composer;
+    return createComposerPool({
+      size: opts.composerThreads,
+      log: opts.log,
+      fallback: (input) => compose(input),
+    });
+  }
   if (opts.kind === 'openai') {
     const cfg = opts.openai;
     if (!cfg || !cfg.baseUrl || !cfg.model)
