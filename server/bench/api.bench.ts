@@ -206,6 +206,19 @@ async function main(): Promise<void> {
   const { wishes } = await post('/api/wish/generate_wishes', generation, token);
   const auth = { 'x-sh-auth': token };
 
+  // Warm both servers up first, or whichever runs first pays for the JIT.
+  const warm = (url: string) =>
+    autocannon({
+      url,
+      method: 'POST',
+      connections: CONNECTIONS,
+      duration: 1,
+      headers: { 'content-type': 'application/json' },
+      body: '{"type":2}',
+    });
+  await warm(bareUrl);
+  await warm(`${base}/api/event/list_active_events`);
+
   const rows: Row[] = [];
   const plan: [string, () => Promise<Row>][] = [
     ['bare', () => load('bare route (same JSON)', bareUrl, { type: 2 })],
