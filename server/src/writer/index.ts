@@ -44,7 +44,7 @@ export function createWishWriter(opts: WriterOptions): WishWriter {
     return createComposerPool({
       size: opts.composerThreads,
       log: opts.log,
-      fallback: (input) => compose(input),
+      fallback: compose,
     });
   }
   if (opts.kind === 'openai') {
