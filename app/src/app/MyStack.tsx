@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,24 +6,40 @@ import { notifications } from '@/services/notifications';
 import { deviceStore } from '@/services/storage';
 import { AppColors } from '@/ui/theme';
 import Onboarding from './onboarding/Onboarding';
-import { DashboardPlaceholder, placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 import { screens, type RootStackParamList, type RouteName } from './screens';
 
 export const FIRST_ROUTE_DELAY_MS = 1000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * A screen loaded when it is first opened: in the browser build each is its own chunk, so the
+ * first screen does not wait for the code of every other one.
+ */
+function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
+  const Screen = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.backgroundColor }} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
 // The screen behind each route, in the order of the route table.
 const routeScreens: Record<RouteName, ComponentType<any>> = {
   [screens.onboarding]: Onboarding,
-  [screens.dashboard]: DashboardPlaceholder,
+  [screens.dashboard]: lazyScreen(() => import('@/screens/events/Dashboard/Dashboard')),
   [screens.eventCategories]: placeholderScreen('Event Categories'),
   [screens.savedWish]: placeholderScreen('Saved Wishes'),
   [screens.updateApp]: placeholderScreen('Update App'),
   [screens.setting]: placeholderScreen('Settings'),
-  [screens.wishList]: placeholderScreen('Wishes'),
-  [screens.eventName]: placeholderScreen('Event Name'),
-  [screens.createWish]: placeholderScreen('Create Wish'),
+  [screens.wishList]: lazyScreen(() => import('@/screens/wishes/WishesList/WishesList')),
+  [screens.eventName]: lazyScreen(() => import('@/screens/creation/AddEventName/AddEventName')),
+  [screens.createWish]: lazyScreen(() => import('@/screens/creation/CreateWish/CreateWish')),
   [screens.addNewWish]: placeholderScreen('New Wish'),
   [screens.terms]: placeholderScreen('Terms and Conditions'),
   [screens.privacy]: placeholderScreen('Privacy Policy'),

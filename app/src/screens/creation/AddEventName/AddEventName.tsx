@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/app/PlaceholderScreen';
+
+// Being built.
+export default placeholderScreen('AddEventName');

@@ -1,0 +1,4 @@
+import { DashboardPlaceholder } from '@/app/PlaceholderScreen';
+
+// Being built.
+export default DashboardPlaceholder;
