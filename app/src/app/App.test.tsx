@@ -15,6 +15,11 @@ import { screens } from './screens';
 
 // The app context has its own tests; here it only has to hold the navigator.
 jest.mock('@/state', () => ({ ContextWrapper: ({ children }: { children: ReactNode }) => children }));
+// So does the dashboard; here it only has to be the screen that opens.
+jest.mock('@/screens/events/Dashboard/Dashboard', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID="dashboard" /> };
+});
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -43,7 +48,7 @@ describe('first route', () => {
   it.each([
     { flag: undefined, route: 'onboarding', shows: 'onboarding-slider' },
     { flag: 'false', route: 'onboarding', shows: 'onboarding-slider' },
-    { flag: 'true', route: 'dashboard', shows: 'dashboard-placeholder' },
+    { flag: 'true', route: 'dashboard', shows: 'dashboard' },
   ])('onboarding flag $flag opens the $route after one second', async ({ flag, shows }) => {
     if (flag !== undefined) fakeDeviceStore.seed({ onboarding: flag });
     await startApp();
@@ -69,7 +74,7 @@ it('after "Get Started" the dashboard is the only route', async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('onboarding-get-started'));
   });
-  expect(screen.getByTestId('dashboard-placeholder')).toBeOnTheScreen();
+  expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['DASHBOARD']);
   expect(navigationRef.canGoBack()).toBe(false);
   expect(fakeDeviceStore.data.get('onboarding')).toBe('true');
