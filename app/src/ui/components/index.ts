@@ -9,3 +9,10 @@ export {
   type CustomGradientViewProps,
 } from './CustomGradientView';
 export { CustomImage, type CustomImageProps } from './CustomImage';
+export {
+  CustomSimpleTextInput,
+  type CustomSimpleTextInputProps,
+  type TextFieldProps,
+} from './CustomSimpleTextInput';
+export { CustomMultilineTextInput, type CustomMultilineTextInputProps } from './CustomMultilineTextInput';
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';

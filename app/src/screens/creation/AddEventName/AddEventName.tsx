@@ -1,4 +1,88 @@
-import { placeholderScreen } from '@/app/PlaceholderScreen';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LIMITS, showToast } from '@/api';
+import { screens, type RootStackParamList } from '@/app/screens';
+import { CustomHeader, CustomSimpleTextInput, KeyboardAwareScroll } from '@/ui/components';
+import { Images } from '@/ui/assets';
+import { AppColors, buttonStyles, commonStyles, fonts } from '@/ui/theme';
 
-// Being built.
-export default placeholderScreen('AddEventName');
+type Props = NativeStackScreenProps<RootStackParamList, typeof screens.eventName>;
+
+const DESCRIPTION =
+  'Please add your event name to make it easy to understand. For eg. "Birthday," "Anniversary," or "New Year\'s Eve" etc.';
+
+/** Names a custom occasion before the wizard asks about the person. */
+export default function AddEventName({ navigation }: Props) {
+  const [event, setEvent] = useState('');
+
+  const nextButtonAction = () => {
+    if (event.trim() === '') {
+      showToast('Please add an event name first!', 'Alert');
+      return;
+    }
+    // The name travels as typed, blanks included.
+    navigation.navigate(screens.createWish, { event, type: 'custom', eventId: '' });
+  };
+
+  return (
+    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="event-name-screen">
+      <StatusBar style="dark" />
+      <CustomHeader navigation={navigation} />
+      <KeyboardAwareScroll contentContainerStyle={styles.page} testID="event-name-scroll">
+        <Image source={Images.appLogo} style={styles.logo} resizeMode="contain" testID="event-name-logo" />
+        <Text style={styles.heading} accessibilityRole="header">
+          Your Event Name
+        </Text>
+        <Text style={styles.description}>{DESCRIPTION}</Text>
+        <View style={styles.field}>
+          <CustomSimpleTextInput
+            testID="event-name-input"
+            value={event}
+            onChangeText={setEvent}
+            placeholder="Add event name here ..."
+            autoCapitalize
+            autoFocus
+            maxLength={LIMITS.customEventName}
+          />
+        </View>
+        <Pressable
+          testID="event-name-next"
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          onPress={nextButtonAction}
+          style={({ pressed }) => [buttonStyles.getStartBtn, styles.button, pressed && styles.pressed]}
+        >
+          <Text style={buttonStyles.btnText}>Next</Text>
+        </Pressable>
+      </KeyboardAwareScroll>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 36, paddingBottom: 32 },
+  logo: { width: 120, height: 120, alignSelf: 'center' },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    lineHeight: 30,
+    color: AppColors.text,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: AppColors.lightTextColor,
+    textAlign: 'center',
+    marginTop: 10,
+    paddingHorizontal: 8,
+  },
+  field: { marginTop: 28 },
+  button: { width: '100%', marginTop: 24 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,4 +1,235 @@
-import { placeholderScreen } from '@/app/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LIMITS, showToast, type EventKind } from '@/api';
+import { screens, type RootStackParamList, type WishesListParams } from '@/app/screens';
+import {
+  CustomHeader,
+  CustomMultilineTextInput,
+  CustomSimpleTextInput,
+  KeyboardAwareScroll,
+} from '@/ui/components';
+import { Images } from '@/ui/assets';
+import { AppColors, buttonStyles, commonStyles, fonts } from '@/ui/theme';
+import { habitHints, memoryHints } from './hints';
+import { StepIndicator, type WizardStep } from './StepIndicator';
 
-// Being built.
-export default placeholderScreen('CreateWish');
+type Props = NativeStackScreenProps<RootStackParamList, typeof screens.createWish>;
+
+interface StepContent {
+  image: ImageSourcePropType;
+  heading: string;
+  description: string;
+}
+
+const stepContent: Record<WizardStep, StepContent> = {
+  name: {
+    image: Images.createWish,
+    heading: 'Who Is This Wish For?',
+    description: 'Please enter the name of the person you’d like to create this wish for.',
+  },
+  memory: {
+    image: Images.capture,
+    heading: 'Share a Special Memory',
+    description:
+      'Recall a heartfelt moment shared with this person to make your wish truly personal and meaningful.',
+  },
+  habit: {
+    image: Images.habit,
+    heading: 'Capture Their Unique Habits',
+    description: 'Highlight their special traits and habits to craft a wish that’s as unique as they are.',
+  },
+};
+
+/** Three steps about the person a first wish is for; the last one opens the wishes list. */
+export default function CreateWish({ navigation, route }: Props) {
+  const { event, eventId, type } = route.params ?? {};
+  const [name, setName] = useState('');
+  const [memory, setMemory] = useState('');
+  const [habit, setHabit] = useState('');
+  const [step, setStep] = useState<WizardStep>('name');
+  const [nameAdded, setNameAdded] = useState(false);
+  const [memoryAdded, setMemoryAdded] = useState(false);
+  const [habitAdded, setHabitAdded] = useState(false);
+  const isMember = step === 'name';
+  const isMemory = step === 'memory';
+  const isHabit = step === 'habit';
+
+  const nextButtonAction = () => {
+    // A text of blanks counts as given; nothing is trimmed.
+    setNameAdded(name !== '');
+    setMemoryAdded(memory !== '');
+    setHabitAdded(habit !== '');
+    if (name === '') {
+      showToast("Please add member's name!", 'Alert');
+      return;
+    }
+    if (isMember) {
+      setStep('memory');
+      return;
+    }
+    if (isMemory) {
+      setStep('habit');
+      return;
+    }
+    const params: WishesListParams = {
+      apiObj: {
+        event_id: eventId ?? '',
+        event_type: (type || 'custom') as EventKind,
+        event_name: event ?? '',
+        member_name: name,
+        member_memory: memory,
+        member_habit: habit,
+      },
+      title: event ?? '',
+      ...(type !== undefined ? { eventType: type } : {}),
+      memberName: name,
+      isComingFrom: 'create_wish',
+    };
+    navigation.navigate(screens.wishList, params);
+  };
+
+  const onBackPress = useCallback(() => {
+    if (step === 'habit') setStep('memory');
+    else if (step === 'memory') setStep('name');
+    else navigation.goBack();
+  }, [step, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBackPress();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBackPress]),
+  );
+
+  const content = stepContent[step];
+  const hints = isMemory ? memoryHints : isHabit ? habitHints : null;
+
+  return (
+    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="create-wish-screen">
+      <StatusBar style="dark" />
+      <CustomHeader
+        title="Create Your Wish"
+        titleStyle={styles.headerTitle}
+        navigation={navigation}
+        onBackPress={onBackPress}
+      />
+      <KeyboardAwareScroll contentContainerStyle={styles.page} testID="create-wish-scroll">
+        <StepIndicator
+          step={step}
+          nameAdded={nameAdded}
+          memoryAdded={memoryAdded}
+          habitAdded={habitAdded}
+          name={name}
+          memory={memory}
+          habit={habit}
+        />
+        <Image
+          source={content.image}
+          style={styles.illustration}
+          resizeMode="contain"
+          testID={`create-wish-image-${step}`}
+        />
+        <Text style={styles.heading} accessibilityRole="header">
+          {content.heading}
+        </Text>
+        <Text style={styles.description}>{content.description}</Text>
+
+        <View style={styles.field}>
+          {isMember ? (
+            <CustomSimpleTextInput
+              testID="member-name-input"
+              value={name}
+              onChangeText={setName}
+              placeholder="Write name here ..."
+              autoCapitalize
+              autoFocus
+              maxLength={LIMITS.memberName}
+            />
+          ) : (
+            <CustomMultilineTextInput
+              // One field per step, so each keeps its own cursor and scroll position.
+              key={step}
+              testID={isMemory ? 'member-memory-input' : 'member-habit-input'}
+              value={isMemory ? memory : habit}
+              onChangeText={isMemory ? setMemory : setHabit}
+              placeholder={isMemory ? 'Write memory here ...' : 'Write habit here ...'}
+              autoCapitalize
+              height={120}
+            />
+          )}
+        </View>
+
+        <Pressable
+          testID="create-wish-next"
+          accessibilityRole="button"
+          accessibilityLabel={isHabit ? 'Generate Wish' : 'Next'}
+          onPress={nextButtonAction}
+          style={({ pressed }) => [buttonStyles.getStartBtn, styles.button, pressed && styles.pressed]}
+        >
+          <Text style={buttonStyles.btnText}>{isHabit ? 'Generate Wish' : 'Next'}</Text>
+        </Pressable>
+
+        {hints ? (
+          <View style={styles.hints} testID="create-wish-hints">
+            <View style={styles.hintsHeader}>
+              <Image source={Images.idea} style={styles.ideaIcon} resizeMode="contain" />
+              <Text style={styles.hintsTitle}>Example Hints:</Text>
+            </View>
+            {hints.map((hint) => (
+              <View key={hint} style={styles.hintCard}>
+                <Text style={styles.hintText}>{`"${hint}"`}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </KeyboardAwareScroll>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerTitle: { fontSize: 14 },
+  page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
+  illustration: { width: 110, height: 110, alignSelf: 'center', marginTop: 28 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    lineHeight: 28,
+    color: AppColors.text,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: AppColors.lightTextColor,
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: 8,
+  },
+  field: { marginTop: 24 },
+  button: { width: '100%', marginTop: 20 },
+  pressed: { opacity: 0.8 },
+  hints: { marginTop: 28 },
+  hintsHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  ideaIcon: { width: 22, height: 22, tintColor: AppColors.primary, marginRight: 8 },
+  hintsTitle: { fontFamily: fonts.semibold, fontSize: 15, color: AppColors.text },
+  hintCard: {
+    borderWidth: 1,
+    borderColor: AppColors.dividerClr,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 10,
+    backgroundColor: AppColors.white,
+  },
+  hintText: { fontFamily: fonts.italic, fontSize: 13, lineHeight: 19, color: AppColors.iconDarkClr },
+});

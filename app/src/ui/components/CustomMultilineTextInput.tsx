@@ -1,0 +1,34 @@
+import { Text, TextInput, View } from 'react-native';
+import { AppColors, commonStyles, fonts } from '../theme';
+import { FieldLabel, fieldStyles, fixedFieldProps, type TextFieldProps } from './CustomSimpleTextInput';
+
+export interface CustomMultilineTextInputProps extends TextFieldProps {
+  /** Second part of the label, after one blank. */
+  subLabel?: string;
+  subLabelClr?: string;
+}
+
+/** A controlled multi-line text field: text starts at the top and scrolls inside its box. */
+export function CustomMultilineTextInput(props: CustomMultilineTextInputProps) {
+  const { lable, subLabel, subLabelClr = AppColors.text, height = 200, style, inputTextStyle } = props;
+  return (
+    <View>
+      {lable !== undefined ? (
+        <FieldLabel {...props}>
+          {subLabel !== undefined ? (
+            <Text style={{ fontFamily: fonts.regular, fontSize: 12, color: subLabelClr }}>{` ${subLabel}`}</Text>
+          ) : null}
+        </FieldLabel>
+      ) : null}
+      <View style={[commonStyles.multilineView, { height }, style]}>
+        <TextInput
+          {...fixedFieldProps(props)}
+          multiline
+          scrollEnabled
+          textAlignVertical="top"
+          style={[commonStyles.textInput, fieldStyles.text, inputTextStyle]}
+        />
+      </View>
+    </View>
+  );
+}
