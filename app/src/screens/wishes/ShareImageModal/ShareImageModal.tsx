@@ -1,10 +1,493 @@
+import React, { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Modal from 'react-native-modal';
+import Toast from 'react-native-toast-message';
+import { LinearGradient } from 'expo-linear-gradient';
+import dayjs from 'dayjs';
+import { logLabel, showToast } from '@/api';
+import { toastConfig } from '@/app/toastConfig';
+import { capture } from '@/services/capture';
+import { device } from '@/services/device';
+import { nativeToast } from '@/services/nativeToast';
+import { photos } from '@/services/photos';
+import { share } from '@/services/share';
+import { deviceStore } from '@/services/storage';
+import { Images } from '@/ui/assets';
+import { CustomImage, CustomSuccessModal } from '@/ui/components';
+import { ScreenDimensions } from '@/ui/dimensions';
+import { AppColors, DEFAULT_GRADIENT, fonts } from '@/ui/theme';
+import { countEventForRating } from '../shared/eventCounter';
+import { RatingPrompt } from '../shared/RatingPrompt';
+import { basePalette, paletteFor, selectSwatch, textColorFor, type Swatch } from './palette';
 import type { ShareImageModalProps } from './types';
 
 export type { ShareImageModalProps } from './types';
 
-// Being built.
-export function ShareImageModal(_props: ShareImageModalProps) {
-  return null;
+export const ALBUM_NAME = 'Quillory';
+export const IMAGE_SAVED_KEY = 'imageSaved';
+export const WISH_SAVE_IDS_KEY = 'wishSaveIDs';
+export const SHEET_IN_MS = 300;
+export const SHEET_OUT_MS = 500;
+
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+// The sheet draws over the app's toast host, so toasts raised in it need a host of their own.
+// The browser's modal sits in its own layer above the app as well.
+const holdsToastHost = () => device.platform === 'ios' || device.platform === 'web';
+
+function wishDate(createdAt: string | undefined): string {
+  const date = createdAt ? dayjs(createdAt) : dayjs();
+  return (date.isValid() ? date : dayjs()).locale('en').format('MMMM DD, YYYY');
+}
+
+function pictureFileName(): string {
+  return `quillory-wish-${dayjs().format('YYYY-MM-DD-HHmmss')}.png`;
+}
+
+export function ShareImageModal({
+  isVisible,
+  toggleModalVisible,
+  wishObj,
+  eventObj,
+  eventId,
+  isComingFrom,
+}: ShareImageModalProps) {
+  const cardRef = useRef<View>(null);
+  const [colours, setColours] = useState<readonly string[]>(DEFAULT_GRADIENT);
+  const [palette, setPalette] = useState<Swatch[]>(basePalette);
+  const [pictureHidden, setPictureHidden] = useState(false);
+  // Counts, not flags: overlapping saves (or shares) keep the spinner until the last one ends.
+  const [saving, setSaving] = useState(0);
+  const [sharing, setSharing] = useState(0);
+  const [firstImageVisible, setFirstImageVisible] = useState(false);
+  const [ratingVisible, setRatingVisible] = useState(false);
+
+  // The palette is rebuilt while rendering the opening frame, so the card never flashes the default colours.
+  const [openFor, setOpenFor] = useState(false);
+  if (isVisible !== openFor) {
+    setOpenFor(isVisible);
+    if (isVisible) {
+      const opened = paletteFor(eventObj);
+      setPalette(opened);
+      setColours(opened[0].gradient);
+    }
+  }
+
+  const picture = eventObj?.image ?? '';
+  const showPicture = picture !== '' && !pictureHidden;
+  const textColor = textColorFor(colours, AppColors.black, AppColors.white);
+
+  const closeModal = () => {
+    toggleModalVisible();
+    setPictureHidden(false);
+    setColours(DEFAULT_GRADIENT);
+    setPalette(basePalette());
+  };
+
+  const getNewSelectedColor = (index: number) => {
+    setPalette((current) => selectSwatch(current, index));
+    setColours(palette[index].gradient);
+  };
+
+  const firstImageSavedStatus = async () => {
+    try {
+      const saved = await deviceStore.getItem(IMAGE_SAVED_KEY);
+      if (saved !== null) return;
+      setFirstImageVisible(true);
+      await deviceStore.setItem(IMAGE_SAVED_KEY, 'true');
+    } catch (error) {
+      logLabel('error in image saved status...', error);
+    }
+  };
+
+  const showRatingAfterImageSave = async () => {
+    const raise = await countEventForRating(WISH_SAVE_IDS_KEY, eventId, 'error in wish ids while saving...');
+    if (raise) setRatingVisible(true);
+  };
+
+  const captureCard = async (): Promise<string | null> => {
+    try {
+      return await capture.captureToPng(cardRef);
+    } catch (error) {
+      logLabel('Error capturing the image:', error);
+      return null;
+    }
+  };
+
+  const saveImage = async () => {
+    setSaving((count) => count + 1);
+    const uri = await captureCard();
+    if (uri === null) {
+      setSaving((count) => count - 1);
+      return;
+    }
+    try {
+      await photos.saveToAlbum(uri, ALBUM_NAME, pictureFileName());
+    } catch (error) {
+      logLabel('camera roll failed', error);
+      setSaving((count) => count - 1);
+      return;
+    }
+    if (device.platform === 'android') {
+      nativeToast.showShort('Wish Downloaded');
+    } else {
+      showToast('Your wish has been saved to your gallery!', 'Wish Downloaded', 'success');
+    }
+    setSaving((count) => count - 1);
+    await firstImageSavedStatus();
+    if (isComingFrom === 'wishList') await showRatingAfterImageSave();
+  };
+
+  const quickShare = async () => {
+    setSharing((count) => count + 1);
+    const uri = await captureCard();
+    setSharing((count) => count - 1);
+    if (uri === null) return;
+    try {
+      const result = await share.shareImage(uri, { fileName: pictureFileName() });
+      logLabel('Share image result...', result);
+    } catch (error) {
+      logLabel('Share image error...', error);
+    }
+  };
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={SHEET_IN_MS}
+      animationOutTiming={SHEET_OUT_MS}
+      backdropTransitionInTiming={SHEET_IN_MS}
+      backdropTransitionOutTiming={SHEET_OUT_MS}
+      hideModalContentWhileAnimating
+      useNativeDriver={useNativeDriver}
+      useNativeDriverForBackdrop={useNativeDriver}
+      onBackdropPress={closeModal}
+      onBackButtonPress={closeModal}
+      style={styles.modal}
+    >
+      <View style={styles.sheet} testID="share-image-modal">
+        <View style={styles.header}>
+          <Text style={styles.title}>Share Wish Image</Text>
+          <TouchableOpacity
+            onPress={closeModal}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="share-image-close"
+          >
+            <Image source={Images.closeIcon} style={styles.closeIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        </View>
+
+        <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+          <View ref={cardRef} collapsable={false} style={styles.card} testID="share-image-card">
+            <LinearGradient
+              colors={colours as [string, string, ...string[]]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.gradient}
+              testID="share-image-gradient"
+            >
+              <View style={styles.frameOuter} pointerEvents="none" />
+              <View style={styles.frameInner} pointerEvents="none" />
+              <View style={styles.content}>
+                <Text style={[styles.wish, { color: textColor }]} testID="share-image-wish">
+                  {wishObj?.wish ?? ''}
+                </Text>
+                <Text style={[styles.date, { color: textColor }]} testID="share-image-date">
+                  {wishDate(wishObj?.createdAt)}
+                </Text>
+                {showPicture ? (
+                  <View style={styles.pictureRow} testID="share-image-picture">
+                    <CustomImage uri={picture} style={styles.picture} resizeMode="contain" />
+                  </View>
+                ) : (
+                  <View style={styles.pictureSpace} />
+                )}
+              </View>
+            </LinearGradient>
+          </View>
+
+          {picture !== '' ? (
+            <TouchableOpacity
+              onPress={() => setPictureHidden((hidden) => !hidden)}
+              style={styles.row}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: pictureHidden }}
+              accessibilityLabel="Hide Image"
+              testID="hide-image-row"
+            >
+              <Image
+                source={pictureHidden ? Images.checkBox : Images.unCheckBox}
+                style={styles.rowIcon}
+                resizeMode="contain"
+                testID="hide-image-box"
+              />
+              <Text style={styles.rowText}>Hide Image</Text>
+            </TouchableOpacity>
+          ) : null}
+
+          <View style={styles.row}>
+            <Image source={Images.palette} style={styles.rowIcon} resizeMode="contain" />
+            <Text style={styles.rowText}>Change Color</Text>
+          </View>
+
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.palette}
+            testID="share-image-palette"
+          >
+            {palette.map((swatch, index) => (
+              <TouchableOpacity
+                key={`${index}-${swatch.color}`}
+                onPress={() => getNewSelectedColor(index)}
+                style={[styles.swatch, { backgroundColor: swatch.color || AppColors.white }]}
+                accessibilityRole="button"
+                accessibilityLabel={`Color ${index + 1}`}
+                accessibilityState={{ selected: swatch.status }}
+                testID={`swatch-${index}`}
+              >
+                {swatch.status ? (
+                  <Image
+                    source={Images.tick}
+                    style={[styles.tick, { tintColor: textColor }]}
+                    resizeMode="contain"
+                    testID="swatch-tick"
+                  />
+                ) : null}
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+
+          <TouchableOpacity
+            onPress={saveImage}
+            style={[styles.button, styles.saveButton]}
+            accessibilityRole="button"
+            accessibilityLabel="Save to Gallery"
+            accessibilityState={{ busy: saving > 0 }}
+            testID="save-to-gallery"
+          >
+            {saving > 0 ? (
+              <ActivityIndicator size="small" color={AppColors.white} style={styles.buttonIcon} testID="save-spinner" />
+            ) : (
+              <Image source={Images.downloads} style={[styles.buttonIcon, styles.whiteIcon]} resizeMode="contain" />
+            )}
+            <Text style={[styles.buttonText, styles.saveText]}>Save to Gallery </Text>
+          </TouchableOpacity>
+
+          <TouchableOpacity
+            onPress={quickShare}
+            style={[styles.button, styles.shareButton]}
+            accessibilityRole="button"
+            accessibilityLabel="Quick Share"
+            accessibilityState={{ busy: sharing > 0 }}
+            testID="quick-share"
+          >
+            {sharing > 0 ? (
+              <ActivityIndicator size="small" color={AppColors.primary} style={styles.buttonIcon} testID="share-spinner" />
+            ) : (
+              <Image source={Images.send} style={[styles.buttonIcon, styles.primaryIcon]} resizeMode="contain" />
+            )}
+            <Text style={[styles.buttonText, styles.shareText]}>Quick Share </Text>
+          </TouchableOpacity>
+        </ScrollView>
+
+        <CustomSuccessModal
+          isVisible={firstImageVisible}
+          toggleModalVisible={() => setFirstImageVisible(false)}
+          title="Image Saved to Gallery!"
+          description="Congratulations on saving your first image! You can view it anytime from your photos."
+        />
+        <RatingPrompt isVisible={ratingVisible} onClose={() => setRatingVisible(false)} />
+      </View>
+      {isVisible && holdsToastHost() ? <Toast config={toastConfig} /> : null}
+    </Modal>
+  );
 }
 
 export default ShareImageModal;
+
+const CARD_RADIUS = 16;
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    width: ScreenDimensions.width,
+    maxHeight: ScreenDimensions.height - 50,
+    alignSelf: 'center',
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 18,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  title: {
+    fontFamily: fonts.semibold,
+    fontSize: 18,
+    color: AppColors.primary,
+  },
+  closeIcon: {
+    width: 24,
+    height: 24,
+    tintColor: AppColors.primary,
+  },
+  body: {
+    paddingHorizontal: 20,
+    paddingBottom: 28,
+  },
+  card: {
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+  },
+  gradient: {
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+    paddingHorizontal: 30,
+    paddingVertical: 30,
+  },
+  // Two dashed frames, the second shorter and wider than the first, drawn as a double outline.
+  frameOuter: {
+    position: 'absolute',
+    top: 10,
+    bottom: 10,
+    left: 14,
+    right: 14,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: AppColors.xlightSecondary,
+    borderRadius: 12,
+  },
+  frameInner: {
+    position: 'absolute',
+    top: 16,
+    bottom: 16,
+    left: 8,
+    right: 8,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: AppColors.xlightSecondary,
+    borderRadius: 12,
+  },
+  content: {
+    alignItems: 'center',
+    paddingTop: 10,
+  },
+  wish: {
+    fontFamily: fonts.italic,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+  },
+  date: {
+    marginTop: 14,
+    fontFamily: fonts.italic,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  pictureRow: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    marginTop: 6,
+  },
+  picture: {
+    width: 130,
+    height: 130,
+  },
+  pictureSpace: {
+    height: 40,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 18,
+    alignSelf: 'flex-start',
+  },
+  rowIcon: {
+    width: 22,
+    height: 22,
+    marginRight: 10,
+    tintColor: AppColors.primary,
+  },
+  rowText: {
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: AppColors.text,
+  },
+  palette: {
+    paddingVertical: 12,
+    gap: 12,
+  },
+  swatch: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: AppColors.mercury,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: {
+    width: 18,
+    height: 18,
+  },
+  button: {
+    width: '100%',
+    height: 50,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 14,
+  },
+  saveButton: {
+    backgroundColor: AppColors.primary,
+  },
+  shareButton: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.secondary,
+  },
+  buttonIcon: {
+    width: 20,
+    height: 20,
+    marginRight: 10,
+  },
+  whiteIcon: {
+    tintColor: AppColors.white,
+  },
+  primaryIcon: {
+    tintColor: AppColors.primary,
+  },
+  buttonText: {
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+  },
+  saveText: {
+    color: AppColors.white,
+  },
+  shareText: {
+    color: AppColors.primary,
+  },
+});

@@ -1,0 +1,51 @@
+import type { EventRecord } from '@quillory/protocol';
+import { DEFAULT_GRADIENT } from '@/ui/theme';
+
+export interface Swatch {
+  /** The dot shown in the palette. */
+  color: string;
+  status: boolean;
+  /** The card's colours, left first, while this swatch is selected. */
+  gradient: readonly string[];
+}
+
+// The dot is the gradient's first colour except for the sand swatch, whose dot is lighter than its card.
+export const BASE_PALETTE: readonly Swatch[] = [
+  { color: '#FFFFFF', status: false, gradient: ['#FFFFFF', '#FFFFFF'] },
+  { color: '#f5c27d', status: false, gradient: ['#f5c27d', '#F58F7D'] },
+  { color: '#f6cebf', status: false, gradient: ['#f6cebf', '#F6BFDF'] },
+  { color: '#bfe7f6', status: false, gradient: ['#bfe7f6', '#BFCAF6'] },
+  { color: '#e3b7d2', status: false, gradient: ['#e3b7d2', '#b185a6'] },
+  { color: '#f6eee0', status: false, gradient: ['#d4c3a8', '#e1ded8'] },
+  { color: '#C4C4BA', status: false, gradient: ['#C4C4BA', '#9B9B8E'] },
+  { color: '#E78963', status: false, gradient: ['#E78963', '#E7C963'] },
+  { color: '#aacc6c', status: false, gradient: ['#aacc6c', '#6CB0CC'] },
+  { color: '#C8566B', status: false, gradient: ['#C8566B', '#9A3E4F'] },
+  { color: '#B04A7A', status: false, gradient: ['#B04A7A', '#9C4AB0'] },
+];
+
+export function basePalette(): Swatch[] {
+  return BASE_PALETTE.map((swatch) => ({ ...swatch }));
+}
+
+/** The colours of the wish's event, or the default gradient when it brings none. */
+export function eventGradient(event: Pick<EventRecord, 'color'> | null | undefined): readonly string[] {
+  const color = event?.color;
+  // A gradient needs two stops; a shorter list cannot paint the card.
+  return Array.isArray(color) && color.length >= 2 ? [...color] : DEFAULT_GRADIENT;
+}
+
+/** The palette as the sheet opens: the event's own swatch first and selected, then the base palette. */
+export function paletteFor(event: Pick<EventRecord, 'color'> | null | undefined): Swatch[] {
+  const gradient = eventGradient(event);
+  return [{ color: gradient[0], status: true, gradient }, ...basePalette()];
+}
+
+export function selectSwatch(palette: readonly Swatch[], index: number): Swatch[] {
+  return palette.map((swatch, i) => ({ ...swatch, status: i === index }));
+}
+
+/** Dark texts only on a card that ends in pure white. */
+export function textColorFor(colours: readonly string[], black: string, white: string): string {
+  return colours[1] === '#FFFFFF' ? black : white;
+}
