@@ -1,4 +1,5 @@
 // Per-subsystem test set-up modules are imported from here.
 import './services';
 import './shell';
+import './dashboard';
 export {};

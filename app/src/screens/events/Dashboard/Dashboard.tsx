@@ -1,4 +1,210 @@
-import { DashboardPlaceholder } from '@/app/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import dayjs from 'dayjs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { EventRecord } from '@quillory/protocol';
+import { screens, type RootStackParamList } from '@/app/screens';
+import { device } from '@/services/device';
+import { useAppContext } from '@/state';
+import { Images } from '@/ui/assets';
+import { CustomHeader } from '@/ui/components';
+import { AppColors, commonStyles, fonts } from '@/ui/theme';
+import { showAppOpenAdToReturningUser } from './appOpenAd';
+import { CAROUSEL_ITEM_HEIGHT, EventsCarousel } from './EventsCarousel';
+import { EventTypeCardView } from './EventTypeCardView';
+import { calendarCategory, eventTypeCards, type EventTypeCard } from './eventTypes';
+import { subscribeNotificationEvents } from './notificationEvents';
+import { OptionCardView } from './OptionCardView';
+import { optionCards, type OptionCard } from './optionCards';
+import { shareAppMessage } from './shareMessage';
 
-// Being built.
-export default DashboardPlaceholder;
+type Props = NativeStackScreenProps<RootStackParamList, typeof screens.dashboard>;
+
+const NO_EVENTS_TEXT =
+  'No events are available for this month. Please explore other months to find upcoming events!';
+
+/** The home screen: today, this month's events, the ways to start a wish and the app's options. */
+export default function Dashboard({ navigation }: Props) {
+  const { monthlyEvent, isEventLoading, getFirstWishCreatedStatus, shareAppFunction } = useAppContext();
+  // Taken once: a dashboard left open past midnight keeps its date.
+  const [shownDate] = useState(() => dayjs().locale('en'));
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    void showAppOpenAdToReturningUser();
+    return subscribeNotificationEvents();
+  }, []);
+
+  const onPressEvent = (event: EventRecord) => {
+    void getFirstWishCreatedStatus(navigation, { _id: event._id, title: event.title }, calendarCategory, 'dashboard');
+  };
+
+  const onPressEventType = (card: EventTypeCard) => {
+    if (card.type === 'custom') {
+      void getFirstWishCreatedStatus(navigation, { _id: '', title: '' }, card, 'dashboard');
+    } else {
+      navigation.navigate(screens.eventCategories, { event: card });
+    }
+  };
+
+  const onPressOption = (card: OptionCard) => {
+    if (card.action.kind === 'shareApp') void shareAppFunction(shareAppMessage());
+    else navigation.navigate(card.action.route);
+  };
+
+  let eventsArea;
+  if (isEventLoading) {
+    eventsArea = (
+      <View style={styles.loading} testID="dashboard-events-loading">
+        <ActivityIndicator size="large" color={AppColors.primary} />
+      </View>
+    );
+  } else if (monthlyEvent.length > 0) {
+    eventsArea = <EventsCarousel events={monthlyEvent} onPressEvent={onPressEvent} />;
+  } else {
+    eventsArea = (
+      <View style={[commonStyles.elevation, styles.noEvents]} testID="dashboard-no-events">
+        <Image source={Images.noEvent} style={styles.noEventsPicture} resizeMode="contain" />
+        <Text style={styles.noEventsHeading}>No Events Available</Text>
+        <Text style={styles.noEventsText}>{NO_EVENTS_TEXT}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="dashboard">
+      <StatusBar style="dark" />
+      <CustomHeader title="Quillory" appLogo height={70} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+        testID="dashboard-scroll"
+      >
+        <Text style={styles.dateLine} testID="dashboard-date">
+          {`${shownDate.format('MMMM, DD')} `}
+        </Text>
+        <Text style={styles.dayLine} testID="dashboard-day">
+          {`${shownDate.format('dddd YYYY')} `}
+        </Text>
+
+        <View style={styles.eventsArea}>{eventsArea}</View>
+
+        <Pressable
+          testID="browse-more-events"
+          accessibilityRole="button"
+          accessibilityLabel="Browse More Events"
+          onPress={() => navigation.navigate(screens.monthlyEvents)}
+          style={({ pressed }) => [styles.browse, pressed && styles.pressed]}
+        >
+          <Text style={styles.browseText}>Browse More Events</Text>
+          <Image source={Images.backArrow} style={styles.browseArrow} resizeMode="contain" />
+        </Pressable>
+
+        <Text style={styles.heading} accessibilityRole="header">
+          {'Choose, Create, Celebrate Wishes in a Flash! '}
+        </Text>
+        <View>
+          {eventTypeCards.map((card) => (
+            <EventTypeCardView key={card._id} card={card} onPress={onPressEventType} />
+          ))}
+        </View>
+
+        <View style={[commonStyles.horizontalDivider, styles.divider]} />
+
+        <View>
+          {optionCards.map((card) => (
+            <OptionCardView key={card._id} card={card} onPress={onPressOption} />
+          ))}
+        </View>
+
+        <Text style={styles.version} testID="app-version">
+          {`Version: ${device.appVersion}`}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  page: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 28 },
+  dateLine: {
+    fontFamily: fonts.bold,
+    fontSize: 26,
+    lineHeight: 32,
+    color: AppColors.primary,
+  },
+  dayLine: {
+    marginTop: 2,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: AppColors.lightTextColor,
+  },
+  eventsArea: { marginTop: 14, marginBottom: 16 },
+  loading: { height: CAROUSEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  noEvents: {
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    marginHorizontal: 2,
+  },
+  noEventsPicture: { width: 96, height: 96 },
+  noEventsHeading: {
+    marginTop: 8,
+    fontFamily: fonts.semibold,
+    fontSize: 17,
+    color: AppColors.primary,
+    textAlign: 'center',
+  },
+  noEventsText: {
+    marginTop: 6,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 19,
+    color: AppColors.lightTextColor,
+    textAlign: 'center',
+  },
+  browse: {
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  browseText: {
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+    color: AppColors.white,
+    textAlign: 'center',
+  },
+  browseArrow: {
+    position: 'absolute',
+    right: 18,
+    width: 20,
+    height: 20,
+    tintColor: AppColors.white,
+    transform: [{ scaleX: -1 }],
+  },
+  heading: {
+    marginTop: 26,
+    marginBottom: 14,
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    lineHeight: 24,
+    color: AppColors.primary,
+  },
+  divider: { marginTop: 10, marginBottom: 20 },
+  version: {
+    marginTop: 6,
+    fontFamily: fonts.medium,
+    fontSize: 13,
+    color: AppColors.primary,
+    textAlign: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});

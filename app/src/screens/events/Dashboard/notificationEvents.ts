@@ -1,0 +1,73 @@
+import { device } from '@/services/device';
+import { notifications, type NotificationEvent } from '@/services/notifications';
+import { push, type PushMessage } from '@/services/push';
+
+/** A pressed local notification or a push message; both carry their payload as `data`. */
+export type NotificationMessage = { data?: Record<string, string> } & Record<string, unknown>;
+
+// Process-wide: a message that launched the app is handled once per process, however often the
+// dashboard is created.
+let launchNotificationHandled = false;
+
+/** A press only brings the app to the front: the user stays on the screen that shows. */
+export function NotificationAction(message: NotificationMessage | PushMessage | undefined): void {
+  console.log('notification ........', message);
+  console.log('notificationData...', message?.data);
+}
+
+function onForegroundEvent({ type, detail }: NotificationEvent): void {
+  if (type === 'dismissed') {
+    console.log('User dismissed forground notification', detail.notification);
+  } else if (type === 'press') {
+    console.log('User pressed forground notification', detail.notification);
+    NotificationAction(detail.notification);
+  }
+}
+
+async function onBackgroundEvent({ type, detail }: NotificationEvent): Promise<void> {
+  if (type === 'press' && detail.pressAction?.id === 'default') {
+    console.log('background Press Action', detail.notification);
+    NotificationAction(detail.notification);
+  }
+}
+
+function onOpenedFromBackground(message: PushMessage): void {
+  launchNotificationHandled = true;
+  console.log('Push Notification caused app to open from background state:', message, launchNotificationHandled);
+  if (message) NotificationAction(message);
+}
+
+export async function appOpenFromNotificationInKillState(): Promise<void> {
+  let message: PushMessage | null = null;
+  try {
+    message = await push.getInitialNotification();
+  } catch (error) {
+    console.log('Push Notification caused app to open from kill state:', error);
+    return;
+  }
+  console.log('Push Notification caused app to open from kill state:', message, launchNotificationHandled);
+  if (!message) return;
+  if (device.platform === 'android') {
+    if (launchNotificationHandled) return;
+    launchNotificationHandled = true;
+    NotificationAction(message);
+  } else {
+    NotificationAction(message);
+  }
+}
+
+/**
+ * Listens for presses on notifications while the dashboard exists. The returned function ends the
+ * foreground and push subscriptions; the background handler stays, as the system may call it at
+ * any time.
+ */
+export function subscribeNotificationEvents(): () => void {
+  const endForeground = notifications.onForegroundEvent(onForegroundEvent);
+  notifications.onBackgroundEvent(onBackgroundEvent);
+  const endOpened = push.onNotificationOpenedApp(onOpenedFromBackground);
+  void appOpenFromNotificationInKillState();
+  return () => {
+    endForeground();
+    endOpened();
+  };
+}
