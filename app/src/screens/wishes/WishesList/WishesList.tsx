@@ -1,4 +1,435 @@
-import { placeholderScreen } from '@/app/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  API_PATHS,
+  AUTH_HEADER,
+  type BookmarkResponse,
+  type EventRecord,
+  type GenerateWishesResponse,
+  type GenerationRequest,
+} from '@quillory/protocol';
+import { invokeApi, logLabel, showToast } from '@/api';
+import { screens, type RootStackParamList } from '@/app/screens';
+import { deviceStore } from '@/services/storage';
+import { runExclusive, useAppContext } from '@/state';
+import { Images } from '@/ui/assets';
+import { CustomEmptyView, CustomHeader, CustomSuccessModal, Loader } from '@/ui/components';
+import { ScreenDimensions } from '@/ui/dimensions';
+import { AppColors, buttonStyles, commonStyles } from '@/ui/theme';
+import { ShareImageModal } from '../ShareImageModal/ShareImageModal';
+import { countEventForRating } from '../shared/eventCounter';
+import { RatingPrompt } from '../shared/RatingPrompt';
+import { getInterstitialAd, getRewardedAd, interstitialOnceFlag } from './adObjects';
+import { addToSavedWishesList, savedEntryOf } from './savedList';
+import { useWishSpeech } from './useWishSpeech';
+import { WishCard, type ShownWish, type WishCardContext } from './WishCard';
 
-// Being built.
-export default placeholderScreen('WishesList');
+type Props = NativeStackScreenProps<RootStackParamList, typeof screens.wishList>;
+
+export const FIRST_WISH_KEY = 'firstWishCreated';
+export const WISH_SAVED_KEY = 'wishSaved';
+export const WISH_COPY_KEY = 'wishCopyIDs';
+export const EMPTY_TEXT = 'No wishes found for your event. Please try again!';
+export const FIRST_SAVE_TITLE = 'Wish Saved Successfully!';
+export const FIRST_SAVE_TEXT =
+  'Congratulations on saving your first wish! You can easily revisit it anytime in your saved wishes section.';
+
+/** The generated wishes, revealed one by one, with "Generate More" paid by a rewarded ad. */
+export default function WishesList({ navigation, route }: Props) {
+  const { apiObj, title, eventType, memberName, isComingFrom } = route.params;
+  const { Token, eventList, copyTextFunction, shareAppFunction, removeFromSavedWishesList, setSavedWishesList } =
+    useAppContext();
+
+  const [wishes, setWishes] = useState<ShownWish[]>([]);
+  // The first request starts as the screen opens: loading from the first frame, so the empty view never flashes.
+  const [isLoading, setLoading] = useState(true);
+  const [isRewardGenerating, setRewardGenerating] = useState(false);
+  const [isStatusBarHidden, setStatusBarHidden] = useState(false);
+  const [revealPosition, setRevealPosition] = useState(0);
+  const [composerWish, setComposerWish] = useState<ShownWish | null>(null);
+  const [currentEvent, setCurrentEvent] = useState<EventRecord | null>(null);
+  const [isComposerVisible, setComposerVisible] = useState(false);
+  const [isFirstSaveVisible, setFirstSaveVisible] = useState(false);
+  const [isRatingVisible, setRatingVisible] = useState(false);
+  const { speakingPosition, segments, toggleSpeakPause } = useWishSpeech();
+
+  const listRef = useRef<FlatList<ShownWish>>(null);
+  // Async callbacks (ad events, answers, typing) read these, never a stale render's values.
+  const wishesRef = useRef<ShownWish[]>([]);
+  const revealRef = useRef(0);
+  const latest = useRef({ Token, navigation, apiObj, isComingFrom, eventType });
+  // Set once the screen is leaving: later answers must not navigate again.
+  const closedRef = useRef(false);
+  const pendingScroll = useRef<number | null>(null);
+  const scrollRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    latest.current = { Token, navigation, apiObj, isComingFrom, eventType };
+  });
+
+  const updateWishes = useCallback((change: (list: ShownWish[]) => ShownWish[]) => {
+    wishesRef.current = change(wishesRef.current);
+    setWishes(wishesRef.current);
+  }, []);
+
+  const generateWishApi = useCallback(
+    async (body: GenerationRequest) => {
+      const { Token: token, navigation: nav, isComingFrom: from } = latest.current;
+      const result = await invokeApi<GenerateWishesResponse>({
+        path: API_PATHS.generateWishes,
+        method: 'POST',
+        postData: body,
+        headers: { [AUTH_HEADER]: token ?? '' },
+        navigation: nav,
+      });
+      logLabel('Generated Wishes Api response ...', result);
+      if (result.code !== 200) {
+        if (closedRef.current) return;
+        closedRef.current = true;
+        updateWishes(() => []);
+        setLoading(false);
+        setRewardGenerating(false);
+        nav.goBack();
+        showToast(result.message, 'Error');
+        return;
+      }
+      if (from === 'create_wish') {
+        try {
+          await deviceStore.setItem(FIRST_WISH_KEY, 'true');
+        } catch (error) {
+          logLabel('error in first wish created status...', error);
+        }
+      }
+      if (closedRef.current) return;
+      const answer = (result as GenerateWishesResponse).wishes;
+      const incoming = Array.isArray(answer) ? answer.map((wish) => ({ ...wish, isBookmarked: false })) : [];
+      updateWishes((list) => [...list, ...incoming]);
+      setLoading(false);
+      setRewardGenerating(false);
+    },
+    [updateWishes],
+  );
+
+  // Opening: ads first, then the first request, which does not wait for the interstitial.
+  useEffect(() => {
+    const rewarded = getRewardedAd();
+    const interstitial = getInterstitialAd();
+    rewarded.load();
+    const removers = [
+      rewarded.addAdEventListener('loaded', () => logLabel('Rewarded ad loaded...')),
+      rewarded.addAdEventListener('earned_reward', (reward) => {
+        logLabel('Rewarded ad earned...', reward);
+        setRewardGenerating(true);
+        void generateWishApi(latest.current.apiObj);
+      }),
+      rewarded.addAdEventListener('closed', () => {
+        setStatusBarHidden(false);
+        rewarded.load();
+      }),
+      rewarded.addAdEventListener('error', (error) => logLabel('Rewarded ad error...', error)),
+    ];
+    interstitial.load();
+    removers.push(
+      interstitial.addAdEventListener('loaded', () => {
+        if (interstitialOnceFlag.isSet) return;
+        interstitial.show().catch((error: unknown) => logLabel('Interstitial ad error...', error));
+      }),
+      interstitial.addAdEventListener('closed', () => {
+        interstitialOnceFlag.set();
+        interstitial.load();
+      }),
+      interstitial.addAdEventListener('error', (error) => logLabel('Interstitial ad error...', error)),
+    );
+    interstitial.show().catch((error: unknown) => logLabel('Interstitial ad not ready...', error));
+    void generateWishApi(latest.current.apiObj);
+    return () => {
+      closedRef.current = true;
+      for (const remove of removers) remove();
+      clearTimeout(scrollRetry.current);
+    };
+  }, [generateWishApi]);
+
+  const onBackPress = useCallback(() => {
+    closedRef.current = true;
+    interstitialOnceFlag.clear();
+    updateWishes(() => []);
+    const { navigation: nav, isComingFrom: from, eventType: type } = latest.current;
+    nav.pop(from === 'create_wish' && type === 'custom' ? 3 : 2);
+    return true;
+  }, [updateWishes]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The browser has no system back button here (its own back is the router's history).
+      if (Platform.OS === 'web') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+      return () => subscription.remove();
+    }, [onBackPress]),
+  );
+
+  const handleTextComplete = useCallback((position: number) => {
+    const p = revealRef.current;
+    // Only the card being typed may advance the reveal, and only once.
+    if (position !== p) return;
+    const length = wishesRef.current.length;
+    revealRef.current = p < length - 1 ? p + 1 : length;
+    pendingScroll.current = p;
+    setRevealPosition(revealRef.current);
+  }, []);
+
+  useEffect(() => {
+    const index = pendingScroll.current;
+    if (index === null) return;
+    pendingScroll.current = null;
+    listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  }, [revealPosition]);
+
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      // The card is not measured yet: get near it, then try once more.
+      listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
+      clearTimeout(scrollRetry.current);
+      scrollRetry.current = setTimeout(() => {
+        if (info.index > revealRef.current || info.index >= wishesRef.current.length) return;
+        try {
+          listRef.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 });
+        } catch (error) {
+          logLabel('Scroll error...', error);
+        }
+      }, 250);
+    },
+    [],
+  );
+
+  const firstWishSavedStatus = useCallback(async () => {
+    try {
+      await runExclusive(WISH_SAVED_KEY, async () => {
+        if ((await deviceStore.getItem(WISH_SAVED_KEY)) !== null) return;
+        setFirstSaveVisible(true);
+        await deviceStore.setItem(WISH_SAVED_KEY, 'true');
+      });
+    } catch (error) {
+      logLabel('error in wish saved status...', error);
+    }
+  }, []);
+
+  const callBookmarkAPI = useCallback(
+    async (wish: ShownWish, position: number, value: boolean) => {
+      const { Token: token, navigation: nav } = latest.current;
+      const result = await invokeApi<BookmarkResponse>({
+        path: API_PATHS.bookmarkWishes,
+        method: 'POST',
+        postData: { wish_id: wish._id, add_del: value },
+        headers: { [AUTH_HEADER]: token ?? '' },
+        navigation: nav,
+      });
+      logLabel('Bookmark Wish Api response ...', result);
+      if (result.code !== 200) {
+        updateWishes((list) =>
+          list.map((item, i) => (i === position && item._id === wish._id ? { ...item, isBookmarked: !value } : item)),
+        );
+        showToast(result.message, 'Error');
+        return;
+      }
+      if (value) {
+        await addToSavedWishesList(savedEntryOf(wish, { eventType, title, memberName }), setSavedWishesList);
+      } else {
+        await removeFromSavedWishesList({ _id: wish._id });
+      }
+    },
+    [eventType, title, memberName, setSavedWishesList, removeFromSavedWishesList, updateWishes],
+  );
+
+  const bookmarkWishFunction = useCallback(
+    (position: number, value: boolean) => {
+      const wish = wishesRef.current[position];
+      if (!wish) return;
+      updateWishes((list) => list.map((item, i) => (i === position ? { ...item, isBookmarked: value } : item)));
+      void firstWishSavedStatus();
+      void callBookmarkAPI(wish, position, value);
+    },
+    [firstWishSavedStatus, callBookmarkAPI, updateWishes],
+  );
+
+  const copyWish = useCallback(
+    async (wish: ShownWish) => {
+      await copyTextFunction(wish.wish);
+      const raise = await countEventForRating(
+        WISH_COPY_KEY,
+        latest.current.apiObj.event_id,
+        'error in saved wish ids while copying...',
+      );
+      if (raise) setRatingVisible(true);
+    },
+    [copyTextFunction],
+  );
+
+  const shareWish = useCallback((wish: ShownWish) => void shareAppFunction(wish.wish), [shareAppFunction]);
+
+  const getEventIDFromListForWishClr = useCallback(() => {
+    const { event_id: eventId, event_type: kind } = latest.current.apiObj;
+    if (eventId !== '') {
+      const list = kind === 'personal' ? eventList.personalized : eventList.generalized;
+      const found = list.find((event) => event._id === eventId);
+      if (found) setCurrentEvent(found);
+    }
+    setComposerVisible(true);
+  }, [eventList]);
+
+  const composeImage = useCallback(
+    (wish: ShownWish) => {
+      setComposerWish(wish);
+      getEventIDFromListForWishClr();
+    },
+    [getEventIDFromListForWishClr],
+  );
+
+  const showRewardAdFunction = () => {
+    const rewarded = getRewardedAd();
+    setStatusBarHidden(true);
+    rewarded.show().catch((error: unknown) => {
+      logLabel('Rewarded ad not ready...', error);
+      setStatusBarHidden(false);
+      showToast('Unstable Network', 'Alert');
+      rewarded.load();
+    });
+  };
+
+  const cardContext = useMemo<WishCardContext>(
+    () => ({
+      title,
+      revealPosition,
+      speakingPosition,
+      segments,
+      handleTextComplete,
+      bookmarkWishFunction,
+      copyWish: (wish) => void copyWish(wish),
+      toggleSpeakPause,
+      shareWish,
+      composeImage,
+    }),
+    [
+      title,
+      revealPosition,
+      speakingPosition,
+      segments,
+      handleTextComplete,
+      bookmarkWishFunction,
+      copyWish,
+      toggleSpeakPause,
+      shareWish,
+      composeImage,
+    ],
+  );
+
+  const renderWishesList = useCallback(
+    ({ item, index }: ListRenderItemInfo<ShownWish>) => <WishCard item={item} index={index} {...cardContext} />,
+    [cardContext],
+  );
+
+  // Cards after the one being typed are not drawn at all.
+  const drawn = useMemo(() => wishes.slice(0, revealPosition + 1), [wishes, revealPosition]);
+  const generateDisabled = isLoading || isRewardGenerating;
+
+  return (
+    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="wishes-list">
+      {/* Dark content on the white screen behind it (edge to edge). */}
+      <StatusBar style="dark" hidden={isStatusBarHidden} />
+      <CustomHeader
+        title="Wishes List"
+        titleStyle={styles.headerTitle}
+        navigation={navigation}
+        onBackPress={onBackPress}
+      />
+      <View style={styles.body}>
+        {wishes.length === 0 && !isLoading ? (
+          <CustomEmptyView icon={Images.noHistory} description={EMPTY_TEXT} />
+        ) : (
+          <FlatList
+            ref={listRef}
+            data={drawn}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderWishesList}
+            extraData={cardContext}
+            contentContainerStyle={styles.listContent}
+            showsVerticalScrollIndicator={false}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            testID="wishes-list-cards"
+          />
+        )}
+        <Loader enable={isLoading} />
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          onPress={showRewardAdFunction}
+          disabled={generateDisabled}
+          accessibilityRole="button"
+          accessibilityLabel="Generate More"
+          accessibilityState={{ disabled: generateDisabled, busy: isRewardGenerating }}
+          testID="generate-more"
+          style={({ pressed }) => [
+            buttonStyles.getStartBtn,
+            styles.generate,
+            (pressed || generateDisabled) && styles.dimmed,
+          ]}
+        >
+          <Text style={buttonStyles.btnText}>Generate More</Text>
+          {isRewardGenerating ? (
+            <ActivityIndicator size="small" color={AppColors.white} style={styles.spinner} testID="generate-more-spinner" />
+          ) : null}
+        </Pressable>
+      </View>
+
+      <CustomSuccessModal
+        isVisible={isFirstSaveVisible}
+        toggleModalVisible={() => setFirstSaveVisible(false)}
+        title={FIRST_SAVE_TITLE}
+        description={FIRST_SAVE_TEXT}
+      />
+      <ShareImageModal
+        isComingFrom="wishList"
+        isVisible={isComposerVisible}
+        wishObj={composerWish}
+        eventId={apiObj.event_id}
+        eventObj={currentEvent}
+        toggleModalVisible={() => {
+          setCurrentEvent(null);
+          setComposerVisible(false);
+        }}
+      />
+      <RatingPrompt isVisible={isRatingVisible} onClose={() => setRatingVisible(false)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerTitle: { fontSize: 17 },
+  body: { flex: 1 },
+  listContent: { paddingBottom: 16 },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 12,
+    backgroundColor: AppColors.backgroundColor,
+  },
+  generate: {
+    width: Math.min(ScreenDimensions.width - 32, 560),
+    flexDirection: 'row',
+  },
+  spinner: { marginLeft: 5 },
+  dimmed: { opacity: 0.7 },
+});

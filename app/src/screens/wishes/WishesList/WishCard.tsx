@@ -1,0 +1,184 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { WishRecord } from '@quillory/protocol';
+import { Images } from '@/ui/assets';
+import { AppColors, commonStyles, fonts } from '@/ui/theme';
+import { CustomActionComponent } from '../shared/CustomActionComponent';
+import { TypingText } from './TypingText';
+import type { SpokenSegments } from './useWishSpeech';
+
+/** A wish as the list shows it. */
+export interface ShownWish extends WishRecord {
+  isBookmarked: boolean;
+}
+
+/** What every card of the list shares: the list's state and the screen's operations. */
+export interface WishCardContext {
+  title: string;
+  revealPosition: number;
+  speakingPosition: number | null;
+  segments: SpokenSegments;
+  handleTextComplete: (position: number) => void;
+  bookmarkWishFunction: (position: number, value: boolean) => void;
+  copyWish: (wish: ShownWish) => void;
+  toggleSpeakPause: (wish: ShownWish, position: number) => void;
+  shareWish: (wish: ShownWish) => void;
+  composeImage: (wish: ShownWish) => void;
+}
+
+interface WishCardProps extends WishCardContext {
+  item: ShownWish;
+  index: number;
+}
+
+/** One card of the wishes list; the list passes the position, the wish and what all cards share. */
+function WishCardView({
+  item,
+  index,
+  title,
+  revealPosition,
+  speakingPosition,
+  segments,
+  handleTextComplete,
+  bookmarkWishFunction,
+  copyWish,
+  toggleSpeakPause,
+  shareWish,
+  composeImage,
+}: WishCardProps) {
+  if (index > revealPosition) return null;
+  const typing = index === revealPosition;
+  const speaking = !typing && index === speakingPosition;
+  const tint = { tintColor: typing ? AppColors.iconLightClr : AppColors.primary };
+
+  let text;
+  if (typing) {
+    text = (
+      <TypingText
+        text={item.wish}
+        onComplete={() => handleTextComplete(index)}
+        style={styles.text}
+        testID={`wish-typing-${index}`}
+      />
+    );
+  } else if (speaking && segments.text === item.wish) {
+    text = (
+      <Text style={styles.text} testID={`wish-text-${index}`}>
+        <Text style={styles.highlight} testID={`wish-highlight-${index}`}>
+          {segments.before + segments.current}
+        </Text>
+        {segments.after}
+      </Text>
+    );
+  } else {
+    // Also the speaking card until the engine reports on its own text.
+    text = (
+      <Text style={styles.text} testID={`wish-text-${index}`}>
+        {item.wish}
+      </Text>
+    );
+  }
+
+  return (
+    <View style={[commonStyles.elevation, styles.card]} testID={`wish-card-${index}`}>
+      <View style={styles.topRow}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <TouchableOpacity
+          onPress={() => bookmarkWishFunction(index, !item.isBookmarked)}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={item.isBookmarked ? 'Remove bookmark' : 'Bookmark'}
+          accessibilityState={{ selected: item.isBookmarked }}
+          testID={`wish-bookmark-${index}`}
+        >
+          <Image
+            source={item.isBookmarked ? Images.fillBookmark : Images.bookmark}
+            style={styles.bookmark}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+      </View>
+      {text}
+      <View style={styles.actions}>
+        <CustomActionComponent
+          icon={Images.copy}
+          iconStyle={tint}
+          disabled={typing}
+          onPress={() => copyWish(item)}
+          accessibilityLabel="Copy"
+          testID={`wish-copy-${index}`}
+        />
+        <CustomActionComponent
+          icon={speaking ? Images.noAudio : Images.audio}
+          iconStyle={tint}
+          disabled={typing}
+          onPress={() => toggleSpeakPause(item, index)}
+          accessibilityLabel={speaking ? 'Stop reading' : 'Read aloud'}
+          testID={`wish-speak-${index}`}
+        />
+        {/* Sharing works while typing: it sends the whole wish. */}
+        <CustomActionComponent
+          icon={Images.send}
+          iconStyle={tint}
+          onPress={() => shareWish(item)}
+          accessibilityLabel="Share"
+          testID={`wish-share-${index}`}
+        />
+        <CustomActionComponent
+          icon={Images.shareImage}
+          iconStyle={tint}
+          disabled={typing}
+          onPress={() => composeImage(item)}
+          accessibilityLabel="Share as image"
+          testID={`wish-image-${index}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const WishCard = memo(WishCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    marginHorizontal: 16,
+    marginTop: 14,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 16,
+  },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  title: {
+    flex: 1,
+    marginRight: 12,
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+    color: AppColors.primary,
+  },
+  bookmark: {
+    width: 22,
+    height: 22,
+    tintColor: AppColors.primary,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 22,
+    color: AppColors.lightTextColor,
+  },
+  highlight: {
+    backgroundColor: AppColors.secondary,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+});
