@@ -224,7 +224,7 @@ describe('a first-time user', () => {
   test('puts a wish on a card in another colour and saves it as a PNG', async () => {
     await tap(page, 'wish-image-0');
     await waitOnScreen(shown(page, 'share-image-card'), 'the composer card');
-    await tap(page, 'swatch-4');
+    await tap(page, 'swatch-10');
     await sleep(400);
     await screenshot(page, 'composer');
     const [download] = await Promise.all([page.waitForEvent('download', { timeout: 20_000 }), tap(page, 'save-to-gallery')]);

@@ -1,3 +1,5 @@
+import type { GenerationRequest } from '@quillory/protocol';
+
 /** Route names by key, in the order the stack declares them. Screens navigate through the keys. */
 export const screens = {
   onboarding: 'ONBOARDNIG_SCREEN',
@@ -26,7 +28,6 @@ export const routeNames = Object.values(screens) as RouteName[];
 
 /** The generation request a creation screen builds; sent unchanged by the wishes list. */
 export type { GenerationRequest } from '@quillory/protocol';
-import type { GenerationRequest } from '@quillory/protocol';
 
 export interface CreateWishParams {
   /** The event's title, or the name typed for a custom event. */
