@@ -48,6 +48,8 @@ function shown(page: Page, testId: string): Locator {
 
 async function tap(page: Page, testId: string, what = testId): Promise<void> {
   const target = shown(page, testId);
+  await target.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
+  await target.scrollIntoViewIfNeeded().catch(() => undefined); // e.g. a swatch further along the palette
   await waitOnScreen(target, what);
   await target.click();
 }
