@@ -146,10 +146,14 @@ describe('a first-time user', () => {
   let ctx: PhoneContext;
   let page: Page;
   let answer: GenerationAnswer;
+  const consoleErrors: string[] = [];
 
   before(async () => {
     ctx = await newPhoneContext(session.browser, session.server, { mobile: true });
     await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.server.url });
+    ctx.context.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     page = await openDashboard(ctx);
   });
 
@@ -259,6 +263,10 @@ describe('a first-time user', () => {
     await waitFor(() => /\/new-wish\/?$/.test(new URL(page.url()).pathname), `the add-new-wish route, at ${page.url()}`);
     assert.equal(await isOnScreen(page.getByText('Who Is This Wish For?', { exact: true })), false);
   });
+
+  test('the whole road logged no errors in the page', () => {
+    assert.deepEqual(consoleErrors, []);
+  });
 });
 
 test('the custom card leads to "Your Event Name", then the wizard; back from the list returns to the dashboard', async () => {
@@ -342,6 +350,38 @@ test('a refused generation returns to the habit step with the texts kept and the
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await waitOnScreen(page.getByText('Share a Special Memory', { exact: true }), 'the memory step');
     assert.equal(await shown(page, 'member-memory-input').inputValue(), memory);
+  } finally {
+    await ctx.close();
+  }
+});
+
+test("the browser's back button steps back through the wizard and leaves the list by the same rule as the arrow", async () => {
+  const ctx = await newPhoneContext(session.browser, session.server, { mobile: true });
+  try {
+    const page = await openDashboard(ctx);
+    await (await frontCarouselEvent(page)).click();
+    await waitOnScreen(page.getByText('Who Is This Wish For?', { exact: true }), 'the name step');
+    await shown(page, 'member-name-input').fill('Lena');
+    await tap(page, 'create-wish-next');
+    await waitOnScreen(page.getByText('Share a Special Memory', { exact: true }), 'the memory step');
+    await page.goBack();
+    await waitOnScreen(page.getByText('Who Is This Wish For?', { exact: true }), 'the name step after back');
+    assert.equal(await shown(page, 'member-name-input').inputValue(), 'Lena');
+    await waitFor(() => /\/create-wish\/?$/.test(new URL(page.url()).pathname), `still the wizard, at ${page.url()}`);
+
+    await tap(page, 'create-wish-next');
+    await tap(page, 'create-wish-next');
+    await tap(page, 'create-wish-next');
+    await closeInterstitial(page);
+    await waitOnScreen(shown(page, 'wish-card-0'), 'the first card');
+    await page.goBack();
+    await waitOnScreen(shown(page, 'dashboard'), 'the dashboard after back from the list');
+    await waitFor(() => /\/dashboard\/?$/.test(new URL(page.url()).pathname), `dashboard URL, at ${page.url()}`);
+    assert.equal(await isOnScreen(page.getByText('Capture Their Unique Habits', { exact: true })), false);
+
+    // The stack is whole again: the next pick opens the returning user's form.
+    await (await frontCarouselEvent(page)).click();
+    await waitFor(() => /\/new-wish\/?$/.test(new URL(page.url()).pathname), `the add-new-wish route, at ${page.url()}`);
   } finally {
     await ctx.close();
   }

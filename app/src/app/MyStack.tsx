@@ -49,6 +49,10 @@ const routeScreens: Record<RouteName, ComponentType<any>> = {
   [screens.monthlyEvents]: placeholderScreen('Monthly Events'),
 };
 
+// Screens whose back does more than drop the top screen (a step back, the list taking its
+// creation screens along): iOS's edge swipe would bypass that, so it is off there.
+const ownBackRoutes = new Set<RouteName>([screens.createWish, screens.wishList]);
+
 async function chooseFirstRoute(): Promise<RouteName> {
   try {
     return (await deviceStore.getItem('onboarding')) === 'true' ? screens.dashboard : screens.onboarding;
@@ -91,7 +95,12 @@ export function MyStack() {
       screenOptions={{ headerShown: false, orientation: 'portrait', animation: 'default' }}
     >
       {(Object.values(screens) as RouteName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={routeScreens[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={routeScreens[name]}
+          options={ownBackRoutes.has(name) ? { gestureEnabled: false } : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast, type EventKind } from '@/api';
 import { screens, type RootStackParamList, type WishesListParams } from '@/app/screens';
+import { useScreenExit, useSystemBack } from '@/app/useSystemBack';
 import {
   CustomHeader,
   CustomMultilineTextInput,
@@ -92,21 +92,14 @@ export default function CreateWish({ navigation, route }: Props) {
     navigation.navigate(screens.wishList, params);
   };
 
+  const exit = useScreenExit();
   const onBackPress = useCallback(() => {
     if (step === 'habit') setStep('memory');
     else if (step === 'memory') setStep('name');
-    else navigation.goBack();
-  }, [step, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBackPress();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBackPress]),
-  );
+    else exit.leave(() => navigation.goBack());
+  }, [step, navigation, exit]);
+  // The system back (Android's button, the browser's) steps back like the header's arrow.
+  useSystemBack(onBackPress, exit);
 
   const content = stepContent[step];
   const hints = isMemory ? memoryHints : isHabit ? habitHints : null;

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,7 +10,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   API_PATHS,
@@ -24,6 +21,7 @@ import {
 } from '@quillory/protocol';
 import { invokeApi, logLabel, showToast } from '@/api';
 import { screens, type RootStackParamList } from '@/app/screens';
+import { useScreenExit, useSystemBack } from '@/app/useSystemBack';
 import { deviceStore } from '@/services/storage';
 import { runExclusive, useAppContext } from '@/state';
 import { Images } from '@/ui/assets';
@@ -67,6 +65,7 @@ export default function WishesList({ navigation, route }: Props) {
   const [isRatingVisible, setRatingVisible] = useState(false);
   const { speakingPosition, segments, toggleSpeakPause } = useWishSpeech();
 
+  const exit = useScreenExit();
   const listRef = useRef<FlatList<ShownWish>>(null);
   // Async callbacks (ad events, answers, typing) read these, never a stale render's values.
   const wishesRef = useRef<ShownWish[]>([]);
@@ -103,7 +102,7 @@ export default function WishesList({ navigation, route }: Props) {
         updateWishes(() => []);
         setLoading(false);
         setRewardGenerating(false);
-        nav.goBack();
+        exit.leave(() => nav.goBack());
         showToast(result.message, 'Error');
         return;
       }
@@ -121,7 +120,7 @@ export default function WishesList({ navigation, route }: Props) {
       setLoading(false);
       setRewardGenerating(false);
     },
-    [updateWishes],
+    [updateWishes, exit],
   );
 
   // Opening: ads first, then the first request, which does not wait for the interstitial.
@@ -168,18 +167,10 @@ export default function WishesList({ navigation, route }: Props) {
     interstitialOnceFlag.clear();
     updateWishes(() => []);
     const { navigation: nav, isComingFrom: from, eventType: type } = latest.current;
-    nav.pop(from === 'create_wish' && type === 'custom' ? 3 : 2);
-    return true;
-  }, [updateWishes]);
-
-  useFocusEffect(
-    useCallback(() => {
-      // The browser has no system back button here (its own back is the router's history).
-      if (Platform.OS === 'web') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-      return () => subscription.remove();
-    }, [onBackPress]),
-  );
+    exit.leave(() => nav.pop(from === 'create_wish' && type === 'custom' ? 3 : 2));
+  }, [updateWishes, exit]);
+  // Android's back button and the browser's run the same back rule as the header's arrow.
+  useSystemBack(onBackPress, exit);
 
   const handleTextComplete = useCallback((position: number) => {
     const p = revealRef.current;
