@@ -4,7 +4,7 @@ import type { CaptureService } from './index';
 
 const capture: CaptureService = {
   captureToPng: (ref: RefObject<unknown>) =>
-    captureRef(ref as RefObject<never>, { format: 'png', quality: 1, result: 'tmpfile' }),
+    captureRef(ref as RefObject<never>, { format: 'png', quality: 0.8, result: 'tmpfile' }),
 };
 
 export default capture;
