@@ -24,6 +24,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const AIM_KB = 350;
 const APP_MARKER = process.env.BENCH_APP_MARKER ?? 'Create Magical Wishes Instantly';
 const BLANK_MARKER = 'Blank Expo app';
+// A returning user (past the introduction) starts on the dashboard.
+const DASHBOARD_MARKER = 'Browse More Events';
+const RETURNING_USER = "localStorage.setItem('quillory:onboarding', 'true');";
 
 interface Sample {
   firstScreenMs: number;
@@ -53,7 +56,7 @@ const markerScript = (marker: string) => `
 })();
 `;
 
-async function sample(browser: Browser, url: string, marker: string): Promise<Sample> {
+async function sample(browser: Browser, url: string, marker: string, setup?: string): Promise<Sample> {
   const context = await browser.newContext({
     viewport: { ...PHONE },
     deviceScaleFactor: 2,
@@ -67,6 +70,7 @@ async function sample(browser: Browser, url: string, marker: string): Promise<Sa
         host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort('blockedbyclient');
       return next.catch(() => undefined); // the page may be gone
     });
+    if (setup) await context.addInitScript(setup);
     await context.addInitScript(markerScript(marker));
     const page = await context.newPage();
     await page.goto(url);
@@ -92,10 +96,16 @@ async function sample(browser: Browser, url: string, marker: string): Promise<Sa
   }
 }
 
-async function measure(browser: Browser, name: string, url: string, marker: string): Promise<Result> {
-  await sample(browser, url, marker); // warm-up: the server's and the OS's caches, not the browser's
+async function measure(
+  browser: Browser,
+  name: string,
+  url: string,
+  marker: string,
+  setup?: string,
+): Promise<Result> {
+  await sample(browser, url, marker, setup); // warm-up: the server's and the OS's caches, not the browser's
   const samples: Sample[] = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, url, marker));
+  for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, url, marker, setup));
   const runsMs = samples.map((s) => s.firstScreenMs);
   const sorted = [...runsMs].sort((a, b) => a - b);
   const medianMs = sorted[Math.floor(sorted.length / 2)];
@@ -199,6 +209,13 @@ async function main(): Promise<void> {
 
     console.log(`Measuring ${RUNS} cold starts of each in Chromium at ${PHONE.width}x${PHONE.height} ...`);
     const app = await measure(browser, 'Quillory', `${server.url}/`, APP_MARKER);
+    const returning = await measure(
+      browser,
+      'Quillory, returning user',
+      `${server.url}/`,
+      DASHBOARD_MARKER,
+      RETURNING_USER,
+    );
     const base = await measure(browser, 'Blank Expo 57 app', blankServer.url, BLANK_MARKER);
 
     console.log('\nBrowser start-up (JavaScript loaded before the first screen is drawn, gzipped)\n');
@@ -211,6 +228,13 @@ async function main(): Promise<void> {
           kb(app.rawTotal),
           ms(app.medianMs),
           app.runsMs.map((n) => Math.round(n)).join(', '),
+        ],
+        [
+          returning.name,
+          kb(returning.gzipTotal),
+          kb(returning.rawTotal),
+          ms(returning.medianMs),
+          returning.runsMs.map((n) => Math.round(n)).join(', '),
         ],
         [
           base.name,
@@ -230,13 +254,16 @@ async function main(): Promise<void> {
     );
     console.log(`\nQuillory scripts before the first screen:`);
     for (const s of app.scripts) console.log(`  ${s.url}  ${kb(s.gzip)} gzip, ${kb(s.raw)} raw`);
-    const within = app.gzipTotal <= AIM_KB * 1024;
+    for (const row of [app, returning]) {
+      const within = row.gzipTotal <= AIM_KB * 1024;
+      console.log(
+        `\nAim: at most ${AIM_KB} KB of gzipped JavaScript before the first screen (${row.name}): ` +
+          kb(row.gzipTotal) +
+          (within ? ' (within the aim)' : ` (OVER the aim by ${kb(row.gzipTotal - AIM_KB * 1024)})`),
+      );
+    }
     console.log(
-      `\nAim: at most ${AIM_KB} KB of gzipped JavaScript before the first screen: ${kb(app.gzipTotal)} ` +
-        (within ? '(within the aim)' : `(OVER the aim by ${kb(app.gzipTotal - AIM_KB * 1024)})`),
-    );
-    console.log(
-      'The first screen of the app is the introduction, which the app opens one second after start by design.',
+      'The first screen is the introduction for a new user and the dashboard for a returning one; the app opens it one second after start by design.',
     );
   } finally {
     await browser?.close();
