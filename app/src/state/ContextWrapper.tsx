@@ -265,15 +265,19 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
       }
     }
 
+    function confirmCopy(): void {
+      if (device.platform === 'android') {
+        if (needsCopyToast(device.systemVersion)) nativeToast.showShort('Text Copied');
+      } else {
+        // iOS and the browser give no confirmation of their own: show ours, directly.
+        Toast.show({ type: 'info', text1: 'Copied to Clipboard', position: 'bottom', visibilityTime: 2000 });
+      }
+    }
+
     async function copyTextFunction(text: string): Promise<void> {
       try {
         await clipboard.setString(text);
-        if (device.platform === 'android') {
-          if (needsCopyToast(device.systemVersion)) nativeToast.showShort('Text Copied');
-        } else {
-          // iOS and the browser give no confirmation of their own: show ours, directly.
-          Toast.show({ type: 'info', text1: 'Copied to Clipboard', position: 'bottom', visibilityTime: 2000 });
-        }
+        confirmCopy();
       } catch (error) {
         logLabel('copyText error...', error);
       }
@@ -281,7 +285,9 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
 
     async function shareAppFunction(message: string): Promise<void> {
       try {
-        await share.shareText({ title: 'Quillory', message, url: storeLink() });
+        const result = await share.shareText({ title: 'Quillory', message, url: storeLink() });
+        // A browser without a share sheet copies the text instead: say so, or the tap seems lost.
+        if (result.action === 'copied') confirmCopy();
       } catch (error) {
         logLabel('Share error', error);
       }

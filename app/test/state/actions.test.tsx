@@ -159,6 +159,14 @@ describe('shareAppFunction', () => {
     expect(fakeShare.sharedTexts).toEqual([{ title: 'Quillory', message: 'Try Quillory', url: link }]);
   });
 
+  it('says so when a browser without a share sheet copied the text instead', async () => {
+    fakeDevice.configure({ platform: 'web' });
+    const ctx = await startContext();
+    fakeShare.result = { action: 'copied' };
+    await act(() => ctx().shareAppFunction('Try Quillory'));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Copied to Clipboard' }));
+  });
+
   it('logs a failure of the share sheet', async () => {
     const ctx = await startContext();
     fakeShare.failures.set('shareText');

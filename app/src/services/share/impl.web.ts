@@ -11,7 +11,7 @@ const share: ShareService = {
     if (shared !== 'unavailable') return shared;
     // No share sheet here: the text goes to the clipboard, ready to paste.
     await copyTextInBrowser(textCopyFallback(content));
-    return { action: 'shared' };
+    return { action: 'copied' };
   },
 
   async shareImage(uri, options) {
@@ -23,7 +23,7 @@ const share: ShareService = {
     const shared = await tryWebShare(nav(), data);
     if (shared !== 'unavailable') return shared;
     downloadPicture(uri, fileName);
-    return { action: 'shared' };
+    return { action: 'downloaded' };
   },
 };
 

@@ -1,7 +1,8 @@
 import impl from '@/services/share/impl';
 
 export interface ShareResult {
-  action: 'shared' | 'dismissed';
+  /** `copied` / `downloaded`: a browser without a share sheet took the text or picture instead. */
+  action: 'shared' | 'dismissed' | 'copied' | 'downloaded';
 }
 export interface ShareService {
   /** The system share sheet with a text (and a link where the platform takes one). */

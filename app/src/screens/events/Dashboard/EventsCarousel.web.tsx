@@ -103,7 +103,7 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
 
   const slots = looping
     ? Array.from({ length: REACH * 2 + 3 }, (_, i) => front - REACH - 1 + i)
-    : [0];
+    : [front]; // where the row stands, should the list have shrunk to one event
 
   return (
     <View testID="dashboard-carousel" style={[styles.carousel, { width }]} {...motion.pan.panHandlers}>
