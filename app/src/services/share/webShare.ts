@@ -1,4 +1,5 @@
 import type { ShareResult } from './index';
+import { messageWithLink } from './shared';
 
 /** What goes to the Web Share API: the link is left out when the message already carries it. */
 export function textShareData(content: { title?: string; message: string; url?: string }): ShareData {
@@ -10,7 +11,7 @@ export function textShareData(content: { title?: string; message: string; url?: 
 
 /** The text copied when the browser cannot share: the message, with the link when it lacks it. */
 export function textCopyFallback(content: { message: string; url?: string }): string {
-  return content.url && !content.message.includes(content.url) ? `${content.message} ${content.url}` : content.message;
+  return messageWithLink(content);
 }
 
 /** The Web Share API's outcome: a cancelled sheet is a dismissal; anything else needs the fallback. */
