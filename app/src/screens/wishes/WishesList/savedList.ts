@@ -1,7 +1,6 @@
 import type { SavedWishEntry, WishRecord } from '@quillory/protocol';
 import { logLabel } from '@/api';
-import { deviceStore } from '@/services/storage';
-import { runExclusive } from '@/state';
+import { updateStoredList } from '@/state';
 
 export const SAVED_LIST_KEY = 'savedList';
 
@@ -32,13 +31,11 @@ export async function addToSavedWishesList(
   publish: (list: SavedWishEntry[]) => void,
 ): Promise<void> {
   try {
-    await runExclusive(SAVED_LIST_KEY, async () => {
-      const stored = await deviceStore.getItem(SAVED_LIST_KEY);
-      const parsed: unknown = stored == null || stored === '' ? [] : JSON.parse(stored);
-      if (!Array.isArray(parsed)) throw new Error('savedList does not hold a list');
-      const list = [entry, ...(parsed as SavedWishEntry[])];
+    await updateStoredList<SavedWishEntry>(SAVED_LIST_KEY, (stored) => {
+      const list = [entry, ...stored];
+      // Shown at once; the write follows in the same turn of the queue.
       publish(list);
-      await deviceStore.setItem(SAVED_LIST_KEY, JSON.stringify(list));
+      return list;
     });
   } catch (error) {
     logLabel('error getting saved list...', error);
