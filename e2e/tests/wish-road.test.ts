@@ -76,7 +76,10 @@ async function openDashboard(ctx: PhoneContext, store: Record<string, string> = 
 
 /** The carousel item in front. */
 async function frontCarouselEvent(page: Page): Promise<Locator> {
-  await waitFor(async () => (await page.locator('[data-testid^="dashboard-event-"]').count()) > 0, 'carousel items');
+  await waitFor(
+    async () => (await page.locator('[data-testid^="dashboard-event-"]').count()) > 0,
+    'carousel items',
+  );
   const items = page.locator('[data-testid^="dashboard-event-"]');
   return waitFor(async () => {
     const count = await items.count();
@@ -115,7 +118,10 @@ async function closeInterstitial(page: Page): Promise<void> {
   const close = shown(page, 'house-ad-close');
   await waitOnScreen(close, 'the close button of the interstitial', 15_000);
   await close.click();
-  await waitFor(async () => !(await isOnScreen(shown(page, 'house-ad-interstitial'))), 'the interstitial gone');
+  await waitFor(
+    async () => !(await isOnScreen(shown(page, 'house-ad-interstitial'))),
+    'the interstitial gone',
+  );
 }
 
 async function generationAnswer(ctx: PhoneContext, from = 0): Promise<GenerationAnswer> {
@@ -163,12 +169,20 @@ describe('a first-time user', () => {
 
   test('picks a carousel event, walks the three steps and sees the wishes typed one after another', async () => {
     await sleep(1500);
-    assert.equal(await isOnScreen(shown(page, 'house-ad-app-open')), false, 'a first-time user saw the app-open ad');
+    assert.equal(
+      await isOnScreen(shown(page, 'house-ad-app-open')),
+      false,
+      'a first-time user saw the app-open ad',
+    );
     await screenshot(page, 'dashboard-events');
     const item = await frontCarouselEvent(page);
     const eventId = (await item.getAttribute('data-testid'))!.replace('dashboard-event-', '');
     await item.click();
-    await walkWizard(page, { name: 'Asha', memory: 'Our road trip to the coast', habit: 'Morning coffee' }, true);
+    await walkWizard(
+      page,
+      { name: 'Asha', memory: 'Our road trip to the coast', habit: 'Morning coffee' },
+      true,
+    );
 
     await closeInterstitial(page);
     answer = await generationAnswer(ctx);
@@ -187,7 +201,11 @@ describe('a first-time user', () => {
     assert.ok((await cardCount(page)) < count, 'every card was drawn at once');
     await allTyped(page, count);
     for (let i = 0; i < count; i++) {
-      assert.equal(await visibleText(page, `wish-text-${i}`), answer.wishes![i].wish.trim(), `card ${i} text`);
+      assert.equal(
+        await visibleText(page, `wish-text-${i}`),
+        answer.wishes![i].wish.trim(),
+        `card ${i} text`,
+      );
     }
     await shown(page, 'wish-card-0').scrollIntoViewIfNeeded();
     await screenshot(page, 'wishes-list');
@@ -233,7 +251,10 @@ describe('a first-time user', () => {
     await tap(page, 'swatch-10');
     await sleep(400);
     await screenshot(page, 'composer');
-    const [download] = await Promise.all([page.waitForEvent('download', { timeout: 20_000 }), tap(page, 'save-to-gallery')]);
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: 20_000 }),
+      tap(page, 'save-to-gallery'),
+    ]);
     assert.match(download.suggestedFilename(), /\.png$/i);
     const file = await download.path();
     const head = fs.readFileSync(file).subarray(0, 8);
@@ -248,7 +269,10 @@ describe('a first-time user', () => {
   test('back from the list returns to the dashboard in one step', async () => {
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await waitOnScreen(shown(page, 'dashboard'), 'the dashboard');
-    await waitFor(() => /\/dashboard\/?$/.test(new URL(page.url()).pathname), `dashboard URL, at ${page.url()}`);
+    await waitFor(
+      () => /\/dashboard\/?$/.test(new URL(page.url()).pathname),
+      `dashboard URL, at ${page.url()}`,
+    );
     assert.equal(await isOnScreen(page.getByText('Capture Their Unique Habits', { exact: true })), false);
     assert.equal(await isOnScreen(page.getByText('Who Is This Wish For?', { exact: true })), false);
   });
@@ -260,7 +284,10 @@ describe('a first-time user', () => {
     await waitOnScreen(close, 'the close button of the app-open ad', 15_000);
     await close.click();
     await (await frontCarouselEvent(page)).click();
-    await waitFor(() => /\/new-wish\/?$/.test(new URL(page.url()).pathname), `the add-new-wish route, at ${page.url()}`);
+    await waitFor(
+      () => /\/new-wish\/?$/.test(new URL(page.url()).pathname),
+      `the add-new-wish route, at ${page.url()}`,
+    );
     assert.equal(await isOnScreen(page.getByText('Who Is This Wish For?', { exact: true })), false);
   });
 
@@ -276,7 +303,10 @@ test('the custom card leads to "Your Event Name", then the wizard; back from the
     await tap(page, 'event-type-custom');
     await waitOnScreen(page.getByText('Your Event Name', { exact: true }), 'the event name screen');
     await tap(page, 'event-name-next');
-    await waitOnScreen(page.getByText('Please add an event name first!', { exact: true }), 'the empty-name toast');
+    await waitOnScreen(
+      page.getByText('Please add an event name first!', { exact: true }),
+      'the empty-name toast',
+    );
     await shown(page, 'event-name-input').fill(' Graduation party ');
     await tap(page, 'event-name-next');
     await walkWizard(page, { name: 'Ravi', memory: '', habit: '' });
@@ -322,7 +352,11 @@ test('"Generate More" plays the house rewarded ad and appends new wishes', async
 
     const total = first.wishes!.length + more.wishes!.length;
     await allTyped(page, total);
-    assert.equal(await visibleText(page, `wish-text-0`), first.wishes![0].wish.trim(), 'the first wishes stay');
+    assert.equal(
+      await visibleText(page, `wish-text-0`),
+      first.wishes![0].wish.trim(),
+      'the first wishes stay',
+    );
     assert.equal(
       await visibleText(page, `wish-text-${first.wishes!.length}`),
       more.wishes![0].wish.trim(),
@@ -343,7 +377,10 @@ test('a refused generation returns to the habit step with the texts kept and the
     const answer = await generationAnswer(ctx);
     assert.equal(answer.code, 400);
     await waitOnScreen(page.getByText(answer.message, { exact: true }), 'the server message in a toast');
-    await waitOnScreen(page.getByText('Capture Their Unique Habits', { exact: true }), 'the habit step again');
+    await waitOnScreen(
+      page.getByText('Capture Their Unique Habits', { exact: true }),
+      'the habit step again',
+    );
     assert.equal(await shown(page, 'member-habit-input').inputValue(), 'Chess on Sundays');
     assert.equal(await isOnScreen(page.locator('[data-testid="wishes-list"]')), false);
     assert.equal((await readDeviceStore(page)).firstWishCreated, undefined);
@@ -367,7 +404,10 @@ test("the browser's back button steps back through the wizard and leaves the lis
     await page.goBack();
     await waitOnScreen(page.getByText('Who Is This Wish For?', { exact: true }), 'the name step after back');
     assert.equal(await shown(page, 'member-name-input').inputValue(), 'Lena');
-    await waitFor(() => /\/create-wish\/?$/.test(new URL(page.url()).pathname), `still the wizard, at ${page.url()}`);
+    await waitFor(
+      () => /\/create-wish\/?$/.test(new URL(page.url()).pathname),
+      `still the wizard, at ${page.url()}`,
+    );
 
     await tap(page, 'create-wish-next');
     await tap(page, 'create-wish-next');
@@ -376,12 +416,18 @@ test("the browser's back button steps back through the wizard and leaves the lis
     await waitOnScreen(shown(page, 'wish-card-0'), 'the first card');
     await page.goBack();
     await waitOnScreen(shown(page, 'dashboard'), 'the dashboard after back from the list');
-    await waitFor(() => /\/dashboard\/?$/.test(new URL(page.url()).pathname), `dashboard URL, at ${page.url()}`);
+    await waitFor(
+      () => /\/dashboard\/?$/.test(new URL(page.url()).pathname),
+      `dashboard URL, at ${page.url()}`,
+    );
     assert.equal(await isOnScreen(page.getByText('Capture Their Unique Habits', { exact: true })), false);
 
     // The stack is whole again: the next pick opens the returning user's form.
     await (await frontCarouselEvent(page)).click();
-    await waitFor(() => /\/new-wish\/?$/.test(new URL(page.url()).pathname), `the add-new-wish route, at ${page.url()}`);
+    await waitFor(
+      () => /\/new-wish\/?$/.test(new URL(page.url()).pathname),
+      `the add-new-wish route, at ${page.url()}`,
+    );
   } finally {
     await ctx.close();
   }

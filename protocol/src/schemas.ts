@@ -2,8 +2,7 @@
 import { Type, type Static } from 'typebox';
 import { LIMITS } from './index';
 
-const Text = (maxLength: number, extra: Record<string, unknown> = {}) =>
-  Type.String({ maxLength, ...extra });
+const Text = (maxLength: number, extra: Record<string, unknown> = {}) => Type.String({ maxLength, ...extra });
 
 export const EnvelopeSchema = Type.Object({
   code: Type.Number(),
@@ -88,7 +87,10 @@ export const FeedbackRequestSchema = Type.Object(
 );
 
 // Responses
-export const GetStartedResponseSchema = Type.Intersect([EnvelopeSchema, Type.Object({ token: Type.String() })]);
+export const GetStartedResponseSchema = Type.Intersect([
+  EnvelopeSchema,
+  Type.Object({ token: Type.String() }),
+]);
 export const EventListResponseSchema = Type.Intersect([
   EnvelopeSchema,
   Type.Object({ events_list: Type.Array(EventRecordSchema) }),

@@ -52,7 +52,10 @@ export async function invokeApi<T = unknown>(request: RequestDescription): Promi
     params: { ...(request.queryParams ?? {}) },
     ...(BODY_METHODS.has(method) ? { data: request.postData ?? {} } : {}),
   };
-  logMarker('<===REQUEST-OBJECT===>', { ...config, navigation: request.navigation ? '[navigator]' : undefined });
+  logMarker('<===REQUEST-OBJECT===>', {
+    ...config,
+    navigation: request.navigation ? '[navigator]' : undefined,
+  });
 
   try {
     const response = await apiClient.request(config);

@@ -28,4 +28,11 @@ export type {
   EventKind,
   EventTypeCode,
 } from '@quillory/protocol';
-export { API_PATHS, AUTH_HEADER, DEFAULT_EVENT_COLORS, LIMITS, EVENT_TYPE, EVENT_KIND_TO_CODE } from '@quillory/protocol';
+export {
+  API_PATHS,
+  AUTH_HEADER,
+  DEFAULT_EVENT_COLORS,
+  LIMITS,
+  EVENT_TYPE,
+  EVENT_KIND_TO_CODE,
+} from '@quillory/protocol';

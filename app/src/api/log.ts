@@ -67,7 +67,10 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
       : (value as Record<string, unknown>);
   if (source === null || typeof source !== 'object') return redact(source, depth + 1, seen);
   for (const [key, item] of Object.entries(source)) {
-    copy[key] = SECRET_KEYS.has(key.toLowerCase()) && item != null && item !== '' ? REDACTED : redact(item, depth + 1, seen);
+    copy[key] =
+      SECRET_KEYS.has(key.toLowerCase()) && item != null && item !== ''
+        ? REDACTED
+        : redact(item, depth + 1, seen);
   }
   return copy;
 }

@@ -40,7 +40,8 @@ export let baseURL: string = withTrailingSlash(setting(process.env.EXPO_PUBLIC_A
 export const fileURL: string = withTrailingSlash(setting(process.env.EXPO_PUBLIC_FILE_URL) ?? defaultBase());
 
 export const playStoreLink: string =
-  setting(process.env.EXPO_PUBLIC_PLAY_STORE_LINK) ?? 'https://play.google.com/store/apps/details?id=app.quillory';
+  setting(process.env.EXPO_PUBLIC_PLAY_STORE_LINK) ??
+  'https://play.google.com/store/apps/details?id=app.quillory';
 
 export const appStoreLink: string =
   setting(process.env.EXPO_PUBLIC_APP_STORE_LINK) ?? 'https://apps.apple.com/app/id6450000000';

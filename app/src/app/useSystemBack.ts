@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { useFocusEffect, useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type EventArg,
+  type NavigationAction,
+} from '@react-navigation/native';
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 

@@ -24,13 +24,19 @@ export const admobUnitIds: { android: AdUnitIds; ios: AdUnitIds } = {
   android: {
     appOpen: pick(process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_OPEN, 'ca-app-pub-3940256099942544/9257395921'),
     banner: pick(process.env.EXPO_PUBLIC_ADMOB_ANDROID_BANNER, 'ca-app-pub-3940256099942544/6300978111'),
-    interstitial: pick(process.env.EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL, 'ca-app-pub-3940256099942544/1033173712'),
+    interstitial: pick(
+      process.env.EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL,
+      'ca-app-pub-3940256099942544/1033173712',
+    ),
     rewarded: pick(process.env.EXPO_PUBLIC_ADMOB_ANDROID_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
   },
   ios: {
     appOpen: pick(process.env.EXPO_PUBLIC_ADMOB_IOS_APP_OPEN, 'ca-app-pub-3940256099942544/5575463023'),
     banner: pick(process.env.EXPO_PUBLIC_ADMOB_IOS_BANNER, 'ca-app-pub-3940256099942544/2934735716'),
-    interstitial: pick(process.env.EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL, 'ca-app-pub-3940256099942544/4411468910'),
+    interstitial: pick(
+      process.env.EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL,
+      'ca-app-pub-3940256099942544/4411468910',
+    ),
     rewarded: pick(process.env.EXPO_PUBLIC_ADMOB_IOS_REWARDED, 'ca-app-pub-3940256099942544/1712485313'),
   },
 };

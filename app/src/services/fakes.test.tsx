@@ -5,7 +5,15 @@ import { deviceStore } from '@/services/storage';
 import { secureStore } from '@/services/secureStore';
 import { links } from '@/services/links';
 import { push } from '@/services/push';
-import { fakeAds, fakeDeviceStore, fakeLinks, fakePush, fakeSecureStore, fakeSpeech, resetServiceFakes } from './fakes';
+import {
+  fakeAds,
+  fakeDeviceStore,
+  fakeLinks,
+  fakePush,
+  fakeSecureStore,
+  fakeSpeech,
+  resetServiceFakes,
+} from './fakes';
 
 beforeEach(resetServiceFakes);
 

@@ -163,7 +163,10 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
     }
 
     async function getAppSettingsApi(): Promise<void> {
-      const result = await invokeApi<WebsiteSettingResponse>({ path: API_PATHS.websiteSetting, method: 'GET' });
+      const result = await invokeApi<WebsiteSettingResponse>({
+        path: API_PATHS.websiteSetting,
+        method: 'GET',
+      });
       if (succeeded(result) && result.setting) {
         setAppSettings({
           privacy_policy: result.setting.privacy_policy ?? '',
@@ -176,7 +179,11 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
       logLabel('App settings response ...', result);
     }
 
-    async function checkMonthlyEvents(month: number | string, list: EventRecord[], source: string): Promise<EventRecord[]> {
+    async function checkMonthlyEvents(
+      month: number | string,
+      list: EventRecord[],
+      source: string,
+    ): Promise<EventRecord[]> {
       const monthNumber = parseInt(String(month), 10);
       // Compared by value: a month sent as the text "3" matches 3.
       const taken = list.filter((event) => Number(event.event_month) === monthNumber);
@@ -316,7 +323,11 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
       } else if (event.title === '') {
         navigation.navigate(screens.eventName);
       } else {
-        navigation.navigate(screens.createWish, { event: event.title, eventId: event._id, type: category.type });
+        navigation.navigate(screens.createWish, {
+          event: event.title,
+          eventId: event._id,
+          type: category.type,
+        });
       }
     }
 

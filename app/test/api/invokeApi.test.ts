@@ -104,17 +104,54 @@ describe('sending', () => {
 
 describe('failure mapping', () => {
   it.each<[string, Reply, { navigation?: unknown }, unknown]>([
-    ['400 with body code 400: body unchanged', { status: 400, body: { code: 400, message: 'name is required', field: 'member_name' } }, {}, { code: 400, message: 'name is required', field: 'member_name' }],
-    ['400 without code 400: status and body message', { status: 400, body: { message: 'bad input' } }, {}, { code: 400, message: 'bad input' }],
-    ['400 without a body: the client text', { status: 400 }, {}, { code: 400, message: 'Request failed with status code 400' }],
-    ['500 with an empty message: the client text', { status: 500, body: { code: 500, message: '' } }, {}, { code: 500, message: 'Request failed with status code 500' }],
-    ['401 from a screen', { status: 401, body: { code: 401, message: 'Unknown token' } }, { navigation: { navigate() {} } }, { code: 401, message: 'Unknown token' }],
-    ['401 without a navigator', { status: 401, body: { code: 401, message: 'Unknown token' } }, {}, { code: 401, message: 'Unknown token' }],
-    ['403 whose body says 401, from a screen', { status: 403, body: { code: 401, message: 'nope' } }, { navigation: {} }, { code: 403, message: 'nope' }],
+    [
+      '400 with body code 400: body unchanged',
+      { status: 400, body: { code: 400, message: 'name is required', field: 'member_name' } },
+      {},
+      { code: 400, message: 'name is required', field: 'member_name' },
+    ],
+    [
+      '400 without code 400: status and body message',
+      { status: 400, body: { message: 'bad input' } },
+      {},
+      { code: 400, message: 'bad input' },
+    ],
+    [
+      '400 without a body: the client text',
+      { status: 400 },
+      {},
+      { code: 400, message: 'Request failed with status code 400' },
+    ],
+    [
+      '500 with an empty message: the client text',
+      { status: 500, body: { code: 500, message: '' } },
+      {},
+      { code: 500, message: 'Request failed with status code 500' },
+    ],
+    [
+      '401 from a screen',
+      { status: 401, body: { code: 401, message: 'Unknown token' } },
+      { navigation: { navigate() {} } },
+      { code: 401, message: 'Unknown token' },
+    ],
+    [
+      '401 without a navigator',
+      { status: 401, body: { code: 401, message: 'Unknown token' } },
+      {},
+      { code: 401, message: 'Unknown token' },
+    ],
+    [
+      '403 whose body says 401, from a screen',
+      { status: 403, body: { code: 401, message: 'nope' } },
+      { navigation: {} },
+      { code: 403, message: 'nope' },
+    ],
   ])('%s', async (_name, answer, extra, expected) => {
     reply = () => answer;
     expect(await invokeApi({ path: 'api/x', method: 'POST', ...extra })).toEqual(expected);
-    const wantToast = extra.navigation !== undefined && (answer.status === 401 || (answer.body as { code?: number })?.code === 401);
+    const wantToast =
+      extra.navigation !== undefined &&
+      (answer.status === 401 || (answer.body as { code?: number })?.code === 401);
     expect(toastsShown()).toEqual(wantToast ? [['Alert', 'Something went wrong!']] : []);
   });
 
@@ -124,7 +161,10 @@ describe('failure mapping', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     setBaseURL(`http://127.0.0.1:${port}/`);
-    expect(await invokeApi({ path: 'api/x', navigation: {} })).toEqual({ code: 'ERR_NETWORK', message: 'No Internet Connection' });
+    expect(await invokeApi({ path: 'api/x', navigation: {} })).toEqual({
+      code: 'ERR_NETWORK',
+      message: 'No Internet Connection',
+    });
     expect(toastsShown()).toEqual([]);
   });
 

@@ -2,7 +2,12 @@ import { defaultBaseFor, storeLink, playStoreLink, appStoreLink } from '@/api/se
 
 type Settings = typeof import('@/api/settings');
 
-const ENV_KEYS = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_FILE_URL', 'EXPO_PUBLIC_PLAY_STORE_LINK', 'EXPO_PUBLIC_APP_STORE_LINK'];
+const ENV_KEYS = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_FILE_URL',
+  'EXPO_PUBLIC_PLAY_STORE_LINK',
+  'EXPO_PUBLIC_APP_STORE_LINK',
+];
 const savedEnv = Object.fromEntries(ENV_KEYS.map((key) => [key, process.env[key]]));
 
 afterEach(() => {
@@ -34,7 +39,10 @@ it.each([
 });
 
 it('configured addresses win and always end with "/"', () => {
-  const settings = loadWith({ EXPO_PUBLIC_API_URL: 'https://api.example.com/v1', EXPO_PUBLIC_FILE_URL: 'https://files.example.com/' });
+  const settings = loadWith({
+    EXPO_PUBLIC_API_URL: 'https://api.example.com/v1',
+    EXPO_PUBLIC_FILE_URL: 'https://files.example.com/',
+  });
   expect(settings.baseURL).toBe('https://api.example.com/v1/');
   expect(settings.fileURL).toBe('https://files.example.com/');
   settings.setBaseURL('http://127.0.0.1:9');
@@ -44,10 +52,20 @@ it('configured addresses win and always end with "/"', () => {
 it('store links have working defaults and can be configured', () => {
   expect(playStoreLink).toBe('https://play.google.com/store/apps/details?id=app.quillory');
   expect(appStoreLink).toBe('https://apps.apple.com/app/id6450000000');
-  const configured = loadWith({ EXPO_PUBLIC_PLAY_STORE_LINK: 'https://play.example/app', EXPO_PUBLIC_APP_STORE_LINK: 'https://apps.example/app' });
-  expect([configured.playStoreLink, configured.appStoreLink]).toEqual(['https://play.example/app', 'https://apps.example/app']);
+  const configured = loadWith({
+    EXPO_PUBLIC_PLAY_STORE_LINK: 'https://play.example/app',
+    EXPO_PUBLIC_APP_STORE_LINK: 'https://apps.example/app',
+  });
+  expect([configured.playStoreLink, configured.appStoreLink]).toEqual([
+    'https://play.example/app',
+    'https://apps.example/app',
+  ]);
 });
 
 it('picks the store link by platform: Android the Play Store, everything else the App Store', () => {
-  expect(['android', 'ios', 'web'].map((os) => storeLink(os))).toEqual([playStoreLink, appStoreLink, appStoreLink]);
+  expect(['android', 'ios', 'web'].map((os) => storeLink(os))).toEqual([
+    playStoreLink,
+    appStoreLink,
+    appStoreLink,
+  ]);
 });

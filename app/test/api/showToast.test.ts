@@ -30,7 +30,9 @@ it('hides the visible toast at once and shows the new one after 150 ms, auto-hid
 it('defaults to the title "Error" and the type "error"', () => {
   showToast('Server says no');
   jest.advanceTimersByTime(150);
-  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Server says no' }));
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Server says no' }),
+  );
 });
 
 it('shows two toasts asked for within 150 ms in call order, so the later one stays', () => {
@@ -46,5 +48,9 @@ it('shows two toasts asked for within 150 ms in call order, so the later one sta
   expect(shown).toEqual(['Something went wrong!']);
   jest.advanceTimersByTime(60);
   expect(shown).toEqual(['Something went wrong!', 'Unknown token']);
-  expect((Toast.show as jest.Mock).mock.calls[1][0]).toMatchObject({ type: 'info', visibilityTime: 3000, autoHide: true });
+  expect((Toast.show as jest.Mock).mock.calls[1][0]).toMatchObject({
+    type: 'info',
+    visibilityTime: 3000,
+    autoHide: true,
+  });
 });

@@ -87,7 +87,9 @@ describe('removeFromSavedWishesList', () => {
 
     await act(() => ctx().removeFromSavedWishesList({ _id: 'a' }));
     expect(ctx().savedWishesList.map((e) => e.wish_id)).toEqual(['b', 'c']);
-    expect(JSON.parse(fakeDeviceStore.data.get('savedList') as string).map((e: SavedWishEntry) => e.wish_id)).toEqual(['b', 'c']);
+    expect(
+      JSON.parse(fakeDeviceStore.data.get('savedList') as string).map((e: SavedWishEntry) => e.wish_id),
+    ).toEqual(['b', 'c']);
   });
 
   it('works on the stored list, and an id that is not there stores and publishes nothing', async () => {
@@ -132,7 +134,12 @@ describe('copyTextFunction', () => {
     expect(fakeClipboard.copied).toEqual(['Happy birthday!']);
     expect(fakeNativeToast.shown).toEqual(expected === 'native' ? ['Text Copied'] : []);
     if (expected === 'toast') {
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'info', text1: 'Copied to Clipboard', position: 'bottom', visibilityTime: 2000 });
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'info',
+        text1: 'Copied to Clipboard',
+        position: 'bottom',
+        visibilityTime: 2000,
+      });
     } else {
       expect(Toast.show).not.toHaveBeenCalled();
     }
@@ -180,21 +187,53 @@ describe('getFirstWishCreatedStatus', () => {
   const custom = { _id: '', title: '' };
   const general = { title: 'Calendar Event', type: 'general' };
 
-  it.each<[string | null, { _id: string; title: string }, { type: string; title?: string }, string, string, unknown]>([
-    ['true', calendarEvent, general, 'dashboard', 'ADD_NEW_WISH', { selectedEvent: 'New Year', eventId: 'ev1', selectedCategory: general, isComingFrom: 'dashboard' }],
-    ['true', custom, { type: 'custom' }, 'modal', 'ADD_NEW_WISH', { selectedEvent: '', eventId: '', selectedCategory: { type: 'custom' }, isComingFrom: 'modal' }],
+  it.each<
+    [string | null, { _id: string; title: string }, { type: string; title?: string }, string, string, unknown]
+  >([
+    [
+      'true',
+      calendarEvent,
+      general,
+      'dashboard',
+      'ADD_NEW_WISH',
+      { selectedEvent: 'New Year', eventId: 'ev1', selectedCategory: general, isComingFrom: 'dashboard' },
+    ],
+    [
+      'true',
+      custom,
+      { type: 'custom' },
+      'modal',
+      'ADD_NEW_WISH',
+      { selectedEvent: '', eventId: '', selectedCategory: { type: 'custom' }, isComingFrom: 'modal' },
+    ],
     [null, custom, { type: 'custom' }, 'dashboard', 'ADD_EVENT_NAME', undefined],
-    [null, calendarEvent, general, 'event', 'CREATE_WISH', { event: 'New Year', eventId: 'ev1', type: 'general' }],
-    ['false', calendarEvent, { type: 'personal', title: 'Birthday' }, 'event', 'CREATE_WISH', { event: 'New Year', eventId: 'ev1', type: 'personal' }],
-  ])('firstWishCreated %s, event %j, category %j, origin %s -> %s', async (flag, event, category, origin, route, params) => {
-    if (flag !== null) fakeDeviceStore.seed({ firstWishCreated: flag });
-    const ctx = await startContext();
-    const navigation = { navigate: jest.fn() };
-    await act(() => ctx().getFirstWishCreatedStatus(navigation, event, category, origin));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate.mock.calls[0]).toEqual(params === undefined ? [route] : [route, params]);
-  });
-
+    [
+      null,
+      calendarEvent,
+      general,
+      'event',
+      'CREATE_WISH',
+      { event: 'New Year', eventId: 'ev1', type: 'general' },
+    ],
+    [
+      'false',
+      calendarEvent,
+      { type: 'personal', title: 'Birthday' },
+      'event',
+      'CREATE_WISH',
+      { event: 'New Year', eventId: 'ev1', type: 'personal' },
+    ],
+  ])(
+    'firstWishCreated %s, event %j, category %j, origin %s -> %s',
+    async (flag, event, category, origin, route, params) => {
+      if (flag !== null) fakeDeviceStore.seed({ firstWishCreated: flag });
+      const ctx = await startContext();
+      const navigation = { navigate: jest.fn() };
+      await act(() => ctx().getFirstWishCreatedStatus(navigation, event, category, origin));
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate.mock.calls[0]).toEqual(params === undefined ? [route] : [route, params]);
+    },
+  );
 });
 
 describe('checkMonthlyEvents', () => {

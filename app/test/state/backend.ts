@@ -46,7 +46,9 @@ export async function startBackend(): Promise<FakeBackend> {
       };
       backend.requests.push(seen);
       const handler = backend.handlers[path];
-      const answer = handler ? await handler(seen) : { status: 404, body: { code: 404, message: 'Not found' } };
+      const answer = handler
+        ? await handler(seen)
+        : { status: 404, body: { code: 404, message: 'Not found' } };
       res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(answer.body));
     });
@@ -61,5 +63,11 @@ export async function startBackend(): Promise<FakeBackend> {
   return backend;
 }
 
-export const ok = (fields: Record<string, unknown> = {}): Answer => ({ status: 200, body: { code: 200, message: 'ok', ...fields } });
-export const fail = (status: number, message: string): Answer => ({ status, body: { code: status, message } });
+export const ok = (fields: Record<string, unknown> = {}): Answer => ({
+  status: 200,
+  body: { code: 200, message: 'ok', ...fields },
+});
+export const fail = (status: number, message: string): Answer => ({
+  status,
+  body: { code: status, message },
+});

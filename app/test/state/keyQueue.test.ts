@@ -13,7 +13,10 @@ it('keeps every entry of 20 concurrent appends to one key', async () => {
   const stored = JSON.parse(fakeDeviceStore.data.get('savedList') as string) as { wish_id: string }[];
   expect(stored).toHaveLength(21);
   // Each append saw the one before it: newest first, in call order.
-  expect(stored.map((e) => e.wish_id)).toEqual([...Array.from({ length: 20 }, (_, i) => `w${19 - i}`), 'first']);
+  expect(stored.map((e) => e.wish_id)).toEqual([
+    ...Array.from({ length: 20 }, (_, i) => `w${19 - i}`),
+    'first',
+  ]);
 });
 
 it('starts from the empty list when the key has no value, and writes nothing for an unchanged list', async () => {

@@ -18,12 +18,31 @@ const thisMonth = new Date().getMonth() + 1;
 const otherMonth = (thisMonth % 12) + 1;
 
 const event = (id: string, month: number | string | undefined, type: 1 | 2 = 2): EventRecord =>
-  ({ _id: id, title: `Event ${id}`, description: '', image: `http://127.0.0.1/files/${id}.png`, event_month: month, event_day: 1, type }) as EventRecord;
+  ({
+    _id: id,
+    title: `Event ${id}`,
+    description: '',
+    image: `http://127.0.0.1/files/${id}.png`,
+    event_month: month,
+    event_day: 1,
+    type,
+  }) as EventRecord;
 
-const calendar = [event('new-year', otherMonth), event('now-1', thisMonth), event('now-2', String(thisMonth))];
+const calendar = [
+  event('new-year', otherMonth),
+  event('now-1', thisMonth),
+  event('now-2', String(thisMonth)),
+];
 const personal = [event('birthday', undefined, 1)];
 const serverSaved: SavedWishEntry[] = [
-  { wish_id: 'w1', wish: 'Happy day', event_type: 2, event_title: 'Event now-1', member_name: 'Ann', createdAt: '2026-01-02T00:00:00.000Z' },
+  {
+    wish_id: 'w1',
+    wish: 'Happy day',
+    event_type: 2,
+    event_title: 'Event now-1',
+    member_name: 'Ann',
+    createdAt: '2026-01-02T00:00:00.000Z',
+  },
 ];
 const localEntry: SavedWishEntry = { ...serverSaved[0], wish_id: 'local', wish: 'stale' };
 
@@ -52,11 +71,19 @@ beforeEach(() => {
       return ok({ token });
     },
     'api/website_setting': () =>
-      ok({ setting: { privacy_policy: '<p>privacy</p>', terms_and_conditions: '<p>terms</p>', support_email: 'help@example.com' } }),
+      ok({
+        setting: {
+          privacy_policy: '<p>privacy</p>',
+          terms_and_conditions: '<p>terms</p>',
+          support_email: 'help@example.com',
+        },
+      }),
     'api/event/list_active_events': ({ body }) =>
       ok({ events_list: (body as { type: number }).type === 2 ? calendar : personal }),
     'api/bookmarks/bookmark_wishes_lists': ({ auth }) =>
-      auth && validTokens.has(auth) ? ok({ bookmarked_wishes_list: serverSaved }) : fail(401, 'Unknown token'),
+      auth && validTokens.has(auth)
+        ? ok({ bookmarked_wishes_list: serverSaved })
+        : fail(401, 'Unknown token'),
   };
 });
 
@@ -76,7 +103,8 @@ function renderContext() {
   return { history, latest: () => history[history.length - 1], view };
 }
 
-const requestLine = (r: FakeBackend['requests'][number]) => `${r.method} ${r.path}${r.body ? ` ${JSON.stringify(r.body)}` : ''}`;
+const requestLine = (r: FakeBackend['requests'][number]) =>
+  `${r.method} ${r.path}${r.body ? ` ${JSON.stringify(r.body)}` : ''}`;
 
 /** The published saved lists as they followed each other (ids joined), repeats folded. */
 function savedListSteps(history: AppContextValue[]): string[] {
@@ -99,7 +127,10 @@ it('first start: asks for a token, stores it with an empty saved list, then load
 
   const lines = backend.requests.map(requestLine);
   // Settings and calendar go out together, settings first; the rest follow their answers.
-  expect(lines.slice(0, 2)).toEqual(['GET api/website_setting', 'POST api/event/list_active_events {"type":2}']);
+  expect(lines.slice(0, 2)).toEqual([
+    'GET api/website_setting',
+    'POST api/event/list_active_events {"type":2}',
+  ]);
   expect([...lines].sort()).toEqual([
     'GET api/bookmarks/bookmark_wishes_lists',
     'GET api/website_setting',
@@ -118,11 +149,20 @@ it('first start: asks for a token, stores it with an empty saved list, then load
     JSON.stringify(serverSaved),
   ]);
 
-  expect(state.appSettings).toEqual({ privacy_policy: '<p>privacy</p>', terms_and_conditions: '<p>terms</p>', support_email: 'help@example.com' });
+  expect(state.appSettings).toEqual({
+    privacy_policy: '<p>privacy</p>',
+    terms_and_conditions: '<p>terms</p>',
+    support_email: 'help@example.com',
+  });
   expect(state.monthlyEvent.map((e) => e._id)).toEqual(['now-1', 'now-2']);
   expect(state.isEventLoading).toBe(false);
   expect(state.eventList).toEqual({ generalized: calendar, personalized: personal });
-  expect(state.allEventTitles.general[0]).toEqual({ id: 'new-year', title: 'Event new-year', icon: 'http://127.0.0.1/files/new-year.png', isSelected: false });
+  expect(state.allEventTitles.general[0]).toEqual({
+    id: 'new-year',
+    title: 'Event new-year',
+    icon: 'http://127.0.0.1/files/new-year.png',
+    isSelected: false,
+  });
   expect(state.allEventTitles.personal.map((t) => t.id)).toEqual(['birthday']);
   expect(fakeSpeech.defaults).toEqual({ rate: 0.5, pitch: 1, language: 'en-US' });
 
@@ -150,7 +190,9 @@ it('a refused token: a new one is requested, the saved list empties, and the lis
   const ctx = renderContext();
   await settled(ctx, ['w1']);
 
-  const calls = backend.requests.filter((r) => r.path !== 'api/event/list_active_events' && r.path !== 'api/website_setting');
+  const calls = backend.requests.filter(
+    (r) => r.path !== 'api/event/list_active_events' && r.path !== 'api/website_setting',
+  );
   expect(calls.map((r) => `${r.path} ${r.auth ?? '-'}`)).toEqual([
     'api/bookmarks/bookmark_wishes_lists refused-token',
     'api/app_api/get_started -',
@@ -158,13 +200,18 @@ it('a refused token: a new one is requested, the saved list empties, and the lis
   ]);
   expect(fakeSecureStore.data.get('token')).toBe('token-1');
   expect(savedListSteps(ctx.history)).toEqual(['', 'local', '', 'w1']);
-  expect(fakeDeviceStore.writes.filter(([key]) => key === 'savedList').map(([, v]) => v)).toEqual(['[]', JSON.stringify(serverSaved)]);
+  expect(fakeDeviceStore.writes.filter(([key]) => key === 'savedList').map(([, v]) => v)).toEqual([
+    '[]',
+    JSON.stringify(serverSaved),
+  ]);
 });
 
 it('a failed token request leaves the app without a token and without a bookmark request', async () => {
   backend.handlers['api/app_api/get_started'] = () => fail(429, 'Too many requests');
   const ctx = renderContext();
-  await waitFor(() => expect(logLines.some((line) => line.startsWith('getStarted Api error... Too many requests'))).toBe(true));
+  await waitFor(() =>
+    expect(logLines.some((line) => line.startsWith('getStarted Api error... Too many requests'))).toBe(true),
+  );
   await waitFor(() => expect(ctx.latest().eventList.personalized).toHaveLength(1));
   expect(ctx.latest().Token).toBeNull();
   expect(fakeSecureStore.data.has('token')).toBe(false);
@@ -180,7 +227,9 @@ describe('event lists', () => {
   it('a failed calendar request ends loading and skips the personal request', async () => {
     backend.handlers['api/event/list_active_events'] = () => fail(500, 'database down');
     const ctx = renderContext();
-    await waitFor(() => expect(logLines.some((line) => line.startsWith('General events API error...'))).toBe(true));
+    await waitFor(() =>
+      expect(logLines.some((line) => line.startsWith('General events API error...'))).toBe(true),
+    );
     await waitFor(() => expect(ctx.latest().isEventLoading).toBe(false));
     expect(ctx.history.some((state) => state.isEventLoading)).toBe(true);
     expect(backend.requests.filter((r) => r.path === 'api/event/list_active_events')).toHaveLength(1);
@@ -201,7 +250,9 @@ describe('event lists', () => {
     backend.handlers['api/event/list_active_events'] = ({ body }) =>
       (body as { type: number }).type === 2 ? ok({ events_list: calendar }) : fail(503, 'later');
     const ctx = renderContext();
-    await waitFor(() => expect(logLines.some((line) => line.startsWith('Personal events API error...'))).toBe(true));
+    await waitFor(() =>
+      expect(logLines.some((line) => line.startsWith('Personal events API error...'))).toBe(true),
+    );
     expect(ctx.latest().monthlyEvent.map((e) => e._id)).toEqual(['now-1', 'now-2']);
     expect(ctx.latest().eventList).toEqual({ generalized: [], personalized: [] });
     expect(ctx.latest().allEventTitles).toEqual({ general: [], personal: [] });
@@ -210,8 +261,14 @@ describe('event lists', () => {
   it('a failed settings request keeps the empty settings', async () => {
     backend.handlers['api/website_setting'] = () => fail(500, 'no settings');
     const ctx = renderContext();
-    await waitFor(() => expect(logLines.some((line) => line.startsWith('App settings Api error... no settings'))).toBe(true));
-    expect(ctx.latest().appSettings).toEqual({ privacy_policy: '', terms_and_conditions: '', support_email: '' });
+    await waitFor(() =>
+      expect(logLines.some((line) => line.startsWith('App settings Api error... no settings'))).toBe(true),
+    );
+    expect(ctx.latest().appSettings).toEqual({
+      privacy_policy: '',
+      terms_and_conditions: '',
+      support_email: '',
+    });
   });
 });
 

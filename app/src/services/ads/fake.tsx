@@ -1,6 +1,14 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { AdEventType, AdRequestOptions, AdReward, AdsService, AdUnitIds, BannerProps, FullScreenAd } from './index';
+import type {
+  AdEventType,
+  AdRequestOptions,
+  AdReward,
+  AdsService,
+  AdUnitIds,
+  BannerProps,
+  FullScreenAd,
+} from './index';
 import { Emitter } from '../shared/emitter';
 
 type AdKind = 'appOpen' | 'interstitial' | 'rewarded';
@@ -89,7 +97,8 @@ class FakeAds implements AdsService {
   };
 
   createAppOpenAd = (unitId: string, options?: AdRequestOptions) => this.create('appOpen', unitId, options);
-  createInterstitialAd = (unitId: string, options?: AdRequestOptions) => this.create('interstitial', unitId, options);
+  createInterstitialAd = (unitId: string, options?: AdRequestOptions) =>
+    this.create('interstitial', unitId, options);
   createRewardedAd = (unitId: string, options?: AdRequestOptions) => this.create('rewarded', unitId, options);
 
   /** The newest ad of a kind. */

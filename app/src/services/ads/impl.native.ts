@@ -50,10 +50,12 @@ const options = (requestOptions?: AdRequestOptions) => requestOptions ?? {};
 const ads: AdsService = {
   unitIds: Platform.OS === 'ios' ? admobUnitIds.ios : admobUnitIds.android,
   initialize: () => mobileAds().initialize(),
-  createAppOpenAd: (unitId, requestOptions) => wrap(AppOpenAd.createForAdRequest(unitId, options(requestOptions)), false),
+  createAppOpenAd: (unitId, requestOptions) =>
+    wrap(AppOpenAd.createForAdRequest(unitId, options(requestOptions)), false),
   createInterstitialAd: (unitId, requestOptions) =>
     wrap(InterstitialAd.createForAdRequest(unitId, options(requestOptions)), false),
-  createRewardedAd: (unitId, requestOptions) => wrap(RewardedAd.createForAdRequest(unitId, options(requestOptions)), true),
+  createRewardedAd: (unitId, requestOptions) =>
+    wrap(RewardedAd.createForAdRequest(unitId, options(requestOptions)), true),
   Banner: NativeBanner,
   // Phones draw the SDK's own full-screen ads.
   Host: () => null,

@@ -2,7 +2,10 @@
  * Copies a text in the browser: the async Clipboard API where the page may use it, else the old
  * hidden-textarea copy (which works without a secure context).
  */
-export async function copyTextInBrowser(text: string, env: { navigator?: Navigator; document?: Document } = globalThis): Promise<void> {
+export async function copyTextInBrowser(
+  text: string,
+  env: { navigator?: Navigator; document?: Document } = globalThis,
+): Promise<void> {
   const api = env.navigator?.clipboard;
   if (api?.writeText) {
     try {

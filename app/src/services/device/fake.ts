@@ -13,12 +13,19 @@ class FakeDevice implements DeviceService {
   };
 
   /** Sets any of the details for a test. */
-  configure(details: Partial<Pick<FakeDevice, 'platform' | 'systemVersion' | 'appVersion' | 'uniqueId'>>): void {
+  configure(
+    details: Partial<Pick<FakeDevice, 'platform' | 'systemVersion' | 'appVersion' | 'uniqueId'>>,
+  ): void {
     Object.assign(this, details);
   }
 
   reset(): void {
-    this.configure({ platform: 'ios', systemVersion: '17.0', appVersion: '1.0.0', uniqueId: 'test-device-id' });
+    this.configure({
+      platform: 'ios',
+      systemVersion: '17.0',
+      appVersion: '1.0.0',
+      uniqueId: 'test-device-id',
+    });
     this.uniqueIdCalls = 0;
   }
 }

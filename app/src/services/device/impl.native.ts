@@ -22,7 +22,8 @@ const device: DeviceService = {
   systemVersion: Device.osVersion ?? String(Platform.Version),
   appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
   async getUniqueId() {
-    const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
+    const id =
+      Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
     return id || fallbackId();
   },
 };

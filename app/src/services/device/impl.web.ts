@@ -10,7 +10,9 @@ let pending: Promise<string> | null = null;
 
 const device: DeviceService = {
   platform: 'web',
-  systemVersion: systemVersionFromUserAgent(typeof navigator !== 'undefined' ? navigator.userAgent : undefined),
+  systemVersion: systemVersionFromUserAgent(
+    typeof navigator !== 'undefined' ? navigator.userAgent : undefined,
+  ),
   appVersion: Constants.expoConfig?.version ?? '1.0.0',
   getUniqueId() {
     // One read-or-create at a time, so two callers at start-up get the same id.

@@ -15,6 +15,7 @@ describe('device details in the browser', () => {
   it('makes version 4 UUIDs also without crypto.randomUUID', () => {
     const ids = new Set(Array.from({ length: 20 }, () => randomUuid({})));
     expect(ids.size).toBe(20);
-    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });

@@ -6,9 +6,18 @@ import notifee, {
   type Event as NotifeeEvent,
   type Notification as NotifeeNotification,
 } from 'react-native-notify-kit';
-import type { LocalNotification, NotificationEvent, NotificationEventType, NotificationsService } from './index';
+import type {
+  LocalNotification,
+  NotificationEvent,
+  NotificationEventType,
+  NotificationsService,
+} from './index';
 
-const IMPORTANCE = { high: AndroidImportance.HIGH, default: AndroidImportance.DEFAULT, low: AndroidImportance.LOW };
+const IMPORTANCE = {
+  high: AndroidImportance.HIGH,
+  default: AndroidImportance.DEFAULT,
+  low: AndroidImportance.LOW,
+};
 
 function eventType(type: EventType): NotificationEventType {
   switch (type) {
@@ -30,7 +39,8 @@ function launchFlag(flag: string): AndroidLaunchActivityFlag | undefined {
 function textData(data: NotifeeNotification['data']): Record<string, string> | undefined {
   if (!data) return undefined;
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data)) out[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  for (const [key, value] of Object.entries(data))
+    out[key] = typeof value === 'string' ? value : JSON.stringify(value);
   return out;
 }
 

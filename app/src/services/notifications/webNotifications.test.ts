@@ -2,7 +2,11 @@ import type { LocalNotification, NotificationEvent } from './index';
 import { createWebNotifications, type BrowserNotificationApi } from './webNotifications';
 
 function browser(permission: NotificationPermission) {
-  const shown: { title: string; options: Record<string, unknown>; instance: { onclick: (() => void) | null; close: jest.Mock } }[] = [];
+  const shown: {
+    title: string;
+    options: Record<string, unknown>;
+    instance: { onclick: (() => void) | null; close: jest.Mock };
+  }[] = [];
   class FakeNotification {
     static permission = permission;
     static requestPermission = jest.fn(async () => 'granted' as NotificationPermission);
@@ -38,7 +42,9 @@ describe('browser notifications', () => {
     const events: NotificationEvent[] = [];
     service.onForegroundEvent((event) => events.push(event));
 
-    const id = await service.displayNotification(notification({ type: 'bigPicture', picture: 'https://x.test/a.png' }));
+    const id = await service.displayNotification(
+      notification({ type: 'bigPicture', picture: 'https://x.test/a.png' }),
+    );
     expect(shown[0].title).toBe('New Year');
     expect(shown[0].options).toMatchObject({
       body: 'Tap to see your message!',
@@ -53,7 +59,12 @@ describe('browser notifications', () => {
       {
         type: 'press',
         detail: {
-          notification: { id, title: 'New Year', body: 'Tap to see your message!', data: { notification_type: 'event' } },
+          notification: {
+            id,
+            title: 'New Year',
+            body: 'Tap to see your message!',
+            data: { notification_type: 'event' },
+          },
           pressAction: { id: 'default' },
         },
       },
@@ -62,11 +73,15 @@ describe('browser notifications', () => {
 
   it('fails the display without permission or without the API, so the caller logs it', async () => {
     const { Api, shown } = browser('denied');
-    await expect(createWebNotifications(() => Api).displayNotification(notification({ type: 'bigText', text: '' }))).rejects.toThrow(
-      'not allowed',
-    );
+    await expect(
+      createWebNotifications(() => Api).displayNotification(notification({ type: 'bigText', text: '' })),
+    ).rejects.toThrow('not allowed');
     expect(shown).toHaveLength(0);
-    await expect(createWebNotifications(() => undefined).displayNotification(notification({ type: 'bigText', text: '' }))).rejects.toThrow();
+    await expect(
+      createWebNotifications(() => undefined).displayNotification(
+        notification({ type: 'bigText', text: '' }),
+      ),
+    ).rejects.toThrow();
   });
 
   it('asks for permission only while the user has not answered', async () => {

@@ -3,7 +3,10 @@ import { Emitter } from '../shared/emitter';
 
 /** The part of the browser's Notification API that we use. */
 export interface BrowserNotificationApi {
-  new (title: string, options?: NotificationOptions & { image?: string }): {
+  new (
+    title: string,
+    options?: NotificationOptions & { image?: string },
+  ): {
     onclick: ((this: unknown, ev: Event) => unknown) | null;
     onclose: ((this: unknown, ev: Event) => unknown) | null;
     close(): void;
@@ -43,7 +46,10 @@ export function createWebNotifications(
       shown.onclick = () => {
         focusPage();
         shown.close();
-        foreground.emit('event', { type: 'press', detail: { notification: detail, pressAction: { id: 'default' } } });
+        foreground.emit('event', {
+          type: 'press',
+          detail: { notification: detail, pressAction: { id: 'default' } },
+        });
       };
       shown.onclose = () => {
         foreground.emit('event', { type: 'dismissed', detail: { notification: detail } });

@@ -13,7 +13,8 @@ type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 function textRecord(data: Record<string, string | object> | undefined): Record<string, string> | undefined {
   if (!data) return undefined;
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data)) out[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  for (const [key, value] of Object.entries(data))
+    out[key] = typeof value === 'string' ? value : JSON.stringify(value);
   return out;
 }
 
@@ -36,7 +37,8 @@ const push: PushService = {
   onMessage: (handler) => onMessage(messaging(), (message) => handler(toMessage(message))),
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(messaging(), (message) => handler(toMessage(message))),
-  onNotificationOpenedApp: (handler) => onNotificationOpenedApp(messaging(), (message) => handler(toMessage(message))),
+  onNotificationOpenedApp: (handler) =>
+    onNotificationOpenedApp(messaging(), (message) => handler(toMessage(message))),
   getInitialNotification: async () => {
     const message = await getInitialNotification(messaging());
     return message ? toMessage(message) : null;

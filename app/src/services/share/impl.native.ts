@@ -8,7 +8,9 @@ const share: ShareService = {
     // Android's share sheet takes no separate link: it goes at the end of the message (a wish
     // has none of its own; the invitation to the app already ends with it).
     const content =
-      Platform.OS === 'android' ? { title, message: messageWithLink({ message, url }) } : { title, message, url };
+      Platform.OS === 'android'
+        ? { title, message: messageWithLink({ message, url }) }
+        : { title, message, url };
     const result = await Share.share(content, { dialogTitle: title, subject: title });
     return { action: result.action === Share.dismissedAction ? 'dismissed' : 'shared' };
   },

@@ -31,7 +31,8 @@ class FakeSpeech implements SpeechService {
     this.defaults.language = language;
   };
   getInitStatus = async (): Promise<'success'> => {
-    if (this.initStatus !== 'success') throw speechError(this.initStatus, `Speech engine: ${this.initStatus}`);
+    if (this.initStatus !== 'success')
+      throw speechError(this.initStatus, `Speech engine: ${this.initStatus}`);
     return 'success';
   };
   requestInstallEngine = async () => {
@@ -48,7 +49,8 @@ class FakeSpeech implements SpeechService {
     this.stopCalls += 1;
     this.failures.check('stop');
   };
-  addEventListener = (type: SpeechEventType, handler: (event: SpeechEvent) => void) => this.events.on(type, handler);
+  addEventListener = (type: SpeechEventType, handler: (event: SpeechEvent) => void) =>
+    this.events.on(type, handler);
 
   /** Fires an engine event: `emit('progress', { start: 0, end: 5 })`, `emit('finish')`, ... */
   emit(type: SpeechEventType, event: SpeechEvent = {}): void {

@@ -91,19 +91,25 @@ describe('browser speech', () => {
     expect(names()).toEqual(['start', 'cancel', 'finish']);
   });
 
-  it.each(['interrupted', 'canceled', 'synthesis-failed'])('ends with cancel on the browser error %p', (error) => {
-    const { speech, utterances, names } = fakeBrowser();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    speech.speak('Wish');
-    utterances[0].onerror?.({ error });
-    expect(names()).toEqual(['cancel']);
-    warn.mockRestore();
-  });
+  it.each(['interrupted', 'canceled', 'synthesis-failed'])(
+    'ends with cancel on the browser error %p',
+    (error) => {
+      const { speech, utterances, names } = fakeBrowser();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      speech.speak('Wish');
+      utterances[0].onerror?.({ error });
+      expect(names()).toEqual(['cancel']);
+      warn.mockRestore();
+    },
+  );
 
   it('rejects the engine check with "no_engine" where the browser has no speech', async () => {
-    const speech = createWebSpeech(() => undefined, () => {
-      throw new Error('never called');
-    });
+    const speech = createWebSpeech(
+      () => undefined,
+      () => {
+        throw new Error('never called');
+      },
+    );
     await expect(speech.getInitStatus()).rejects.toMatchObject({ code: 'no_engine' });
     await expect(fakeBrowser().speech.getInitStatus()).resolves.toBe('success');
   });

@@ -33,11 +33,16 @@ describe('browser key-value store', () => {
   it('falls back to memory when a write is refused, and the new value wins over the old one', async () => {
     const storage = new MapStorage();
     storage.data.set('quillory:onboarding', 'old');
-    const failing = { ...storage, getItem: storage.getItem, setItem: () => {
-      throw new DOMException('Quota exceeded', 'QuotaExceededError');
-    }, removeItem: () => {
-      throw new DOMException('Quota exceeded', 'QuotaExceededError');
-    } };
+    const failing = {
+      ...storage,
+      getItem: storage.getItem,
+      setItem: () => {
+        throw new DOMException('Quota exceeded', 'QuotaExceededError');
+      },
+      removeItem: () => {
+        throw new DOMException('Quota exceeded', 'QuotaExceededError');
+      },
+    };
     const store = createWebStore('quillory:', () => failing);
 
     await expect(store.setItem('onboarding', 'true')).resolves.toBeUndefined();

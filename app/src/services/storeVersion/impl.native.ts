@@ -9,7 +9,9 @@ const storeVersion: StoreVersionService = {
     if (Platform.OS === 'ios') {
       const bundleId = Application.applicationId;
       if (!bundleId) return null;
-      const answer = await fetchJson(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`);
+      const answer = await fetchJson(
+        `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`,
+      );
       return versionFromItunesLookup(answer);
     }
     // Google Play has no public version lookup: our server publishes the feed.

@@ -11,12 +11,16 @@ describe('store version lookup', () => {
     expect(versionFromFeed(feed, 'ios')).toBe('1.2.0');
   });
 
-  it.each([null, 'text', {}, { android: null }, { android: { version: 3 } }, { android: { version: 'latest' } }])(
-    'answers null for the unusable feed %p',
-    (answer) => {
-      expect(versionFromFeed(answer, 'android')).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    'text',
+    {},
+    { android: null },
+    { android: { version: 3 } },
+    { android: { version: 'latest' } },
+  ])('answers null for the unusable feed %p', (answer) => {
+    expect(versionFromFeed(answer, 'android')).toBeNull();
+  });
 
   it('reads the App Store lookup, null when the app is not listed', () => {
     expect(versionFromItunesLookup({ resultCount: 1, results: [{ version: '2.3.1' }] })).toBe('2.3.1');

@@ -20,7 +20,9 @@ describe('picture files in the browser', () => {
   it('turns a base64 data URL back into its bytes', async () => {
     const blob = dataUrlToBlob('data:image/png;base64,iVBORw0K');
     expect(blob.type).toBe('image/png');
-    expect(Array.from(new Uint8Array(await blob.arrayBuffer()))).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
+    expect(Array.from(new Uint8Array(await blob.arrayBuffer()))).toEqual([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a,
+    ]);
     expect(() => dataUrlToBlob('https://example.org/a.png')).toThrow('Not a data URL');
   });
 });

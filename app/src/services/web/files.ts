@@ -13,7 +13,12 @@ export function wishPictureName(date: Date = new Date()): string {
 
 /** A file name the browser may use as it stands: no path parts, ends in .png. */
 export function safePngName(name: string | undefined, date: Date = new Date()): string {
-  const base = (name ?? '').split(/[\\/]/).pop()?.replace(/[^\w.\- ]+/g, '').trim() ?? '';
+  const base =
+    (name ?? '')
+      .split(/[\\/]/)
+      .pop()
+      ?.replace(/[^\w.\- ]+/g, '')
+      .trim() ?? '';
   if (!base || base === '.' || base === '..') return wishPictureName(date);
   return /\.png$/i.test(base) ? base : `${base}.png`;
 }

@@ -16,7 +16,9 @@ export function CustomMultilineTextInput(props: CustomMultilineTextInputProps) {
       {lable !== undefined ? (
         <FieldLabel {...props}>
           {subLabel !== undefined ? (
-            <Text style={{ fontFamily: fonts.regular, fontSize: 12, color: subLabelClr }}>{` ${subLabel}`}</Text>
+            <Text
+              style={{ fontFamily: fonts.regular, fontSize: 12, color: subLabelClr }}
+            >{` ${subLabel}`}</Text>
           ) : null}
         </FieldLabel>
       ) : null}

@@ -74,7 +74,11 @@ export function FieldLabel({
     <Text
       style={[
         fieldStyles.label,
-        { color: lableColor, fontSize: labelFontSize, fontFamily: lableBold ? fonts.semibold : fonts.regular },
+        {
+          color: lableColor,
+          fontSize: labelFontSize,
+          fontFamily: lableBold ? fonts.semibold : fonts.regular,
+        },
       ]}
     >
       {lable}

@@ -16,7 +16,12 @@ const FIELD_GAP = 24;
  * A page that scrolls without bounce or scroll bar and keeps the focused field above the keyboard.
  * While the keyboard is up a tap on a button presses it; any other tap only closes the keyboard.
  */
-export function KeyboardAwareScroll({ children, style, contentContainerStyle, testID }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+}: KeyboardAwareScrollProps) {
   return (
     <KeyboardAwareScrollView
       style={style}

@@ -5,7 +5,12 @@ export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 
 // The browser scrolls a focused field into view by itself, and the keyboard library's provider
 // is not mounted there, so a plain scroll view does.
-export function KeyboardAwareScroll({ children, style, contentContainerStyle, testID }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+}: KeyboardAwareScrollProps) {
   return (
     <ScrollView
       style={style}

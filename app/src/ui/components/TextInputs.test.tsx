@@ -59,7 +59,11 @@ describe('text fields', () => {
       textAlignVertical: 'center',
     });
     expect(input.parent?.parent).toHaveStyle({ height: 44, borderColor: 'red', borderRadius: 10 });
-    expect(screen.getByText('Email')).toHaveStyle({ fontFamily: fonts.semibold, fontSize: 13, color: '#654321' });
+    expect(screen.getByText('Email')).toHaveStyle({
+      fontFamily: fonts.semibold,
+      fontSize: 13,
+      color: '#654321',
+    });
   });
 
   it('multi-line: starts at the top, and the sub-label follows the label after one blank', () => {
@@ -74,7 +78,10 @@ describe('text fields', () => {
       />,
     );
     expect(screen.getByTestId('f').props).toMatchObject({ multiline: true, textAlignVertical: 'top' });
-    expect(screen.getByText('Describe (optional)')).toHaveStyle({ fontFamily: fonts.regular, color: AppColors.black });
+    expect(screen.getByText('Describe (optional)')).toHaveStyle({
+      fontFamily: fonts.regular,
+      color: AppColors.black,
+    });
     expect(screen.getByText(' (optional)')).toHaveStyle({ fontSize: 12, color: '#999999' });
   });
 });

@@ -34,7 +34,9 @@ beforeEach(() => {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function renderWizard(params: CreateWishParams | undefined = { event: 'Diwali', eventId: 'ev1', type: 'general' }) {
+function renderWizard(
+  params: CreateWishParams | undefined = { event: 'Diwali', eventId: 'ev1', type: 'general' },
+) {
   const opened: WishesListParams[] = [];
   function Opener() {
     return <Text>opener screen</Text>;
@@ -47,10 +49,7 @@ function renderWizard(params: CreateWishParams | undefined = { event: 'Diwali', 
     <NavigationContainer
       initialState={{
         index: 1,
-        routes: [
-          { name: screens.dashboard },
-          { name: screens.createWish, params },
-        ],
+        routes: [{ name: screens.dashboard }, { name: screens.createWish, params }],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -78,7 +77,8 @@ const all = { includeHiddenElements: true };
 
 function marks() {
   const tick = (i: number) => screen.queryByTestId(`step-tick-${i}`, all) !== null;
-  const dot = (i: number) => screen.queryByTestId(`step-dot-${i}`, all)?.props.style[1].backgroundColor ?? null;
+  const dot = (i: number) =>
+    screen.queryByTestId(`step-dot-${i}`, all)?.props.style[1].backgroundColor ?? null;
   const fill = (i: number) => screen.getByTestId(`step-circle-${i}`, all).props.style[1].backgroundColor;
   // The drawing library hands colours on as native numbers.
   const stroke = (i: number) => screen.getByTestId(`step-connector-${i}`, all).props.stroke.payload;

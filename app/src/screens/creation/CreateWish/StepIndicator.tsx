@@ -23,7 +23,15 @@ interface CircleLook {
 }
 
 // A tick needs both the mark from the last press and a text that is still there now.
-export function stepLooks({ step, nameAdded, memoryAdded, habitAdded, name, memory, habit }: StepIndicatorProps) {
+export function stepLooks({
+  step,
+  nameAdded,
+  memoryAdded,
+  habitAdded,
+  name,
+  memory,
+  habit,
+}: StepIndicatorProps) {
   const memoryTick = memoryAdded && memory !== '';
   const habitTick = habitAdded && habit !== '';
   const circles: [CircleLook, CircleLook, CircleLook] = [
@@ -48,10 +56,7 @@ export function stepLooks({ step, nameAdded, memoryAdded, habitAdded, name, memo
 
 function Circle({ index, look }: { index: number; look: CircleLook }) {
   return (
-    <View
-      testID={`step-circle-${index}`}
-      style={[styles.circle, look.filled ? styles.filled : styles.open]}
-    >
+    <View testID={`step-circle-${index}`} style={[styles.circle, look.filled ? styles.filled : styles.open]}>
       {look.tick ? (
         <Image testID={`step-tick-${index}`} source={Images.tick} style={styles.tick} resizeMode="contain" />
       ) : look.dot ? (

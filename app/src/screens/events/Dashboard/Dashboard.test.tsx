@@ -34,7 +34,15 @@ const thisMonth = new Date().getMonth() + 1;
 const otherMonth = (thisMonth % 12) + 1;
 
 function calendarEvent(_id: string, title: string, month: number): EventRecord {
-  return { _id, title, description: `${title} is here`, image: '', event_month: month, event_day: 5, type: 2 };
+  return {
+    _id,
+    title,
+    description: `${title} is here`,
+    image: '',
+    event_month: month,
+    event_day: 5,
+    type: 2,
+  };
 }
 
 const solstice = calendarEvent('ev-1', 'Winter Solstice', thisMonth);
@@ -44,16 +52,19 @@ const choirs = calendarEvent('ev-3', 'Choir Night', thisMonth);
 type CalendarAnswer = EventRecord[] | 'fail' | Promise<unknown>;
 
 function answerWith(calendar: CalendarAnswer) {
-  mockInvokeApi.mockImplementation(async ({ path, postData }: { path: string; postData?: { type?: number } }) => {
-    if (path === 'api/event/list_active_events' && postData?.type === 2) {
-      if (calendar === 'fail') return { code: 500, message: 'down' };
-      if (calendar instanceof Promise) return calendar;
-      return { code: 200, message: 'ok', events_list: calendar };
-    }
-    if (path === 'api/event/list_active_events') return { code: 200, message: 'ok', events_list: [] };
-    if (path === 'api/bookmarks/bookmark_wishes_lists') return { code: 200, message: 'ok', bookmarked_wishes_list: [] };
-    return { code: 500, message: 'down' };
-  });
+  mockInvokeApi.mockImplementation(
+    async ({ path, postData }: { path: string; postData?: { type?: number } }) => {
+      if (path === 'api/event/list_active_events' && postData?.type === 2) {
+        if (calendar === 'fail') return { code: 500, message: 'down' };
+        if (calendar instanceof Promise) return calendar;
+        return { code: 200, message: 'ok', events_list: calendar };
+      }
+      if (path === 'api/event/list_active_events') return { code: 200, message: 'ok', events_list: [] };
+      if (path === 'api/bookmarks/bookmark_wishes_lists')
+        return { code: 200, message: 'ok', bookmarked_wishes_list: [] };
+      return { code: 500, message: 'down' };
+    },
+  );
 }
 
 let log: jest.SpyInstance;
@@ -126,7 +137,9 @@ describe('Dashboard', () => {
     expect(screen.getByTestId('dashboard-no-events')).toBeOnTheScreen();
     expect(screen.getByText('No Events Available')).toBeOnTheScreen();
     expect(
-      screen.getByText('No events are available for this month. Please explore other months to find upcoming events!'),
+      screen.getByText(
+        'No events are available for this month. Please explore other months to find upcoming events!',
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-carousel')).toBeNull();
     fireEvent.press(screen.getByTestId('browse-more-events'));
@@ -143,7 +156,12 @@ describe('Dashboard', () => {
     });
     const createWish = { event: 'Winter Solstice', eventId: 'ev-1', type: 'general' };
     it.each([
-      ['true', 'dashboard-event-ev-1', 'ADD_NEW_WISH', addNewWish('Winter Solstice', 'ev-1', calendarCategory)],
+      [
+        'true',
+        'dashboard-event-ev-1',
+        'ADD_NEW_WISH',
+        addNewWish('Winter Solstice', 'ev-1', calendarCategory),
+      ],
       ['true', 'event-type-custom', 'ADD_NEW_WISH', addNewWish('', '', custom)],
       [null, 'dashboard-event-ev-1', 'CREATE_WISH', createWish],
       [null, 'event-type-custom', 'ADD_EVENT_NAME', undefined],
@@ -209,13 +227,16 @@ describe('Dashboard', () => {
       expect(logged('Ad failed to load:')).toEqual([['Ad failed to load:', error]]);
     });
 
-    it.each([[null], ['false'], ['TRUE']])('a first-time user (flag %p) never gets one', async (firstWishCreated) => {
-      const before = fakeAds.all('appOpen').length;
-      await renderDashboard({ firstWishCreated });
-      // The flag is read long before the events arrive; give it a few more turns anyway.
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(fakeAds.all('appOpen')).toHaveLength(before);
-    });
+    it.each([[null], ['false'], ['TRUE']])(
+      'a first-time user (flag %p) never gets one',
+      async (firstWishCreated) => {
+        const before = fakeAds.all('appOpen').length;
+        await renderDashboard({ firstWishCreated });
+        // The flag is read long before the events arrive; give it a few more turns anyway.
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+        expect(fakeAds.all('appOpen')).toHaveLength(before);
+      },
+    );
   });
 
   describe('notification presses', () => {
@@ -239,7 +260,10 @@ describe('Dashboard', () => {
 
     it('a background press with the "default" action runs NotificationAction; other events are ignored', async () => {
       const { navigation } = await renderDashboard();
-      await fakeNotifications.emitBackgroundEvent({ type: 'press', detail: { notification, pressAction: { id: 'other' } } });
+      await fakeNotifications.emitBackgroundEvent({
+        type: 'press',
+        detail: { notification, pressAction: { id: 'other' } },
+      });
       await fakeNotifications.emitBackgroundEvent({ type: 'delivered', detail: { notification } });
       expect(logged('notification ........')).toHaveLength(0);
       await fakeNotifications.emitBackgroundEvent({

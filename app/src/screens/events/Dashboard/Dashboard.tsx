@@ -39,7 +39,12 @@ export default function Dashboard({ navigation }: Props) {
   }, []);
 
   const onPressEvent = (event: EventRecord) => {
-    void getFirstWishCreatedStatus(navigation, { _id: event._id, title: event.title }, calendarCategory, 'dashboard');
+    void getFirstWishCreatedStatus(
+      navigation,
+      { _id: event._id, title: event.title },
+      calendarCategory,
+      'dashboard',
+    );
   };
 
   const onPressEventType = (card: EventTypeCard) => {

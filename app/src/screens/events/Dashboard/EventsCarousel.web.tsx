@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type PanResponderInstance,
+} from 'react-native';
 import type { EventRecord } from '@quillory/protocol';
 import { CustomGradientView } from '@/ui/components';
 import { ScreenDimensions } from '@/ui/dimensions';
@@ -101,9 +109,7 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
     return () => clearInterval(timer);
   }, [motion, looping, swipes]);
 
-  const slots = looping
-    ? Array.from({ length: REACH * 2 + 3 }, (_, i) => front - REACH - 1 + i)
-    : [front]; // where the row stands, should the list have shrunk to one event
+  const slots = looping ? Array.from({ length: REACH * 2 + 3 }, (_, i) => front - REACH - 1 + i) : [front]; // where the row stands, should the list have shrunk to one event
 
   return (
     <View testID="dashboard-carousel" style={[styles.carousel, { width }]} {...motion.pan.panHandlers}>
@@ -113,7 +119,13 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
         const input = [slot - 2, slot - 1, slot, slot + 1, slot + 2];
         const translateX = position.interpolate({
           inputRange: input,
-          outputRange: [2 * step - SIDE_SHIFT, step - SIDE_SHIFT, 0, -step + SIDE_SHIFT, -2 * step + SIDE_SHIFT],
+          outputRange: [
+            2 * step - SIDE_SHIFT,
+            step - SIDE_SHIFT,
+            0,
+            -step + SIDE_SHIFT,
+            -2 * step + SIDE_SHIFT,
+          ],
           extrapolate: 'extend',
         });
         const scale = position.interpolate({

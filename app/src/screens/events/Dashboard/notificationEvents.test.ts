@@ -15,7 +15,11 @@ function freshProcess(platform: 'android' | 'ios') {
   return loaded;
 }
 
-const message: PushMessage = { messageId: 'm1', notification: { title: 'Hi' }, data: { notification_type: 'offer' } };
+const message: PushMessage = {
+  messageId: 'm1',
+  notification: { title: 'Hi' },
+  data: { notification_type: 'offer' },
+};
 
 let log: jest.SpyInstance;
 const actions = () => log.mock.calls.filter(([label]) => label === 'notification ........');
@@ -46,7 +50,11 @@ describe('the launching push message', () => {
     fakes.fakePush.setInitialNotification(message);
     const end = events.subscribeNotificationEvents();
     fakes.fakePush.emitNotificationOpenedApp(message);
-    expect(log).toHaveBeenCalledWith('Push Notification caused app to open from background state:', message, true);
+    expect(log).toHaveBeenCalledWith(
+      'Push Notification caused app to open from background state:',
+      message,
+      true,
+    );
     await new Promise((resolve) => setImmediate(resolve));
     end();
     expect(actions()).toHaveLength(1);

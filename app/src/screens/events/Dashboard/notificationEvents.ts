@@ -33,7 +33,11 @@ async function onBackgroundEvent({ type, detail }: NotificationEvent): Promise<v
 
 function onOpenedFromBackground(message: PushMessage): void {
   launchNotificationHandled = true;
-  console.log('Push Notification caused app to open from background state:', message, launchNotificationHandled);
+  console.log(
+    'Push Notification caused app to open from background state:',
+    message,
+    launchNotificationHandled,
+  );
   if (message) NotificationAction(message);
 }
 

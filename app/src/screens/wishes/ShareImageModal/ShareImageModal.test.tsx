@@ -27,7 +27,12 @@ const newYear: EventRecord = {
   color: ['#112233', '#445566'],
   type: 2,
 };
-const snowDay: EventRecord = { ...newYear, _id: 'snow', image: 'https://files.test/snow.png', color: ['#ABCDEF', '#FFFFFF'] };
+const snowDay: EventRecord = {
+  ...newYear,
+  _id: 'snow',
+  image: 'https://files.test/snow.png',
+  color: ['#ABCDEF', '#FFFFFF'],
+};
 const customEvent: EventRecord = { _id: '', title: 'Graduation', description: '', image: '', type: 3 };
 
 const wish = { wish: 'May the new year bring you joy.', createdAt: '2025-03-08T12:00:00' };
@@ -145,7 +150,9 @@ describe('ShareImageModal: opening and colours', () => {
 
   it("shows today's date for a wish without a creation date", () => {
     renderSheet({ wishObj: { wish: 'Hello', createdAt: undefined as unknown as string } });
-    expect(screen.getByTestId('share-image-date')).toHaveTextContent(dayjs().locale('en').format('MMMM DD, YYYY'));
+    expect(screen.getByTestId('share-image-date')).toHaveTextContent(
+      dayjs().locale('en').format('MMMM DD, YYYY'),
+    );
   });
 
   it('"Hide Image" takes the picture off the card and back', () => {
@@ -170,15 +177,23 @@ describe('ShareImageModal: saving', () => {
     renderSheet();
     await save();
     // Under Jest a View's ref is its component, which carries the view's props.
-    expect(fakeCapture.captured.map((ref) => (ref.current as { props: { testID: string } }).props.testID)).toEqual([
-      'share-image-card',
-    ]);
+    expect(
+      fakeCapture.captured.map((ref) => (ref.current as { props: { testID: string } }).props.testID),
+    ).toEqual(['share-image-card']);
     expect(fakePhotos.saved).toEqual([
-      { uri: 'file:///tmp/quillory-capture-1.png', album: 'Quillory', fileName: expect.stringMatching(/^quillory-wish-.+\.png$/) },
+      {
+        uri: 'file:///tmp/quillory-capture-1.png',
+        album: 'Quillory',
+        fileName: expect.stringMatching(/^quillory-wish-.+\.png$/),
+      },
     ]);
     expect(fakeNativeToast.shown).toEqual(nativeToasts);
     if (appToast) {
-      expect(showToast).toHaveBeenCalledWith('Your wish has been saved to your gallery!', 'Wish Downloaded', 'success');
+      expect(showToast).toHaveBeenCalledWith(
+        'Your wish has been saved to your gallery!',
+        'Wish Downloaded',
+        'success',
+      );
     } else {
       expect(showToast).not.toHaveBeenCalled();
     }
@@ -213,23 +228,28 @@ describe('ShareImageModal: saving', () => {
     expect(logLines.some((line) => line.startsWith('camera roll failed'))).toBe(true);
   });
 
-  it.each(['save-to-gallery', 'quick-share'])('a failed capture from %s stops the spinner and goes no further', async (button) => {
-    fakeCapture.failures.set('captureToPng', new Error('view gone'));
-    renderSheet();
-    fireEvent.press(screen.getByTestId(button));
-    await settle();
-    expect(fakePhotos.saved).toEqual([]);
-    expect(fakeShare.sharedImages).toEqual([]);
-    expect(showToast).not.toHaveBeenCalled();
-    expect(fakeDeviceStore.writes).toEqual([]);
-    expect(screen.queryByTestId('save-spinner')).toBeNull();
-    expect(screen.queryByTestId('share-spinner')).toBeNull();
-    expect(logLines.some((line) => line.startsWith('Error capturing the image:'))).toBe(true);
-  });
+  it.each(['save-to-gallery', 'quick-share'])(
+    'a failed capture from %s stops the spinner and goes no further',
+    async (button) => {
+      fakeCapture.failures.set('captureToPng', new Error('view gone'));
+      renderSheet();
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(fakePhotos.saved).toEqual([]);
+      expect(fakeShare.sharedImages).toEqual([]);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(fakeDeviceStore.writes).toEqual([]);
+      expect(screen.queryByTestId('save-spinner')).toBeNull();
+      expect(screen.queryByTestId('share-spinner')).toBeNull();
+      expect(logLines.some((line) => line.startsWith('Error capturing the image:'))).toBe(true);
+    },
+  );
 
   it('the spinner runs while the save does', async () => {
     let finish: () => void = () => undefined;
-    jest.spyOn(fakePhotos, 'saveToAlbum').mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    jest
+      .spyOn(fakePhotos, 'saveToAlbum')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     renderSheet();
     await save();
     expect(screen.getByTestId('save-spinner')).toBeOnTheScreen();
@@ -286,7 +306,9 @@ describe('ShareImageModal: sharing and closing', () => {
     renderSheet();
     fireEvent.press(screen.getByTestId('quick-share'));
     await settle();
-    expect(fakeShare.sharedImages.map((shared) => shared.uri)).toEqual(['file:///tmp/quillory-capture-1.png']);
+    expect(fakeShare.sharedImages.map((shared) => shared.uri)).toEqual([
+      'file:///tmp/quillory-capture-1.png',
+    ]);
     expect(fakePhotos.saved).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('share-spinner')).toBeNull();
@@ -306,7 +328,12 @@ describe('ShareImageModal: sharing and closing', () => {
     expect(toggle).toHaveBeenCalledTimes(1);
 
     rerender({ isVisible: false });
-    rerender({ isVisible: true, eventObj: snowDay, eventId: snowDay._id, wishObj: { wish: 'Let it snow', createdAt: wish.createdAt } });
+    rerender({
+      isVisible: true,
+      eventObj: snowDay,
+      eventId: snowDay._id,
+      wishObj: { wish: 'Let it snow', createdAt: wish.createdAt },
+    });
     expect(swatchColour(0)).toBe('#ABCDEF');
     expect(selectedSwatches()).toEqual([0]);
     expect(cardColours()).toEqual(painted('#ABCDEF', '#FFFFFF'));

@@ -280,9 +280,18 @@ export function ShareImageModal({
             testID="save-to-gallery"
           >
             {saving > 0 ? (
-              <ActivityIndicator size="small" color={AppColors.white} style={styles.buttonIcon} testID="save-spinner" />
+              <ActivityIndicator
+                size="small"
+                color={AppColors.white}
+                style={styles.buttonIcon}
+                testID="save-spinner"
+              />
             ) : (
-              <Image source={Images.downloads} style={[styles.buttonIcon, styles.whiteIcon]} resizeMode="contain" />
+              <Image
+                source={Images.downloads}
+                style={[styles.buttonIcon, styles.whiteIcon]}
+                resizeMode="contain"
+              />
             )}
             <Text style={[styles.buttonText, styles.saveText]}>Save to Gallery </Text>
           </TouchableOpacity>
@@ -296,9 +305,18 @@ export function ShareImageModal({
             testID="quick-share"
           >
             {sharing > 0 ? (
-              <ActivityIndicator size="small" color={AppColors.primary} style={styles.buttonIcon} testID="share-spinner" />
+              <ActivityIndicator
+                size="small"
+                color={AppColors.primary}
+                style={styles.buttonIcon}
+                testID="share-spinner"
+              />
             ) : (
-              <Image source={Images.send} style={[styles.buttonIcon, styles.primaryIcon]} resizeMode="contain" />
+              <Image
+                source={Images.send}
+                style={[styles.buttonIcon, styles.primaryIcon]}
+                resizeMode="contain"
+              />
             )}
             <Text style={[styles.buttonText, styles.shareText]}>Quick Share </Text>
           </TouchableOpacity>

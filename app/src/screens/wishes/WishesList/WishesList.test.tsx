@@ -36,15 +36,40 @@ jest.mock('../ShareImageModal/ShareImageModal', () => ({
   },
 }));
 
-const wish = (id: string, text: string): WishRecord => ({ _id: id, wish: text, createdAt: '2026-03-01T10:00:00.000Z' });
-const diwali: EventRecord = { _id: 'ev-diwali', title: 'Diwali', description: '', image: 'http://x/d.png', color: ['#111111', '#222222'], type: 2 };
+const wish = (id: string, text: string): WishRecord => ({
+  _id: id,
+  wish: text,
+  createdAt: '2026-03-01T10:00:00.000Z',
+});
+const diwali: EventRecord = {
+  _id: 'ev-diwali',
+  title: 'Diwali',
+  description: '',
+  image: 'http://x/d.png',
+  color: ['#111111', '#222222'],
+  type: 2,
+};
 const birthday: EventRecord = { _id: 'ev-bday', title: 'Birthday', description: '', image: '', type: 1 };
 
 function request(eventId: string, kind: GenerationRequest['event_type'] = 'general'): GenerationRequest {
-  return { event_id: eventId, event_type: kind, event_name: 'Diwali', member_name: 'Ann', member_memory: 'trip', member_habit: 'tea' };
+  return {
+    event_id: eventId,
+    event_type: kind,
+    event_name: 'Diwali',
+    member_name: 'Ann',
+    member_memory: 'trip',
+    member_habit: 'tea',
+  };
 }
 function params(overrides: Partial<WishesListParams> = {}): WishesListParams {
-  return { apiObj: request('ev-diwali'), title: 'Diwali', eventType: 'general', memberName: 'Ann', isComingFrom: 'create_wish', ...overrides };
+  return {
+    apiObj: request('ev-diwali'),
+    title: 'Diwali',
+    eventType: 'general',
+    memberName: 'Ann',
+    isComingFrom: 'create_wish',
+    ...overrides,
+  };
 }
 
 let backend: FakeBackend;
@@ -127,7 +152,10 @@ async function start(first: WishesListParams = params()) {
   render(
     <ContextWrapper>
       <NavigationContainer ref={navRef}>
-        <Stack.Navigator initialRouteName={screens.dashboard} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={screens.dashboard}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           <Stack.Screen name={screens.dashboard} component={Plain} />
           <Stack.Screen name={screens.eventName} component={Plain} />
           <Stack.Screen name={screens.createWish} component={Plain} />
@@ -149,7 +177,12 @@ async function open(p: WishesListParams) {
   act(() =>
     navRef.reset({
       index: 3,
-      routes: [{ name: screens.dashboard }, { name: screens.eventName }, { name: screens.createWish }, { name: screens.wishList, params: p }],
+      routes: [
+        { name: screens.dashboard },
+        { name: screens.eventName },
+        { name: screens.createWish },
+        { name: screens.wishList, params: p },
+      ],
     }),
   );
   await waitFor(() => expect(generated()).toHaveLength(before + 1));
@@ -160,7 +193,11 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const textOf = (id: string) => {
   const node = screen.getByTestId(id);
   const flat = (children: unknown): string =>
-    Array.isArray(children) ? children.map(flat).join('') : typeof children === 'string' ? children : flat((children as { props?: { children?: unknown } })?.props?.children ?? '');
+    Array.isArray(children)
+      ? children.map(flat).join('')
+      : typeof children === 'string'
+        ? children
+        : flat((children as { props?: { children?: unknown } })?.props?.children ?? '');
   return flat(node.props.children);
 };
 const stored = (key: string) => {
@@ -254,7 +291,12 @@ describe('Generate More', () => {
     expect(rewarded.loadCalls).toBe(2);
 
     typeAll();
-    expect([0, 1, 2, 3].map((i) => textOf(`wish-text-${i}`))).toEqual(['First wish here', 'Second wish', 'Third wish', 'Fourth']);
+    expect([0, 1, 2, 3].map((i) => textOf(`wish-text-${i}`))).toEqual([
+      'First wish here',
+      'Second wish',
+      'Third wish',
+      'Fourth',
+    ]);
     expect(screen.getByTestId('wish-bookmark-0')).toHaveProp('accessibilityLabel', 'Remove bookmark');
   });
 
@@ -313,23 +355,33 @@ describe('back', () => {
     { isComingFrom: 'create_wish', eventType: 'general', via: 'system', lands: screens.eventName },
     { isComingFrom: 'new_wish', eventType: 'custom', via: 'header', lands: screens.eventName },
     { isComingFrom: 'new_wish', eventType: undefined, via: 'system', lands: screens.eventName },
-  ])('from $isComingFrom for $eventType ($via back) lands on $lands', async ({ isComingFrom, eventType, via, lands }) => {
-    await start(params({ isComingFrom, eventType }));
-    if (via === 'header') {
-      press('header-back');
-    } else {
-      let handled: unknown;
-      act(() => {
-        handled = backListeners[backListeners.length - 1]({} as never);
-      });
-      expect(handled).toBe(true);
-    }
-    await waitFor(() => expect(currentRoute()).toBe(lands));
-  });
+  ])(
+    'from $isComingFrom for $eventType ($via back) lands on $lands',
+    async ({ isComingFrom, eventType, via, lands }) => {
+      await start(params({ isComingFrom, eventType }));
+      if (via === 'header') {
+        press('header-back');
+      } else {
+        let handled: unknown;
+        act(() => {
+          handled = backListeners[backListeners.length - 1]({} as never);
+        });
+        expect(handled).toBe(true);
+      }
+      await waitFor(() => expect(currentRoute()).toBe(lands));
+    },
+  );
 });
 
 describe('bookmarks', () => {
-  const older: SavedWishEntry = { wish_id: 'old', wish: 'Old one', event_type: 2, event_title: 'Holi', member_name: 'Raj', createdAt: 'x' };
+  const older: SavedWishEntry = {
+    wish_id: 'old',
+    wish: 'Old one',
+    event_type: 2,
+    event_title: 'Holi',
+    member_name: 'Raj',
+    createdAt: 'x',
+  };
 
   it('accepted: the entry goes in front of savedList; removing takes it away', async () => {
     fakeDeviceStore.seed({ savedList: JSON.stringify([older]) });
@@ -340,7 +392,14 @@ describe('bookmarks', () => {
     await waitFor(() => expect(stored('savedList')).toHaveLength(2));
     expect(bookmarks()[0]).toMatchObject({ auth: 'tok-1', body: { wish_id: 'w2', add_del: true } });
     const entry = stored('savedList')[0];
-    expect(Object.keys(entry)).toEqual(['wish_id', 'wish', 'event_type', 'event_title', 'member_name', 'createdAt']);
+    expect(Object.keys(entry)).toEqual([
+      'wish_id',
+      'wish',
+      'event_type',
+      'event_title',
+      'member_name',
+      'createdAt',
+    ]);
     expect(entry).toEqual({
       wish_id: 'w2',
       wish: 'Light and joy to you.',
@@ -376,7 +435,13 @@ describe('bookmarks', () => {
     typeAll();
     press('wish-bookmark-0');
     press('wish-bookmark-1');
-    await waitFor(() => expect(stored('savedList')?.map((e: SavedWishEntry) => e.wish_id).sort()).toEqual(['w1', 'w2']));
+    await waitFor(() =>
+      expect(
+        stored('savedList')
+          ?.map((e: SavedWishEntry) => e.wish_id)
+          .sort(),
+      ).toEqual(['w1', 'w2']),
+    );
   });
 
   it('refused: the toggle turns back, the toast shows the message, savedList is untouched', async () => {
@@ -419,7 +484,9 @@ describe('copy', () => {
     press('wish-copy-0');
     await waitFor(() => expect(stored('wishCopyIDs')).toEqual(['A']));
     press('wish-copy-1');
-    await waitFor(() => expect(fakeClipboard.copied).toEqual(['Happy Diwali, Ann!', 'Light and joy to you.']));
+    await waitFor(() =>
+      expect(fakeClipboard.copied).toEqual(['Happy Diwali, Ann!', 'Light and joy to you.']),
+    );
     expect(stored('wishCopyIDs')).toEqual(['A']);
 
     await open(params({ apiObj: request('B') }));
@@ -469,7 +536,12 @@ describe('share and compose', () => {
     typeAll();
     press('wish-image-0');
     const shown = mockComposer.at(-1)!;
-    expect(shown).toMatchObject({ isComingFrom: 'wishList', isVisible: true, eventId: apiObj.event_id, eventObj: event });
+    expect(shown).toMatchObject({
+      isComingFrom: 'wishList',
+      isVisible: true,
+      eventId: apiObj.event_id,
+      eventObj: event,
+    });
     expect(shown.wishObj).toMatchObject({ _id: 'w1', wish: 'Happy Diwali, Ann!' });
     act(() => shown.toggleModalVisible());
     expect(mockComposer.at(-1)).toMatchObject({ isVisible: false, eventObj: null });
@@ -487,7 +559,9 @@ describe('speech', () => {
 
     press('wish-speak-0');
     expect(fakeSpeech.spoken).toEqual([emojiWish]);
-    await waitFor(() => expect(screen.getByTestId('wish-speak-0')).toHaveProp('accessibilityLabel', 'Stop reading'));
+    await waitFor(() =>
+      expect(screen.getByTestId('wish-speak-0')).toHaveProp('accessibilityLabel', 'Stop reading'),
+    );
     // Nothing reported yet: the plain text.
     expect(screen.queryByTestId('wish-highlight-0')).toBeNull();
     expect(textOf('wish-text-0')).toBe(emojiWish);
@@ -512,7 +586,9 @@ describe('speech', () => {
     act(() => fakeSpeech.emit('cancel'));
     expect(screen.queryByTestId('wish-highlight-0')).toBeNull();
     expect(screen.getByTestId('wish-speak-0')).toHaveProp('accessibilityLabel', 'Read aloud');
-    await waitFor(() => expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Stop reading'));
+    await waitFor(() =>
+      expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Stop reading'),
+    );
     act(() => fakeSpeech.emit('start'));
     act(() => fakeSpeech.emit('progress', { start: 7, end: 11 }));
     expect(textOf('wish-highlight-1')).toBe('Second card');
@@ -528,7 +604,9 @@ describe('speech', () => {
     // A third tap speaks it again from the beginning.
     press('wish-speak-1');
     expect(fakeSpeech.spoken).toEqual([emojiWish, 'Second card', 'Second card']);
-    await waitFor(() => expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Stop reading'));
+    await waitFor(() =>
+      expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Stop reading'),
+    );
     act(() => fakeSpeech.emit('finish'));
     expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Read aloud');
 

@@ -49,8 +49,14 @@ export const FIRST_SAVE_TEXT =
 /** The generated wishes, revealed one by one, with "Generate More" paid by a rewarded ad. */
 export default function WishesList({ navigation, route }: Props) {
   const { apiObj, title, eventType, memberName, isComingFrom } = route.params;
-  const { Token, eventList, copyTextFunction, shareAppFunction, removeFromSavedWishesList, setSavedWishesList } =
-    useAppContext();
+  const {
+    Token,
+    eventList,
+    copyTextFunction,
+    shareAppFunction,
+    removeFromSavedWishesList,
+    setSavedWishesList,
+  } = useAppContext();
 
   const [wishes, setWishes] = useState<ShownWish[]>([]);
   // The first request starts as the screen opens: loading from the first frame, so the empty view never flashes.
@@ -189,22 +195,19 @@ export default function WishesList({ navigation, route }: Props) {
     listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
   }, [revealPosition]);
 
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      // The card is not measured yet: get near it, then try once more.
-      listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
-      clearTimeout(scrollRetry.current);
-      scrollRetry.current = setTimeout(() => {
-        if (info.index > revealRef.current || info.index >= wishesRef.current.length) return;
-        try {
-          listRef.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 });
-        } catch (error) {
-          logLabel('Scroll error...', error);
-        }
-      }, 250);
-    },
-    [],
-  );
+  const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
+    // The card is not measured yet: get near it, then try once more.
+    listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
+    clearTimeout(scrollRetry.current);
+    scrollRetry.current = setTimeout(() => {
+      if (info.index > revealRef.current || info.index >= wishesRef.current.length) return;
+      try {
+        listRef.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 });
+      } catch (error) {
+        logLabel('Scroll error...', error);
+      }
+    }, 250);
+  }, []);
 
   const firstWishSavedStatus = useCallback(async () => {
     try {
@@ -231,7 +234,9 @@ export default function WishesList({ navigation, route }: Props) {
       logLabel('Bookmark Wish Api response ...', result);
       if (result.code !== 200) {
         updateWishes((list) =>
-          list.map((item, i) => (i === position && item._id === wish._id ? { ...item, isBookmarked: !value } : item)),
+          list.map((item, i) =>
+            i === position && item._id === wish._id ? { ...item, isBookmarked: !value } : item,
+          ),
         );
         showToast(result.message, 'Error');
         return;
@@ -249,7 +254,9 @@ export default function WishesList({ navigation, route }: Props) {
     (position: number, value: boolean) => {
       const wish = wishesRef.current[position];
       if (!wish) return;
-      updateWishes((list) => list.map((item, i) => (i === position ? { ...item, isBookmarked: value } : item)));
+      updateWishes((list) =>
+        list.map((item, i) => (i === position ? { ...item, isBookmarked: value } : item)),
+      );
       void firstWishSavedStatus();
       void callBookmarkAPI(wish, position, value);
     },
@@ -328,7 +335,9 @@ export default function WishesList({ navigation, route }: Props) {
   );
 
   const renderWishesList = useCallback(
-    ({ item, index }: ListRenderItemInfo<ShownWish>) => <WishCard item={item} index={index} {...cardContext} />,
+    ({ item, index }: ListRenderItemInfo<ShownWish>) => (
+      <WishCard item={item} index={index} {...cardContext} />
+    ),
     [cardContext],
   );
 
@@ -380,7 +389,12 @@ export default function WishesList({ navigation, route }: Props) {
         >
           <Text style={buttonStyles.btnText}>Generate More</Text>
           {isRewardGenerating ? (
-            <ActivityIndicator size="small" color={AppColors.white} style={styles.spinner} testID="generate-more-spinner" />
+            <ActivityIndicator
+              size="small"
+              color={AppColors.white}
+              style={styles.spinner}
+              testID="generate-more-spinner"
+            />
           ) : null}
         </Pressable>
       </View>

@@ -11,7 +11,10 @@ export interface SavedEntryContext {
   memberName: string;
 }
 
-export function savedEntryOf(wish: WishRecord, { eventType, title, memberName }: SavedEntryContext): SavedWishEntry {
+export function savedEntryOf(
+  wish: WishRecord,
+  { eventType, title, memberName }: SavedEntryContext,
+): SavedWishEntry {
   return {
     wish_id: wish._id,
     wish: wish.wish,

@@ -20,8 +20,16 @@ export function plainSegments(text: string): HighlightSegments {
  */
 export function progressRange(event: SpeechEvent): { start: number; end: number } | null {
   const start = event.start ?? event.location;
-  const end = event.end ?? (event.location !== undefined && event.length !== undefined ? event.location + event.length : undefined);
-  if (typeof start !== 'number' || typeof end !== 'number' || !Number.isFinite(start) || !Number.isFinite(end)) return null;
+  const end =
+    event.end ??
+    (event.location !== undefined && event.length !== undefined ? event.location + event.length : undefined);
+  if (
+    typeof start !== 'number' ||
+    typeof end !== 'number' ||
+    !Number.isFinite(start) ||
+    !Number.isFinite(end)
+  )
+    return null;
   return { start, end };
 }
 

@@ -2,7 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WishRecord } from '@quillory/protocol';
 import { logLabel } from '@/api';
 import { speech } from '@/services/speech';
-import { EMPTY_SEGMENTS, plainSegments, progressRange, segmentsAt, type HighlightSegments } from './speechHighlight';
+import {
+  EMPTY_SEGMENTS,
+  plainSegments,
+  progressRange,
+  segmentsAt,
+  type HighlightSegments,
+} from './speechHighlight';
 
 /** Delay before a newly spoken card becomes the speaking card, so the stopped wish's cancel cannot clear it. */
 export const SPEAKING_POSITION_DELAY_MS = 50;

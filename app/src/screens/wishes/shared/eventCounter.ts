@@ -8,7 +8,11 @@ import { deviceStore } from '@/services/storage';
  * (no id) are never counted. Store failures are logged under `errorLabel` and answer false.
  * Runs inside the key's queue, so quick repeated actions never lose a count.
  */
-export function countEventForRating(key: string, eventId: string | undefined, errorLabel: string): Promise<boolean> {
+export function countEventForRating(
+  key: string,
+  eventId: string | undefined,
+  errorLabel: string,
+): Promise<boolean> {
   if (!eventId) return Promise.resolve(false);
   return runExclusive(key, async () => {
     try {

@@ -11,7 +11,8 @@ afterEach(() => jest.useRealTimers());
 async function showLoaded(controller: HouseAdController, kind: 'interstitial' | 'rewarded') {
   const ad = new HouseAd(kind, controller);
   const events: string[] = [];
-  for (const type of ['loaded', 'closed', 'earned_reward'] as const) ad.addAdEventListener(type, () => events.push(type));
+  for (const type of ['loaded', 'closed', 'earned_reward'] as const)
+    ad.addAdEventListener(type, () => events.push(type));
   ad.load();
   act(() => jest.advanceTimersByTime(300));
   await act(() => ad.show());

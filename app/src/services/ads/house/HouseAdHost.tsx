@@ -59,7 +59,12 @@ export function HouseAdHost({ controller }: { controller: HouseAdController }) {
             )}
           </View>
           <View style={styles.logoCircle}>
-            <Image source={Images.appLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Image
+              source={Images.appLogo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
           </View>
         </LinearGradient>
         <View style={styles.body}>
@@ -102,7 +107,12 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   hero: { paddingTop: 14, paddingBottom: 28, paddingHorizontal: 14, alignItems: 'center' },
-  topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  topRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   adTag: {
     color: AppColors.white,
     fontFamily: fonts.semibold,
@@ -135,7 +145,13 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 100 },
   body: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, alignItems: 'center' },
   brand: { color: AppColors.primary, fontFamily: fonts.bold, fontSize: 24 },
-  headline: { marginTop: 6, color: AppColors.text, fontFamily: fonts.semibold, fontSize: 18, textAlign: 'center' },
+  headline: {
+    marginTop: 6,
+    color: AppColors.text,
+    fontFamily: fonts.semibold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
   status: {
     marginTop: 10,
     color: AppColors.lightTextColor,

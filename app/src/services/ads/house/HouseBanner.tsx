@@ -20,7 +20,12 @@ export function createHouseBanner(settings: HouseAdSettings) {
 
     if (!settings.enabled) return null;
     return (
-      <View testID="house-ad-banner" style={styles.banner} role="img" accessibilityLabel="Advertisement: Quillory, make every wish personal">
+      <View
+        testID="house-ad-banner"
+        style={styles.banner}
+        role="img"
+        accessibilityLabel="Advertisement: Quillory, make every wish personal"
+      >
         <Image source={Images.appLogo} style={styles.logo} resizeMode="contain" />
         <View style={styles.texts}>
           <Text style={styles.brand} numberOfLines={1}>

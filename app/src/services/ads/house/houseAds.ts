@@ -25,7 +25,8 @@ type AdEvents = {
 };
 
 export class HouseAdController {
-  private current: { ad: HouseAd; screen: HouseAdScreen; timer?: ReturnType<typeof setTimeout> } | null = null;
+  private current: { ad: HouseAd; screen: HouseAdScreen; timer?: ReturnType<typeof setTimeout> } | null =
+    null;
   private subscribers = new Set<() => void>();
 
   constructor(readonly settings: HouseAdSettings) {}
@@ -44,8 +45,7 @@ export class HouseAdController {
   }
 
   present(ad: HouseAd): void {
-    const waitMs =
-      ad.kind === 'rewarded' ? this.settings.rewardSeconds * 1000 : this.settings.closeAfterMs;
+    const waitMs = ad.kind === 'rewarded' ? this.settings.rewardSeconds * 1000 : this.settings.closeAfterMs;
     this.current = {
       ad,
       screen: { kind: ad.kind, secondsLeft: Math.ceil(waitMs / 1000), closable: false, earned: false },
