@@ -123,6 +123,7 @@ function pngSize(file: string): { width: number; height: number; colourType: num
 test('every event has its own square PNG with an alpha channel, and its licence is recorded', () => {
   const files = new Set(readdirSync(eventsDir));
   const licences = readFileSync(join(eventsDir, 'LICENSES.md'), 'utf8');
+  const listed = new Set([...licences.matchAll(/^\|\s*([a-z0-9-]+\.png)\s*\|/gm)].map((m) => m[1]));
   assert.match(licences, /CC-BY 4\.0/);
   const images = seedEvents.map((e) => e.image);
   assert.equal(new Set(images).size, images.length, 'no two events share a picture');
@@ -132,7 +133,7 @@ test('every event has its own square PNG with an alpha channel, and its licence 
     const { width, height, colourType } = pngSize(join(eventsDir, e.image));
     assert.ok(width === height && width >= 128, `${e.image}: ${width}x${height}`);
     assert.equal(colourType, 6, `${e.image}: RGBA`);
-    assert.ok(licences.includes(`| ${e.image} |`), `${e.image} is listed in LICENSES.md`);
+    assert.ok(listed.has(e.image), `${e.image} is listed in LICENSES.md`);
   }
   const stray = [...files].filter((f) => f.endsWith('.png') && !images.includes(f));
   assert.deepEqual(stray, [], 'no pictures without an event');
