@@ -1,4 +1,16 @@
 export { invokeApi, apiClient } from './client';
+export {
+  succeeded,
+  getStarted,
+  listActiveEvents,
+  getWebsiteSetting,
+  getBookmarkedWishes,
+  generateWishes,
+  bookmarkWish,
+  listActiveFaqs,
+  addFeedback,
+} from './endpoints';
+export type { ApiResult, CallOptions, TokenEndpoint } from './endpoints';
 export { showToast, TOAST_DELAY_MS, TOAST_VISIBLE_MS } from './toast';
 export type { ToastType } from './toast';
 export { baseURL, fileURL, playStoreLink, appStoreLink, storeLink, setBaseURL } from './settings';

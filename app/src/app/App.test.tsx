@@ -9,27 +9,28 @@ import {
   fakeNotifications,
   resetServiceFakes,
 } from '@/services/fakes';
+import { navigationRef, screens } from '@/navigation';
+import { collectLogLines } from '../../test/support/logLines';
 import App from './App';
-import { navigationRef } from './navigationRef';
-import { screens } from './screens';
 
 // The app context has its own tests; here it only has to hold the navigator.
-jest.mock('@/state', () => ({ ContextWrapper: ({ children }: { children: ReactNode }) => children }));
+jest.mock('@/state', () => ({
+  ...jest.requireActual('@/state'),
+  ContextWrapper: ({ children }: { children: ReactNode }) => children,
+}));
 // So does the dashboard; here it only has to be the screen that opens.
 jest.mock('@/screens/events/Dashboard/Dashboard', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <View testID="dashboard" /> };
 });
 
-let log: jest.SpyInstance;
+const { labelled } = collectLogLines();
 beforeEach(() => {
   jest.useFakeTimers();
   resetServiceFakes();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  log.mockRestore();
 });
 
 async function startApp() {
@@ -118,7 +119,7 @@ describe('app-wide settings', () => {
   it('starts the ad SDK once', async () => {
     await startApp();
     expect(fakeAds.initializeCalls).toBe(1);
-    expect(log).toHaveBeenCalledWith('AdMob initialized successfully', expect.anything());
+    expect(labelled('AdMob initialized successfully')).toHaveLength(1);
   });
 
   it('text labels ignore font scaling; text fields do not', async () => {

@@ -4,18 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
+import { logLabel } from '@/api';
+import { createLinking } from '@/navigation/linking';
+import { MyStack } from '@/navigation/MyStack';
+import { navigationRef } from '@/navigation/navigationRef';
+import { screens } from '@/navigation/screens';
 import { ads } from '@/services/ads';
 import { ContextWrapper } from '@/state';
 import { useAppFonts } from '@/ui/fonts';
 import { AppColors } from '@/ui/theme';
+import { toastConfig } from '@/ui/toastConfig';
 import { BannerAdView } from './BannerAdView';
 import { setUpDates } from './dates';
-import { createLinking } from './linking';
-import { MyStack } from './MyStack';
-import { navigationRef } from './navigationRef';
 import { PlatformRoots } from './roots';
-import { screens } from './screens';
-import { toastConfig } from './toastConfig';
 import { trackScreenEvent } from './trackScreenEvent';
 import { WebFrame } from './WebFrame';
 
@@ -49,8 +50,8 @@ export default function App() {
   useEffect(() => {
     ads
       .initialize()
-      .then((status) => console.log('AdMob initialized successfully', status))
-      .catch((error: unknown) => console.log('AdMob initialization failed...', error));
+      .then((status) => logLabel('AdMob initialized successfully', status))
+      .catch((error: unknown) => logLabel('AdMob initialization failed...', error));
   }, []);
 
   const onReady = () => {

@@ -1,17 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { fakeAds, resetServiceFakes } from '@/services/fakes';
+import { screens } from '@/navigation';
+import { collectLogLines } from '../../test/support/logLines';
 import { BannerAdView } from './BannerAdView';
-import { screens } from './screens';
 
-let log: jest.SpyInstance;
+const { lines } = collectLogLines();
 beforeEach(() => {
   jest.useFakeTimers();
   resetServiceFakes();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  log.mockRestore();
 });
 
 const strip = () => screen.getByTestId('banner-strip', { includeHiddenElements: true });
@@ -50,7 +49,7 @@ describe('BannerAdView', () => {
   it('logs a loaded banner', () => {
     render(<BannerAdView currentRoute={screens.dashboard} />);
     act(() => fakeAds.emitBannerLoaded());
-    expect(log).toHaveBeenCalledWith('Banner Ad loaded');
+    expect(lines).toContain('Banner Ad loaded');
   });
 
   it('loads a new banner 3000 ms after each failed load, also while hidden', () => {

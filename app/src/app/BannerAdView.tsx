@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logLabel } from '@/api';
+import { screens } from '@/navigation/screens';
 import { ads } from '@/services/ads';
-import { screens } from './screens';
 
 export const BANNER_RETRY_MS = 3000;
 
@@ -27,7 +28,7 @@ export function BannerAdView({ currentRoute }: { currentRoute: string }) {
   );
 
   const onAdFailedToLoad = (error: Error) => {
-    console.log('Banner Ad failed to load...', error?.message ?? error);
+    logLabel('Banner Ad failed to load...', error?.message ?? error);
     if (retry.current) clearTimeout(retry.current);
     retry.current = setTimeout(() => {
       retry.current = null;
@@ -48,7 +49,7 @@ export function BannerAdView({ currentRoute }: { currentRoute: string }) {
         key={attempt}
         unitId={ads.unitIds.banner}
         requestOptions={requestOptions}
-        onAdLoaded={() => console.log('Banner Ad loaded')}
+        onAdLoaded={() => logLabel('Banner Ad loaded')}
         onAdFailedToLoad={onAdFailedToLoad}
       />
     </View>

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import App from './App';
-import { quietBackHandlerOnWeb } from './quietBackHandler';
+import { quietBackHandlerOnWeb } from '@/navigation/quietBackHandler';
 import { startUp } from './startup';
 
 // The first screen hides the splash screen once it is drawn.

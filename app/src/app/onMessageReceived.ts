@@ -1,3 +1,4 @@
+import { logLabel } from '@/api';
 import { notifications, type LocalNotification } from '@/services/notifications';
 import type { PushMessage } from '@/services/push';
 import { AppColors } from '@/ui/theme';
@@ -26,10 +27,10 @@ export function buildNotification(message: PushMessage): LocalNotification {
 }
 
 export async function onMessageReceived(message: PushMessage): Promise<void> {
-  console.log('on Message Received ...', message);
+  logLabel('on Message Received ...', message);
   try {
     await notifications.displayNotification(buildNotification(message));
   } catch (error) {
-    console.log('Error in notification display...', error);
+    logLabel('Error in notification display...', error);
   }
 }

@@ -1,14 +1,13 @@
 import { fakeNotifications, fakePush, resetServiceFakes } from '@/services/fakes';
 import { AppColors } from '@/ui/theme';
+import { collectLogLines } from '../../test/support/logLines';
 import { buildNotification, onMessageReceived } from './onMessageReceived';
 import { defaultChannel, startUp } from './startup';
 
-let log: jest.SpyInstance;
+const { lines } = collectLogLines();
 beforeEach(() => {
   resetServiceFakes();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
 describe('onMessageReceived', () => {
   it.each([
@@ -57,14 +56,14 @@ describe('onMessageReceived', () => {
       style,
       pressAction: { id: 'default', launchActivity: 'default', launchActivityFlags: ['single_top'] },
     });
-    expect(log).toHaveBeenCalledWith('on Message Received ...', message);
+    expect(lines).toContain(`on Message Received ... ${JSON.stringify(message, null, 2)}`);
   });
 
   it('logs a display failure and goes on', async () => {
     const failure = new Error('no permission');
     fakeNotifications.failures.set('displayNotification', failure);
     await expect(onMessageReceived({ notification: { body: 'x' } })).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error in notification display...', failure);
+    expect(lines).toContain('Error in notification display... Error: no permission');
   });
 });
 
@@ -91,12 +90,16 @@ describe('startUp', () => {
     const background = { notification: { title: 'Closed' } };
     await fakePush.emitBackgroundMessage(background);
     expect(fakeNotifications.displayed).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith('onMessagsetBackgroundMessageHandlereReceived...', background);
+    expect(lines).toContain(
+      `onMessagsetBackgroundMessageHandlereReceived... ${JSON.stringify(background, null, 2)}`,
+    );
 
     await fakeNotifications.emitBackgroundEvent({ type: 'delivered', detail: { notification: { id: '1' } } });
-    expect(log).toHaveBeenCalledWith('Delievered in background...', { notification: { id: '1' } });
-    log.mockClear();
+    expect(lines).toContain(
+      `Delievered in background... ${JSON.stringify({ notification: { id: '1' } }, null, 2)}`,
+    );
+    lines.length = 0;
     await fakeNotifications.emitBackgroundEvent({ type: 'press', detail: {} });
-    expect(log).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { logLabel } from '@/api';
 import { notifications, type ChannelConfig } from '@/services/notifications';
 import { push } from '@/services/push';
 import { onMessageReceived } from './onMessageReceived';
@@ -16,14 +17,14 @@ export const defaultChannel: ChannelConfig = {
 /** Runs once per process start, before anything is drawn. */
 export function startUp(): void {
   notifications.createChannel(defaultChannel).catch((error: unknown) => {
-    console.log('Notification channel not created...', error);
+    logLabel('Notification channel not created...', error);
   });
   notifications.onBackgroundEvent(async (event) => {
-    if (event.type === 'delivered') console.log('Delievered in background...', event.detail);
+    if (event.type === 'delivered') logLabel('Delievered in background...', event.detail);
   });
   // The subscription lives as long as the process.
   push.onMessage(onMessageReceived);
   push.setBackgroundMessageHandler(async (message) => {
-    console.log('onMessagsetBackgroundMessageHandlereReceived...', message);
+    logLabel('onMessagsetBackgroundMessageHandlereReceived...', message);
   });
 }

@@ -1,8 +1,9 @@
+import { logLabel } from '@/api';
 import { analytics } from '@/services/analytics';
 
 /** One screen view per change of route; the only analytics call of the app. */
 export function trackScreenEvent(routeName: string): void {
   analytics.logScreenView({ screen_name: routeName, screen_class: routeName }).catch((error: unknown) => {
-    console.log('Screen view not logged...', error);
+    logLabel('Screen view not logged...', error);
   });
 }

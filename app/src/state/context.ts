@@ -1,5 +1,6 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 import type { EventRecord, SavedWishEntry, SettingsRecord } from '@quillory/protocol';
+import type { Authorised } from './session';
 
 /** An event reduced for pickers. */
 export interface EventTitleItem {
@@ -54,6 +55,9 @@ export interface AppContextValue {
   appSettings: SettingsRecord;
   setAppSettings: Setter<SettingsRecord>;
 
+  /** Calls a token endpoint with the current token: `authorised(generateWishes, body, { navigation })`. */
+  authorised: Authorised;
+
   shareAppFunction(message: string): Promise<void>;
   copyTextFunction(text: string): Promise<void>;
   getFirstWishCreatedStatus(
@@ -62,6 +66,7 @@ export interface AppContextValue {
     category: WishCategory,
     isComingFrom: string,
   ): Promise<void>;
+  addToSavedWishesList(entry: SavedWishEntry): Promise<void>;
   removeFromSavedWishesList(item: { _id: string }): Promise<void>;
   getSavedWishes(): Promise<void>;
   checkMonthlyEvents(month: number | string, list: EventRecord[], source: string): Promise<EventRecord[]>;

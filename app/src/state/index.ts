@@ -1,4 +1,4 @@
-export { ContextWrapper, needsCopyToast } from './ContextWrapper';
+export { ContextWrapper } from './ContextWrapper';
 export { ContextProvider, useAppContext } from './context';
 export type {
   AppContextValue,
@@ -10,6 +10,9 @@ export type {
   WishEvent,
 } from './context';
 export { createDateFromMonthAndDay } from './dates';
-export * as keyQueue from './keyQueue';
 export { runExclusive, updateStoredList, writeExclusive } from './keyQueue';
 export type { StoredListUpdate } from './keyQueue';
+export { savedEntryOf, type SavedEntryContext } from './savedWishes';
+export type { Authorised } from './session';
+export { needsCopyToast } from './sharing';
+export { StoreKeys, type StoreKey } from './storeKeys';

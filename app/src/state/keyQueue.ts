@@ -1,12 +1,13 @@
 import { deviceStore } from '@/services/storage';
+import type { StoreKey } from './storeKeys';
 
 // One serial queue per Device store key. A read-change-write step on a key ("savedList",
 // "wishCopyIDs", "wishSaveIDs") waits for the previous step on the same key to finish, so quick
 // taps never write over each other's changes. Different keys do not wait for each other.
 
-const tails = new Map<string, Promise<unknown>>();
+const tails = new Map<StoreKey, Promise<unknown>>();
 
-export function runExclusive<T>(key: string, fn: () => Promise<T>): Promise<T> {
+export function runExclusive<T>(key: StoreKey, fn: () => Promise<T>): Promise<T> {
   const previous = tails.get(key) ?? Promise.resolve();
   // A failed step must not block the queue: the next one runs after it whatever its outcome.
   const result = previous.then(
@@ -34,7 +35,7 @@ export interface StoredListUpdate<T> {
  * means "no change": nothing is written. An unreadable stored value rejects and writes nothing.
  */
 export function updateStoredList<T>(
-  key: string,
+  key: StoreKey,
   update: (list: T[]) => T[] | undefined,
 ): Promise<StoredListUpdate<T>> {
   return runExclusive(key, async () => {
@@ -50,6 +51,6 @@ export function updateStoredList<T>(
 }
 
 /** Writes a whole value under `key`, in turn with the key's other steps. */
-export function writeExclusive(key: string, value: string): Promise<void> {
+export function writeExclusive(key: StoreKey, value: string): Promise<void> {
   return runExclusive(key, () => deviceStore.setItem(key, value));
 }

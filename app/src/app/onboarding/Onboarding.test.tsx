@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { fakeDeviceStore, resetServiceFakes } from '@/services/fakes';
-import { screens } from '../screens';
+import { screens } from '@/navigation';
+import { collectLogLines } from '../../../test/support/logLines';
 import Onboarding from './Onboarding';
 import { slides } from './slides';
 
@@ -10,13 +11,11 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-let log: jest.SpyInstance;
+const { labelled } = collectLogLines();
 beforeEach(() => {
   jest.clearAllMocks();
   resetServiceFakes();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
 function renderOnboarding() {
   const calls: string[] = [];
@@ -71,10 +70,7 @@ describe('Onboarding', () => {
     expect(currentSlide()).toBe(2);
     fireEvent.press(screen.getByTestId('onboarding-next-2'));
     expect(currentSlide()).toBe(3);
-    expect(log.mock.calls.filter(([label]) => label === 'current slide...')).toEqual([
-      ['current slide...', 1],
-      ['current slide...', 2],
-    ]);
+    expect(labelled('current slide...')).toEqual(['current slide... 1', 'current slide... 2']);
   });
 
   it('a swipe changes the slide once, however many scroll events it makes', () => {
@@ -88,7 +84,7 @@ describe('Onboarding', () => {
     swipeTo(1, width);
     swipeTo(2, width);
     expect(currentSlide()).toBe(3);
-    expect(log.mock.calls.filter(([label]) => label === 'current slide...')).toHaveLength(2);
+    expect(labelled('current slide...')).toHaveLength(2);
   });
 
   it('"Get Started" resets to the dashboard, then stores the flag', async () => {

@@ -15,10 +15,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { logLabel } from '@/api';
+import { screens, type RootStackParamList } from '@/navigation';
 import { deviceStore } from '@/services/storage';
+import { StoreKeys } from '@/state';
 import { ScreenDimensions } from '@/ui/dimensions';
 import { AppColors, buttonStyles, fonts } from '@/ui/theme';
-import { screens, type RootStackParamList } from '../screens';
 import { ProgressButton } from './ProgressButton';
 import { slides, type Slide } from './slides';
 
@@ -43,7 +45,7 @@ export default function Onboarding({ navigation }: Props) {
     if (index === currentRef.current) return;
     currentRef.current = index;
     setCurrent(index);
-    console.log('current slide...', index);
+    logLabel('current slide...', index);
   }, []);
 
   const goForward = (from: number) => {
@@ -83,9 +85,9 @@ export default function Onboarding({ navigation }: Props) {
     // No way back to the introduction once it is done.
     navigation.reset({ index: 0, routes: [{ name: screens.dashboard }] });
     try {
-      await deviceStore.setItem('onboarding', 'true');
+      await deviceStore.setItem(StoreKeys.onboarding, 'true');
     } catch (error) {
-      console.log('Onboarding flag not stored...', error);
+      logLabel('Onboarding flag not stored...', error);
     }
   };
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { showToast } from '@/api';
-import { screens, type RootStackParamList, type WishesListParams } from '@/app/screens';
+import { screens, type RootStackParamList, type WishesListParams } from '@/navigation';
 import CreateWish from '../CreateWish/CreateWish';
 import AddEventName from './AddEventName';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast } from '@/api';
-import { screens, type RootStackParamList } from '@/app/screens';
+import { screens, type RootStackParamList } from '@/navigation';
 import { CustomHeader, CustomSimpleTextInput, KeyboardAwareScroll } from '@/ui/components';
 import { Images } from '@/ui/assets';
 import { AppColors, buttonStyles, commonStyles, fonts } from '@/ui/theme';

@@ -3,12 +3,7 @@ import { BackHandler, Text, processColor } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { showToast } from '@/api';
-import {
-  screens,
-  type CreateWishParams,
-  type RootStackParamList,
-  type WishesListParams,
-} from '@/app/screens';
+import { screens, type CreateWishParams, type RootStackParamList, type WishesListParams } from '@/navigation';
 import { AppColors } from '@/ui/theme';
 import CreateWish from './CreateWish';
 

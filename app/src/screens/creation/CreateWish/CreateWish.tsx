@@ -4,8 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast, type EventKind } from '@/api';
-import { screens, type RootStackParamList, type WishesListParams } from '@/app/screens';
-import { useScreenExit, useSystemBack } from '@/app/useSystemBack';
+import {
+  screens,
+  useScreenExit,
+  useSystemBack,
+  type RootStackParamList,
+  type WishesListParams,
+} from '@/navigation';
 import {
   CustomHeader,
   CustomMultilineTextInput,

@@ -14,6 +14,7 @@ import {
   fakeShare,
   resetServiceFakes,
 } from '@/services/fakes';
+import { collectLogLines } from '../../../../test/support/logLines';
 import Dashboard from './Dashboard';
 import { calendarCategory, eventTypeCards } from './eventTypes';
 import { SHARE_APP_TEXT } from './shareMessage';
@@ -25,8 +26,8 @@ jest.mock('expo-splash-screen', () => ({
 
 // The real app context runs its start-up against these answers instead of the network.
 const mockInvokeApi = jest.fn();
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
   invokeApi: (request: unknown) => mockInvokeApi(request),
 }));
 
@@ -67,16 +68,13 @@ function answerWith(calendar: CalendarAnswer) {
   );
 }
 
-let log: jest.SpyInstance;
-const logged = (label: string) => log.mock.calls.filter(([first]) => first === label);
+const { labelled: logged } = collectLogLines();
 
 beforeEach(() => {
   jest.clearAllMocks();
   resetServiceFakes();
   fakeSecureStore.seed({ token: 'kept-token' });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
 async function renderDashboard({
   calendar = [solstice, elsewhere, choirs] as CalendarAnswer,
@@ -224,7 +222,7 @@ describe('Dashboard', () => {
       const error = new Error('no fill');
       act(() => ad.emit('error', error));
       expect(ad.showCalls).toBe(0);
-      expect(logged('Ad failed to load:')).toEqual([['Ad failed to load:', error]]);
+      expect(logged('Ad failed to load:')).toEqual(['Ad failed to load: Error: no fill']);
     });
 
     it.each([[null], ['false'], ['TRUE']])(
@@ -246,10 +244,14 @@ describe('Dashboard', () => {
       const { navigation } = await renderDashboard();
       act(() => fakeNotifications.emitForegroundEvent({ type: 'press', detail: { notification } }));
       expect(logged('User pressed forground notification')).toEqual([
-        ['User pressed forground notification', notification],
+        `User pressed forground notification ${JSON.stringify(notification, null, 2)}`,
       ]);
-      expect(logged('notification ........')).toEqual([['notification ........', notification]]);
-      expect(logged('notificationData...')).toEqual([['notificationData...', notification.data]]);
+      expect(logged('notification ........')).toEqual([
+        `notification ........ ${JSON.stringify(notification, null, 2)}`,
+      ]);
+      expect(logged('notificationData...')).toEqual([
+        `notificationData... ${JSON.stringify(notification.data, null, 2)}`,
+      ]);
 
       act(() => fakeNotifications.emitForegroundEvent({ type: 'dismissed', detail: { notification } }));
       act(() => fakeNotifications.emitForegroundEvent({ type: 'delivered', detail: { notification } }));
@@ -270,7 +272,9 @@ describe('Dashboard', () => {
         type: 'press',
         detail: { notification, pressAction: { id: 'default' } },
       });
-      expect(logged('background Press Action')).toEqual([['background Press Action', notification]]);
+      expect(logged('background Press Action')).toEqual([
+        `background Press Action ${JSON.stringify(notification, null, 2)}`,
+      ]);
       expect(logged('notification ........')).toHaveLength(1);
       expect(navigation.navigate).not.toHaveBeenCalled();
     });

@@ -6,7 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord } from '@quillory/protocol';
-import { screens, type RootStackParamList } from '@/app/screens';
+import { screens, type RootStackParamList } from '@/navigation';
 import { device } from '@/services/device';
 import { useAppContext } from '@/state';
 import { Images } from '@/ui/assets';

@@ -6,12 +6,21 @@ function freshProcess(platform: 'android' | 'ios') {
   let loaded!: {
     events: typeof import('./notificationEvents');
     fakes: typeof import('@/services/fakes');
+    api: typeof import('@/api');
   };
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolated registry
-    loaded = { events: require('./notificationEvents'), fakes: require('@/services/fakes') };
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the isolated registry */
+    loaded = {
+      events: require('./notificationEvents'),
+      fakes: require('@/services/fakes'),
+      api: require('@/api'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   loaded.fakes.fakeDevice.configure({ platform });
+  loaded.api.setLogSink((line) => {
+    lines.push(line);
+  });
   return loaded;
 }
 
@@ -21,12 +30,12 @@ const message: PushMessage = {
   data: { notification_type: 'offer' },
 };
 
-let log: jest.SpyInstance;
-const actions = () => log.mock.calls.filter(([label]) => label === 'notification ........');
+// The copy of the log sink that each fresh process writes to.
+const lines: string[] = [];
+const actions = () => lines.filter((line) => line.startsWith('notification ........'));
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  lines.length = 0;
 });
-afterEach(() => log.mockRestore());
 
 /** One dashboard creation: subscribe, let the launch query answer, leave again. */
 async function createDashboard(events: typeof import('./notificationEvents')) {
@@ -41,8 +50,8 @@ describe('the launching push message', () => {
     fakes.fakePush.setInitialNotification(message);
     await createDashboard(events);
     await createDashboard(events);
-    expect(actions()).toEqual([['notification ........', message]]);
-    expect(log).toHaveBeenCalledWith('notificationData...', message.data);
+    expect(actions()).toEqual([`notification ........ ${JSON.stringify(message, null, 2)}`]);
+    expect(lines).toContain(`notificationData... ${JSON.stringify(message.data, null, 2)}`);
   });
 
   it('on Android is not handled again after it opened the app from the background', async () => {
@@ -50,10 +59,8 @@ describe('the launching push message', () => {
     fakes.fakePush.setInitialNotification(message);
     const end = events.subscribeNotificationEvents();
     fakes.fakePush.emitNotificationOpenedApp(message);
-    expect(log).toHaveBeenCalledWith(
-      'Push Notification caused app to open from background state:',
-      message,
-      true,
+    expect(lines).toContain(
+      `Push Notification caused app to open from background state: ${JSON.stringify(message, null, 2)} true`,
     );
     await new Promise((resolve) => setImmediate(resolve));
     end();
@@ -71,7 +78,7 @@ describe('the launching push message', () => {
   it.each(['android', 'ios'] as const)('on %s, no launching message runs nothing', async (platform) => {
     const { events } = freshProcess(platform);
     await createDashboard(events);
-    expect(log).toHaveBeenCalledWith('Push Notification caused app to open from kill state:', null, false);
+    expect(lines).toContain('Push Notification caused app to open from kill state: null false');
     expect(actions()).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { logLabel } from '@/api';
 import { device } from '@/services/device';
 import { notifications, type NotificationEvent } from '@/services/notifications';
 import { push, type PushMessage } from '@/services/push';
@@ -11,33 +12,29 @@ let launchNotificationHandled = false;
 
 /** A press only brings the app to the front: the user stays on the screen that shows. */
 export function NotificationAction(message: NotificationMessage | PushMessage | undefined): void {
-  console.log('notification ........', message);
-  console.log('notificationData...', message?.data);
+  logLabel('notification ........', message);
+  logLabel('notificationData...', message?.data);
 }
 
 function onForegroundEvent({ type, detail }: NotificationEvent): void {
   if (type === 'dismissed') {
-    console.log('User dismissed forground notification', detail.notification);
+    logLabel('User dismissed forground notification', detail.notification);
   } else if (type === 'press') {
-    console.log('User pressed forground notification', detail.notification);
+    logLabel('User pressed forground notification', detail.notification);
     NotificationAction(detail.notification);
   }
 }
 
 async function onBackgroundEvent({ type, detail }: NotificationEvent): Promise<void> {
   if (type === 'press' && detail.pressAction?.id === 'default') {
-    console.log('background Press Action', detail.notification);
+    logLabel('background Press Action', detail.notification);
     NotificationAction(detail.notification);
   }
 }
 
 function onOpenedFromBackground(message: PushMessage): void {
   launchNotificationHandled = true;
-  console.log(
-    'Push Notification caused app to open from background state:',
-    message,
-    launchNotificationHandled,
-  );
+  logLabel('Push Notification caused app to open from background state:', message, launchNotificationHandled);
   if (message) NotificationAction(message);
 }
 
@@ -46,10 +43,10 @@ export async function appOpenFromNotificationInKillState(): Promise<void> {
   try {
     message = await push.getInitialNotification();
   } catch (error) {
-    console.log('Push Notification caused app to open from kill state:', error);
+    logLabel('Push Notification caused app to open from kill state:', error);
     return;
   }
-  console.log('Push Notification caused app to open from kill state:', message, launchNotificationHandled);
+  logLabel('Push Notification caused app to open from kill state:', message, launchNotificationHandled);
   if (!message) return;
   if (device.platform === 'android') {
     if (launchNotificationHandled) return;

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { screens } from '@/app/screens';
+import { screens } from '@/navigation';
 import { Images } from '@/ui/assets';
 
 export type OptionAction =

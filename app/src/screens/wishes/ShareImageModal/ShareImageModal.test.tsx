@@ -39,17 +39,14 @@ const wish = { wish: 'May the new year bring you joy.', createdAt: '2025-03-08T1
 const FIRST_IMAGE_TITLE = 'Image Saved to Gallery!';
 
 let logLines: string[];
-let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   resetServiceFakes();
   logLines = [];
   setLogSink((line) => logLines.push(line));
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setLogSink(null);
-  consoleLog.mockRestore();
 });
 
 const baseProps: ShareImageModalProps = {
@@ -297,7 +294,9 @@ describe('ShareImageModal: save counter', () => {
     await save();
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(stored()).toBe('not json');
-    expect(consoleLog).toHaveBeenCalledWith('error in wish ids while saving...', expect.any(SyntaxError));
+    expect(logLines).toContainEqual(
+      expect.stringMatching(/^error in wish ids while saving\.\.\. SyntaxError/),
+    );
   });
 });
 

@@ -14,17 +14,18 @@ import Toast from 'react-native-toast-message';
 import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
 import { logLabel, showToast } from '@/api';
-import { toastConfig } from '@/app/toastConfig';
 import { capture } from '@/services/capture';
 import { device } from '@/services/device';
 import { nativeToast } from '@/services/nativeToast';
 import { photos } from '@/services/photos';
 import { share } from '@/services/share';
 import { deviceStore } from '@/services/storage';
+import { StoreKeys } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomImage, CustomSuccessModal } from '@/ui/components';
 import { ScreenDimensions } from '@/ui/dimensions';
 import { AppColors, DEFAULT_GRADIENT, fonts } from '@/ui/theme';
+import { toastConfig } from '@/ui/toastConfig';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
 import { basePalette, paletteFor, selectSwatch, textColorFor, type Swatch } from './palette';
@@ -33,8 +34,6 @@ import type { ShareImageModalProps } from './types';
 export type { ShareImageModalProps } from './types';
 
 export const ALBUM_NAME = 'Quillory';
-export const IMAGE_SAVED_KEY = 'imageSaved';
-export const WISH_SAVE_IDS_KEY = 'wishSaveIDs';
 export const SHEET_IN_MS = 300;
 export const SHEET_OUT_MS = 500;
 
@@ -100,17 +99,21 @@ export function ShareImageModal({
 
   const firstImageSavedStatus = async () => {
     try {
-      const saved = await deviceStore.getItem(IMAGE_SAVED_KEY);
+      const saved = await deviceStore.getItem(StoreKeys.imageSaved);
       if (saved !== null) return;
       setFirstImageVisible(true);
-      await deviceStore.setItem(IMAGE_SAVED_KEY, 'true');
+      await deviceStore.setItem(StoreKeys.imageSaved, 'true');
     } catch (error) {
       logLabel('error in image saved status...', error);
     }
   };
 
   const showRatingAfterImageSave = async () => {
-    const raise = await countEventForRating(WISH_SAVE_IDS_KEY, eventId, 'error in wish ids while saving...');
+    const raise = await countEventForRating(
+      StoreKeys.wishSaveIDs,
+      eventId,
+      'error in wish ids while saving...',
+    );
     if (raise) setRatingVisible(true);
   };
 

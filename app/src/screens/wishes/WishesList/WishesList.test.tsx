@@ -9,7 +9,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { EventRecord, GenerationRequest, SavedWishEntry, WishRecord } from '@quillory/protocol';
 import { setBaseURL, setLogSink, showToast } from '@/api';
-import { screens, type RootStackParamList, type WishesListParams } from '@/app/screens';
+import { screens, type RootStackParamList, type WishesListParams } from '@/navigation';
 import {
   fakeAds,
   fakeClipboard,

@@ -11,19 +11,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  API_PATHS,
-  AUTH_HEADER,
-  type BookmarkResponse,
-  type EventRecord,
-  type GenerateWishesResponse,
-  type GenerationRequest,
-} from '@quillory/protocol';
-import { invokeApi, logLabel, showToast } from '@/api';
-import { screens, type RootStackParamList } from '@/app/screens';
-import { useScreenExit, useSystemBack } from '@/app/useSystemBack';
+import type { EventRecord, GenerationRequest } from '@quillory/protocol';
+import { bookmarkWish, generateWishes, logLabel, showToast, succeeded } from '@/api';
+import { screens, useScreenExit, useSystemBack, type RootStackParamList } from '@/navigation';
 import { deviceStore } from '@/services/storage';
-import { runExclusive, useAppContext } from '@/state';
+import { runExclusive, savedEntryOf, StoreKeys, useAppContext } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomEmptyView, CustomHeader, CustomSuccessModal, Loader } from '@/ui/components';
 import { ScreenDimensions } from '@/ui/dimensions';
@@ -32,15 +24,11 @@ import { ShareImageModal } from '../ShareImageModal/ShareImageModal';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
 import { getInterstitialAd, getRewardedAd, interstitialOnceFlag } from './adObjects';
-import { addToSavedWishesList, savedEntryOf } from './savedList';
 import { useWishSpeech } from './useWishSpeech';
 import { WishCard, type ShownWish, type WishCardContext } from './WishCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.wishList>;
 
-export const FIRST_WISH_KEY = 'firstWishCreated';
-export const WISH_SAVED_KEY = 'wishSaved';
-export const WISH_COPY_KEY = 'wishCopyIDs';
 export const EMPTY_TEXT = 'No wishes found for your event. Please try again!';
 export const FIRST_SAVE_TITLE = 'Wish Saved Successfully!';
 export const FIRST_SAVE_TEXT =
@@ -50,12 +38,12 @@ export const FIRST_SAVE_TEXT =
 export default function WishesList({ navigation, route }: Props) {
   const { apiObj, title, eventType, memberName, isComingFrom } = route.params;
   const {
-    Token,
+    authorised,
     eventList,
     copyTextFunction,
     shareAppFunction,
+    addToSavedWishesList,
     removeFromSavedWishesList,
-    setSavedWishesList,
   } = useAppContext();
 
   const [wishes, setWishes] = useState<ShownWish[]>([]);
@@ -76,14 +64,14 @@ export default function WishesList({ navigation, route }: Props) {
   // Async callbacks (ad events, answers, typing) read these, never a stale render's values.
   const wishesRef = useRef<ShownWish[]>([]);
   const revealRef = useRef(0);
-  const latest = useRef({ Token, navigation, apiObj, isComingFrom, eventType });
+  const latest = useRef({ navigation, apiObj, isComingFrom, eventType });
   // Set once the screen is leaving: later answers must not navigate again.
   const closedRef = useRef(false);
   const pendingScroll = useRef<number | null>(null);
   const scrollRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    latest.current = { Token, navigation, apiObj, isComingFrom, eventType };
+    latest.current = { navigation, apiObj, isComingFrom, eventType };
   });
 
   const updateWishes = useCallback((change: (list: ShownWish[]) => ShownWish[]) => {
@@ -93,16 +81,10 @@ export default function WishesList({ navigation, route }: Props) {
 
   const generateWishApi = useCallback(
     async (body: GenerationRequest) => {
-      const { Token: token, navigation: nav, isComingFrom: from } = latest.current;
-      const result = await invokeApi<GenerateWishesResponse>({
-        path: API_PATHS.generateWishes,
-        method: 'POST',
-        postData: body,
-        headers: { [AUTH_HEADER]: token ?? '' },
-        navigation: nav,
-      });
+      const { navigation: nav, isComingFrom: from } = latest.current;
+      const result = await authorised(generateWishes, body, { navigation: nav });
       logLabel('Generated Wishes Api response ...', result);
-      if (result.code !== 200) {
+      if (!succeeded(result)) {
         if (closedRef.current) return;
         closedRef.current = true;
         updateWishes(() => []);
@@ -114,19 +96,19 @@ export default function WishesList({ navigation, route }: Props) {
       }
       if (from === 'create_wish') {
         try {
-          await deviceStore.setItem(FIRST_WISH_KEY, 'true');
+          await deviceStore.setItem(StoreKeys.firstWishCreated, 'true');
         } catch (error) {
           logLabel('error in first wish created status...', error);
         }
       }
       if (closedRef.current) return;
-      const answer = (result as GenerateWishesResponse).wishes;
+      const answer = result.wishes;
       const incoming = Array.isArray(answer) ? answer.map((wish) => ({ ...wish, isBookmarked: false })) : [];
       updateWishes((list) => [...list, ...incoming]);
       setLoading(false);
       setRewardGenerating(false);
     },
-    [updateWishes, exit],
+    [authorised, updateWishes, exit],
   );
 
   // Opening: ads first, then the first request, which does not wait for the interstitial.
@@ -211,10 +193,10 @@ export default function WishesList({ navigation, route }: Props) {
 
   const firstWishSavedStatus = useCallback(async () => {
     try {
-      await runExclusive(WISH_SAVED_KEY, async () => {
-        if ((await deviceStore.getItem(WISH_SAVED_KEY)) !== null) return;
+      await runExclusive(StoreKeys.wishSaved, async () => {
+        if ((await deviceStore.getItem(StoreKeys.wishSaved)) !== null) return;
         setFirstSaveVisible(true);
-        await deviceStore.setItem(WISH_SAVED_KEY, 'true');
+        await deviceStore.setItem(StoreKeys.wishSaved, 'true');
       });
     } catch (error) {
       logLabel('error in wish saved status...', error);
@@ -223,16 +205,13 @@ export default function WishesList({ navigation, route }: Props) {
 
   const callBookmarkAPI = useCallback(
     async (wish: ShownWish, position: number, value: boolean) => {
-      const { Token: token, navigation: nav } = latest.current;
-      const result = await invokeApi<BookmarkResponse>({
-        path: API_PATHS.bookmarkWishes,
-        method: 'POST',
-        postData: { wish_id: wish._id, add_del: value },
-        headers: { [AUTH_HEADER]: token ?? '' },
-        navigation: nav,
-      });
+      const result = await authorised(
+        bookmarkWish,
+        { wish_id: wish._id, add_del: value },
+        { navigation: latest.current.navigation },
+      );
       logLabel('Bookmark Wish Api response ...', result);
-      if (result.code !== 200) {
+      if (!succeeded(result)) {
         updateWishes((list) =>
           list.map((item, i) =>
             i === position && item._id === wish._id ? { ...item, isBookmarked: !value } : item,
@@ -242,12 +221,12 @@ export default function WishesList({ navigation, route }: Props) {
         return;
       }
       if (value) {
-        await addToSavedWishesList(savedEntryOf(wish, { eventType, title, memberName }), setSavedWishesList);
+        await addToSavedWishesList(savedEntryOf(wish, { eventType, title, memberName }));
       } else {
         await removeFromSavedWishesList({ _id: wish._id });
       }
     },
-    [eventType, title, memberName, setSavedWishesList, removeFromSavedWishesList, updateWishes],
+    [authorised, eventType, title, memberName, addToSavedWishesList, removeFromSavedWishesList, updateWishes],
   );
 
   const bookmarkWishFunction = useCallback(
@@ -267,7 +246,7 @@ export default function WishesList({ navigation, route }: Props) {
     async (wish: ShownWish) => {
       await copyTextFunction(wish.wish);
       const raise = await countEventForRating(
-        WISH_COPY_KEY,
+        StoreKeys.wishCopyIDs,
         latest.current.apiObj.event_id,
         'error in saved wish ids while copying...',
       );

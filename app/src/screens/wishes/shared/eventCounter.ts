@@ -1,5 +1,6 @@
-import { runExclusive } from '@/state/keyQueue';
+import { logLabel } from '@/api';
 import { deviceStore } from '@/services/storage';
+import { runExclusive, type StoreKey } from '@/state';
 
 /**
  * Counts an action (a copy, a picture saved) by the event it was for, under a Device store key
@@ -9,7 +10,7 @@ import { deviceStore } from '@/services/storage';
  * Runs inside the key's queue, so quick repeated actions never lose a count.
  */
 export function countEventForRating(
-  key: string,
+  key: StoreKey,
   eventId: string | undefined,
   errorLabel: string,
 ): Promise<boolean> {
@@ -32,7 +33,7 @@ export function countEventForRating(
       await deviceStore.setItem(key, '[]');
       return true;
     } catch (error) {
-      console.log(errorLabel, error);
+      logLabel(errorLabel, error);
       return false;
     }
   });

@@ -1,53 +1,19 @@
-import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifications } from '@/services/notifications';
 import { deviceStore } from '@/services/storage';
 import { AppColors } from '@/ui/theme';
-import Onboarding from './onboarding/Onboarding';
-import { placeholderScreen } from './PlaceholderScreen';
-import { screens, type RootStackParamList, type RouteName } from './screens';
+import { logLabel } from '@/api';
+import { StoreKeys } from '@/state/storeKeys';
+import type { RootStackParamList } from './params';
+import { preloadRoute, routeScreens } from './routeScreens';
+import { screens, type RouteName } from './screens';
 
 export const FIRST_ROUTE_DELAY_MS = 1000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/**
- * A screen loaded when it is first opened: in the browser build each is its own chunk, so the
- * first screen does not wait for the code of every other one.
- */
-function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
-  const Screen = lazy(load);
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.backgroundColor }} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
-
-// The screen behind each route, in the order of the route table.
-const routeScreens: Record<RouteName, ComponentType<any>> = {
-  [screens.onboarding]: Onboarding,
-  [screens.dashboard]: lazyScreen(() => import('@/screens/events/Dashboard/Dashboard')),
-  [screens.eventCategories]: placeholderScreen('Event Categories'),
-  [screens.savedWish]: placeholderScreen('Saved Wishes'),
-  [screens.updateApp]: placeholderScreen('Update App'),
-  [screens.setting]: placeholderScreen('Settings'),
-  [screens.wishList]: lazyScreen(() => import('@/screens/wishes/WishesList/WishesList')),
-  [screens.eventName]: lazyScreen(() => import('@/screens/creation/AddEventName/AddEventName')),
-  [screens.createWish]: lazyScreen(() => import('@/screens/creation/CreateWish/CreateWish')),
-  [screens.addNewWish]: placeholderScreen('New Wish'),
-  [screens.terms]: placeholderScreen('Terms and Conditions'),
-  [screens.privacy]: placeholderScreen('Privacy Policy'),
-  [screens.faqs]: placeholderScreen('FAQs'),
-  [screens.feedback]: placeholderScreen('Rate Us'),
-  [screens.addReport]: placeholderScreen('Report a Problem'),
-  [screens.monthlyEvents]: placeholderScreen('Monthly Events'),
-};
 
 // Screens whose back does more than drop the top screen (a step back, the list taking its
 // creation screens along): iOS's edge swipe would bypass that, so it is off there.
@@ -55,9 +21,10 @@ const ownBackRoutes = new Set<RouteName>([screens.createWish, screens.wishList])
 
 async function chooseFirstRoute(): Promise<RouteName> {
   try {
-    return (await deviceStore.getItem('onboarding')) === 'true' ? screens.dashboard : screens.onboarding;
+    const onboarded = (await deviceStore.getItem(StoreKeys.onboarding)) === 'true';
+    return onboarded ? screens.dashboard : screens.onboarding;
   } catch (error) {
-    console.log('Onboarding flag not read...', error);
+    logLabel('Onboarding flag not read...', error);
     return screens.onboarding;
   }
 }
@@ -68,6 +35,8 @@ export function MyStack() {
 
   useEffect(() => {
     notifications.requestPermission().catch(() => undefined);
+    // The first screen's code loads during the wait, so it shows as the timer fires.
+    void chooseFirstRoute().then(preloadRoute);
     let active = true;
     const timer = setTimeout(() => {
       void chooseFirstRoute().then((route) => {

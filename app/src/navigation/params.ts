@@ -1,30 +1,5 @@
 import type { GenerationRequest } from '@quillory/protocol';
-
-/** Route names by key, in the order the stack declares them. Screens navigate through the keys. */
-export const screens = {
-  onboarding: 'ONBOARDNIG_SCREEN',
-  dashboard: 'DASHBOARD',
-  eventCategories: 'EVENTS_CATEGORIES',
-  savedWish: 'SAVED_WISHES',
-  updateApp: 'UPDATE_APP',
-  setting: 'SETTINGS',
-  wishList: 'WISHES_LIST',
-  eventName: 'ADD_EVENT_NAME',
-  createWish: 'CREATE_WISH',
-  addNewWish: 'ADD_NEW_WISH',
-  terms: 'TERMS_AND_CONDITIONS',
-  privacy: 'PRIVACY_POLICY',
-  faqs: 'FAQs',
-  feedback: 'FEEDBACK',
-  addReport: 'ADD_REPORT',
-  monthlyEvents: 'MONTHLY_EVENTS',
-} as const;
-
-export type ScreenKey = keyof typeof screens;
-export type RouteName = (typeof screens)[ScreenKey];
-
-/** Every route name, in declaration order. */
-export const routeNames = Object.values(screens) as RouteName[];
+import type { RouteName } from './screens';
 
 /** The generation request a creation screen builds; sent unchanged by the wishes list. */
 export type { GenerationRequest } from '@quillory/protocol';
@@ -51,8 +26,8 @@ export interface WishesListParams {
 type AnyParams = Record<string, unknown> | undefined;
 
 /**
- * Parameters per route. Screens that take parameters have their entry here; the others accept
- * any record until they are built.
+ * Parameters per route. A screen that takes parameters adds its entry here (and its name to
+ * TypedRoutes); the others accept any record until they are built.
  */
 type TypedRoutes = 'CREATE_WISH' | 'WISHES_LIST' | 'ADD_EVENT_NAME';
 

@@ -2,7 +2,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
-import { screens, type RootStackParamList, type RouteName } from './screens';
+import type { RootStackParamList } from './params';
+import { screens, type RouteName } from './screens';
 
 /** The URL path of every route (the browser's address bar and back button follow these). */
 export const routePaths: Record<RouteName, string> = {

@@ -1,0 +1,6 @@
+// What screens and state import from navigation. MyStack and the linking config are the root's
+// (app/App.tsx) and are imported from their own modules.
+export { screens, routeNames, type RouteName, type ScreenKey } from './screens';
+export type { CreateWishParams, GenerationRequest, RootStackParamList, WishesListParams } from './params';
+export { navigationRef } from './navigationRef';
+export { useScreenExit, useSystemBack, type ScreenExit } from './useSystemBack';

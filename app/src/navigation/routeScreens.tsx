@@ -1,0 +1,59 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { AppColors } from '@/ui/theme';
+import { placeholderScreen } from './PlaceholderScreen';
+import { screens, type RouteName } from './screens';
+
+type ScreenModule = { default: ComponentType<any> };
+
+/** A route's screen, loaded when first needed; `preload` starts fetching it sooner. */
+export type LazyScreen = ComponentType<any> & { preload(): void };
+
+/**
+ * A screen loaded when it is first opened: in the browser build each is its own chunk, so the
+ * first screen does not wait for the code of every other one. This is also the only way
+ * navigation reaches a screen module: screens import navigation, never the other way round.
+ */
+function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  let loading: Promise<ScreenModule> | undefined;
+  const loadOnce = () => (loading ??= load());
+  const Screen = lazy(loadOnce);
+  function LazyRoute(props: object) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.backgroundColor }} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyRoute.preload = () => {
+    loadOnce().catch(() => undefined);
+  };
+  return LazyRoute;
+}
+
+// The screen behind each route, in the order of the route table. A built screen replaces its
+// placeholder with a lazyScreen line.
+export const routeScreens: Record<RouteName, ComponentType<any>> = {
+  [screens.onboarding]: lazyScreen(() => import('@/app/onboarding/Onboarding')),
+  [screens.dashboard]: lazyScreen(() => import('@/screens/events/Dashboard/Dashboard')),
+  [screens.eventCategories]: placeholderScreen('Event Categories'),
+  [screens.savedWish]: placeholderScreen('Saved Wishes'),
+  [screens.updateApp]: placeholderScreen('Update App'),
+  [screens.setting]: placeholderScreen('Settings'),
+  [screens.wishList]: lazyScreen(() => import('@/screens/wishes/WishesList/WishesList')),
+  [screens.eventName]: lazyScreen(() => import('@/screens/creation/AddEventName/AddEventName')),
+  [screens.createWish]: lazyScreen(() => import('@/screens/creation/CreateWish/CreateWish')),
+  [screens.addNewWish]: placeholderScreen('New Wish'),
+  [screens.terms]: placeholderScreen('Terms and Conditions'),
+  [screens.privacy]: placeholderScreen('Privacy Policy'),
+  [screens.faqs]: placeholderScreen('FAQs'),
+  [screens.feedback]: placeholderScreen('Rate Us'),
+  [screens.addReport]: placeholderScreen('Report a Problem'),
+  [screens.monthlyEvents]: placeholderScreen('Monthly Events'),
+};
+
+/** Starts loading a route's code ahead of showing it (the first route, during the start-up wait). */
+export function preloadRoute(name: RouteName): void {
+  const screen = routeScreens[name] as Partial<LazyScreen>;
+  screen.preload?.();
+}
