@@ -167,7 +167,8 @@ export interface E2EServer {
   restart(): Promise<void>;
 }
 
-const LISTENING = /Quillory server listening on (http:\/\/\S+)/;
+// The server's start-up line (a JSON log line at info).
+const LISTENING = /Quillory server listening on (http:\/\/[^\s"]+)/;
 
 interface Running {
   child: ChildProcess;
@@ -190,7 +191,7 @@ async function spawnServer(
     WEB_DIST: dist,
     WISH_WRITER: 'composer',
     WISH_SEED: '1',
-    LOG_LEVEL: process.env.E2E_SERVER_LOG_LEVEL ?? 'warn',
+    LOG_LEVEL: process.env.E2E_SERVER_LOG_LEVEL ?? 'info',
     ...extra,
   };
   // Addresses handed out must point back at this server, never at a configured public host.

@@ -1,6 +1,7 @@
-// JSON schemas of the wire protocol, for the server's validation and its OpenAPI document.
-import { Type, type Static } from 'typebox';
-import { LIMITS } from './index';
+// The records of the wire protocol as JSON schemas: the server validates and serialises with
+// them and documents them at /docs; their TypeScript types are derived from them in index.ts.
+import { Type } from 'typebox';
+import { LIMITS } from './constants';
 
 const Text = (maxLength: number, extra: Record<string, unknown> = {}) => Type.String({ maxLength, ...extra });
 
@@ -8,6 +9,17 @@ export const EnvelopeSchema = Type.Object({
   code: Type.Number(),
   message: Type.String(),
 });
+
+/** An answer: the envelope with the endpoint's own fields beside code and message. */
+const answer = <P extends Record<string, Parameters<typeof Type.Object>[0][string]>>(fields: P) =>
+  Type.Object({ ...EnvelopeSchema.properties, ...fields });
+
+export const EventTypeCodeSchema = Type.Union([Type.Literal(1), Type.Literal(2), Type.Literal(3)]);
+export const EventKindSchema = Type.Union([
+  Type.Literal('general'),
+  Type.Literal('personal'),
+  Type.Literal('custom'),
+]);
 
 export const ColorText = Type.String({ pattern: '^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$' });
 
@@ -19,7 +31,7 @@ export const EventRecordSchema = Type.Object({
   color: Type.Optional(Type.Tuple([ColorText, ColorText])),
   event_month: Type.Optional(Type.Integer({ minimum: 1, maximum: 12 })),
   event_day: Type.Optional(Type.Integer({ minimum: 1, maximum: 31 })),
-  type: Type.Union([Type.Literal(1), Type.Literal(2), Type.Literal(3)]),
+  type: EventTypeCodeSchema,
 });
 
 export const WishRecordSchema = Type.Object({
@@ -28,13 +40,21 @@ export const WishRecordSchema = Type.Object({
   createdAt: Type.String({ format: 'date-time' }),
 });
 
-export const SavedWishEntrySchema = Type.Object({
+const savedWishFields = {
   wish_id: Type.String(),
   wish: Type.String(),
-  event_type: Type.Union([Type.Literal(1), Type.Literal(2), Type.Literal(3)]),
   event_title: Type.String(),
   member_name: Type.String(),
   createdAt: Type.String({ format: 'date-time' }),
+};
+
+/** A bookmarked wish as the server lists it: the kind as its number. */
+export const BookmarkedWishSchema = Type.Object({ ...savedWishFields, event_type: EventTypeCodeSchema });
+
+/** An entry of the app's saved list: the server's, or one the app added with the request's kind text. */
+export const SavedWishEntrySchema = Type.Object({
+  ...savedWishFields,
+  event_type: Type.Union([EventTypeCodeSchema, EventKindSchema]),
 });
 
 export const FaqItemSchema = Type.Object({
@@ -46,6 +66,11 @@ export const SettingsRecordSchema = Type.Object({
   privacy_policy: Type.String(),
   terms_and_conditions: Type.String(),
   support_email: Type.String(),
+});
+
+export const AppVersionFeedSchema = Type.Object({
+  android: Type.Object({ version: Type.String(), storeUrl: Type.String() }),
+  ios: Type.Object({ version: Type.String(), storeUrl: Type.String() }),
 });
 
 // Request bodies. Unknown fields are refused so that typos surface as a 400 naming the field.
@@ -64,7 +89,7 @@ export const EventListRequestSchema = Type.Object(
 export const GenerationRequestSchema = Type.Object(
   {
     event_id: Text(LIMITS.wishId),
-    event_type: Type.Union([Type.Literal('general'), Type.Literal('personal'), Type.Literal('custom')]),
+    event_type: EventKindSchema,
     event_name: Text(LIMITS.eventName, { minLength: 1 }),
     member_name: Text(LIMITS.memberName, { minLength: 1 }),
     member_memory: Text(LIMITS.memberMemory),
@@ -87,33 +112,13 @@ export const FeedbackRequestSchema = Type.Object(
 );
 
 // Responses
-export const GetStartedResponseSchema = Type.Intersect([
-  EnvelopeSchema,
-  Type.Object({ token: Type.String() }),
-]);
-export const EventListResponseSchema = Type.Intersect([
-  EnvelopeSchema,
-  Type.Object({ events_list: Type.Array(EventRecordSchema) }),
-]);
-export const WebsiteSettingResponseSchema = Type.Intersect([
-  EnvelopeSchema,
-  Type.Object({ setting: SettingsRecordSchema }),
-]);
-export const BookmarkListResponseSchema = Type.Intersect([
-  EnvelopeSchema,
-  Type.Object({ bookmarked_wishes_list: Type.Array(SavedWishEntrySchema) }),
-]);
-export const GenerateWishesResponseSchema = Type.Intersect([
-  EnvelopeSchema,
-  Type.Object({ wishes: Type.Array(WishRecordSchema) }),
-]);
-export const FaqListResponseSchema = Type.Intersect([
-  EnvelopeSchema,
-  Type.Object({ faq_list: Type.Array(FaqItemSchema) }),
-]);
-
-export type GenerationRequestBody = Static<typeof GenerationRequestSchema>;
-export type BookmarkRequestBody = Static<typeof BookmarkRequestSchema>;
-export type FeedbackRequestBody = Static<typeof FeedbackRequestSchema>;
-export type GetStartedRequestBody = Static<typeof GetStartedRequestSchema>;
-export type EventListRequestBody = Static<typeof EventListRequestSchema>;
+export const GetStartedResponseSchema = answer({ token: Type.String() });
+export const EventListResponseSchema = answer({ events_list: Type.Array(EventRecordSchema) });
+export const WebsiteSettingResponseSchema = answer({ setting: SettingsRecordSchema });
+export const BookmarkListResponseSchema = answer({
+  bookmarked_wishes_list: Type.Array(BookmarkedWishSchema),
+});
+export const GenerateWishesResponseSchema = answer({ wishes: Type.Array(WishRecordSchema) });
+export const FaqListResponseSchema = answer({ faq_list: Type.Array(FaqItemSchema) });
+export const BookmarkResponseSchema = EnvelopeSchema;
+export const FeedbackResponseSchema = EnvelopeSchema;

@@ -28,6 +28,11 @@ const ONLY = (process.env.BENCH_ONLY ?? '')
   .filter(Boolean);
 const runs = (key: string) => !ONLY.length || ONLY.includes(key);
 
+// The mixed run: many app sessions at once, each going through what the app calls.
+const MIXED_CONNECTIONS = Number(process.env.BENCH_MIXED_CONNECTIONS ?? 200);
+const MIXED_SECONDS = Number(process.env.BENCH_MIXED_SECONDS ?? 30);
+const MIXED_ACCOUNTS = 50;
+
 interface Ports {
   base: string;
   bareUrl: string;
@@ -45,7 +50,7 @@ async function serve(): Promise<void> {
     LOG_LEVEL: LOG_LEVEL,
     WISH_WRITER: 'composer',
     GENERATION_LIMIT_PER_HOUR: '1000000',
-    GET_STARTED_LIMIT_PER_HOUR: '1000',
+    GET_STARTED_LIMIT_PER_HOUR: '1000000',
   });
   const silent = { warn() {}, info() {} };
   const app = await buildApp({
@@ -85,6 +90,128 @@ interface Row {
   p50: number;
   p99: number;
   bad: number;
+}
+
+interface MixedRow {
+  requests: number;
+  rps: number;
+  errors: number;
+  non2xx: number;
+  p50: number;
+  p99: number;
+  rssMb: number;
+  failures: string[];
+}
+
+function rssMb(pid: number): number {
+  try {
+    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+    return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN) / 1024;
+  } catch {
+    return NaN;
+  }
+}
+
+// Each connection plays app sessions in turn: start-up lists, the saved list, one generation,
+// a bookmark, the FAQs and a new install's token request. Accounts are spread over the
+// connections, so no single account's rows take all the writes.
+async function mixed(
+  base: string,
+  serverPid: number,
+  accounts: { token: string; wishId: string }[],
+  generation: unknown,
+): Promise<MixedRow> {
+  let next = 0;
+  let installs = 0;
+  type Ctx = { token?: string; wishId?: string };
+  // Fresh header objects every time: autocannon writes Content-Length into the one it is given.
+  const json = () => ({ 'content-type': 'application/json' });
+  const authed = (ctx: Ctx) => ({ ...json(), 'x-sh-auth': ctx.token! });
+  const requests = [
+    {
+      method: 'POST' as const,
+      path: '/api/event/list_active_events',
+      setupRequest: (req: any, ctx: Ctx) => {
+        const a = accounts[next++ % accounts.length];
+        ctx.token = a.token;
+        ctx.wishId = a.wishId;
+        return { ...req, headers: json(), body: '{"type":2}' };
+      },
+    },
+    { method: 'POST' as const, path: '/api/event/list_active_events', headers: json(), body: '{"type":1}' },
+    { method: 'GET' as const, path: '/api/website_setting' },
+    {
+      method: 'GET' as const,
+      path: '/api/bookmarks/bookmark_wishes_lists',
+      setupRequest: (req: any, ctx: Ctx) => ({ ...req, headers: authed(ctx) }),
+    },
+    {
+      method: 'POST' as const,
+      path: '/api/wish/generate_wishes',
+      setupRequest: (req: any, ctx: Ctx) => ({
+        ...req,
+        headers: authed(ctx),
+        body: JSON.stringify(generation),
+      }),
+    },
+    {
+      method: 'POST' as const,
+      path: '/api/bookmarks/bookmark_wishes',
+      setupRequest: (req: any, ctx: Ctx) => ({
+        ...req,
+        headers: authed(ctx),
+        body: JSON.stringify({ wish_id: ctx.wishId, add_del: true }),
+      }),
+    },
+    {
+      method: 'GET' as const,
+      path: '/api/faq/list_active_faq',
+      setupRequest: (req: any, ctx: Ctx) => ({ ...req, headers: authed(ctx) }),
+    },
+    {
+      method: 'POST' as const,
+      path: '/api/app_api/get_started',
+      setupRequest: (req: any) => ({
+        ...req,
+        headers: json(),
+        body: JSON.stringify({ device_id: `bench-install-${installs++}` }),
+      }),
+    },
+  ];
+  // What the failures were, by path and status, so a non-2xx figure can be read.
+  const failures = new Map<string, number>();
+  for (const r of requests as { path: string; onResponse?: (status: number) => void }[]) {
+    r.onResponse = (status) => {
+      if (status < 200 || status > 299) {
+        const key = `${status} ${r.path}`;
+        failures.set(key, (failures.get(key) ?? 0) + 1);
+      }
+    };
+  }
+  let peak = rssMb(serverPid);
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, rssMb(serverPid));
+  }, 250);
+  try {
+    const r = await autocannon({
+      url: base,
+      connections: MIXED_CONNECTIONS,
+      duration: MIXED_SECONDS,
+      requests,
+    });
+    return {
+      requests: r.requests.total,
+      rps: r.requests.average,
+      errors: r.errors + r.timeouts,
+      non2xx: r.non2xx,
+      p50: r.latency.p50,
+      p99: r.latency.p99,
+      rssMb: peak,
+      failures: [...failures].map(([k, n]) => `${n} x ${k}`),
+    };
+  } finally {
+    clearInterval(sampler);
+  }
 }
 
 async function load(
@@ -205,6 +332,14 @@ async function main(): Promise<void> {
   };
   const { wishes } = await post('/api/wish/generate_wishes', generation, token);
   const auth = { 'x-sh-auth': token };
+  const accounts: { token: string; wishId: string }[] = [];
+  if (runs('mixed')) {
+    for (let i = 0; i < MIXED_ACCOUNTS; i++) {
+      const a = await post('/api/app_api/get_started', { device_id: `bench-${i}` });
+      const made = await post('/api/wish/generate_wishes', generation, a.token);
+      accounts.push({ token: a.token, wishId: made.wishes[0]._id });
+    }
+  }
 
   // Warm both servers up first, or whichever runs first pays for the JIT.
   const warm = (url: string) =>
@@ -249,6 +384,7 @@ async function main(): Promise<void> {
     rows.push(row);
     byKey.set(key, row);
   }
+  const mix = runs('mixed') ? await mixed(base, child.pid!, accounts, generation) : undefined;
   child.disconnect();
 
   const bareRps = byKey.get('bare')?.rps ?? NaN;
@@ -265,6 +401,15 @@ async function main(): Promise<void> {
     );
   }
   console.log('');
+  if (mix) {
+    console.log(
+      `mixed app sessions, ${MIXED_CONNECTIONS} connections for ${MIXED_SECONDS} s: ` +
+        `${mix.requests} requests (${mix.rps.toFixed(0)}/s), errors ${mix.errors}, non-2xx ${mix.non2xx}, ` +
+        `p50 ${mix.p50} ms, p99 ${mix.p99} ms, server RSS at most ${mix.rssMb.toFixed(0)} MB` +
+        (mix.failures.length ? `\n  failures: ${mix.failures.join(', ')}` : '') +
+        '\n',
+    );
+  }
   const list = byKey.get('list');
   if (list && byKey.has('bare'))
     console.log(

@@ -23,6 +23,7 @@ import {
   type EventRow,
 } from './store/catalogue.js';
 import { listFeedback } from './store/feedback.js';
+import { CATALOGUE_TTL_MS } from './routes/renderCache.js';
 
 export const HELP = `Quillory admin: npm run admin -w server -- <command> [options]
 
@@ -54,7 +55,7 @@ help                                     this text
 
 The database is the one the server uses: DATABASE_URL (unset: data/quillory.db in the
 repository; a file path: SQLite; postgres://...: PostgreSQL). Pictures are file names under
-server/files/events/. A running server shows catalogue changes within 10 seconds.`;
+server/files/events/. A running server shows catalogue changes within ${CATALOGUE_TTL_MS / 1000} seconds.`;
 
 export interface AdminIo {
   out(line: string): void;
@@ -390,6 +391,7 @@ export async function runAdmin(
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  // The console is this tool's user interface, not a log.
   const io: AdminIo = { out: (l) => console.log(l), err: (l) => console.error(l) };
   try {
     const config = loadConfig();

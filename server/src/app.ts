@@ -15,7 +15,8 @@ import { installErrorHandler } from './errors.js';
 import { migrate, openDatabase } from './store/db.js';
 import { seedCatalogue, type Catalogue } from './store/catalogue.js';
 import { prune } from './store/prune.js';
-import { registerApiRoutes } from './routes/api.js';
+import { registerApiRoutes } from './routes/index.js';
+import { RenderCache } from './routes/renderCache.js';
 import { registerWebRoutes } from './routes/web.js';
 import type { App, Deps, WishWriterLike } from './routes/context.js';
 
@@ -88,7 +89,7 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
   }).withTypeProvider<TypeBoxTypeProvider>() as unknown as App;
 
   let publicUrl = config.publicUrl ?? listeningUrl(config.host, config.port);
-  const catalogueCache = new Map<string, { body: string; expires: number }>();
+  const catalogueCache = new RenderCache();
   const deps: Deps = {
     config,
     db: database.db,
@@ -97,7 +98,6 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
     writer: opts.writer,
     now,
     publicUrl: () => publicUrl,
-    invalidateCatalogue: () => catalogueCache.clear(),
     catalogueCache,
   };
 
@@ -110,7 +110,7 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
     deps,
     setPublicUrl(url: string) {
       publicUrl = url.replace(/\/+$/, '');
-      catalogueCache.clear();
+      catalogueCache.invalidate();
     },
     prune: runPrune,
   } satisfies QuilloryHandle);

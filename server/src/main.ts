@@ -1,4 +1,5 @@
-// Entry point: configuration, database, listen; closes cleanly on SIGTERM/SIGINT.
+// Entry point: configuration, database, listen; closes cleanly on SIGTERM/SIGINT. Everything it
+// reports goes through the logger, as JSON lines on stdout.
 import type { AddressInfo } from 'node:net';
 import { ConfigError, loadConfig, type Config } from './config.js';
 import { buildApp, listeningUrl } from './app.js';
@@ -10,7 +11,8 @@ try {
   config = loadConfig();
 } catch (err) {
   if (err instanceof ConfigError) {
-    console.error(`Quillory server: configuration error: ${err.message}`);
+    // LOG_LEVEL itself may be the bad setting, so this one is told at the default level.
+    createLogger('info').fatal(`Quillory server: configuration error: ${err.message}`);
     process.exit(2);
   }
   throw err;
@@ -28,9 +30,8 @@ try {
   await app.listen({ host: config.host, port: config.port });
   const { port } = app.server.address() as AddressInfo;
   if (!config.publicUrl) app.quillory.setPublicUrl(listeningUrl(config.host, port));
-  console.log(
-    `Quillory server listening on http://${config.host.includes(':') ? `[${config.host}]` : config.host}:${port}`,
-  );
+  const url = `http://${config.host.includes(':') ? `[${config.host}]` : config.host}:${port}`;
+  logger.info({ url }, `Quillory server listening on ${url}`);
 
   let closing = false;
   const shutdown = (signal: string) => {
@@ -55,7 +56,6 @@ try {
       : e.code === 'ECONNREFUSED'
         ? `cannot reach the database (${e.message})`
         : (e.message ?? String(err));
-  console.error(`Quillory server could not start: ${reason}`);
-  logger.error({ err }, 'start failed');
+  logger.fatal({ err }, `Quillory server could not start: ${reason}`);
   process.exit(1);
 }

@@ -3,13 +3,15 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest, RawServerDefault, FastifyBaseLogger } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { AUTH_HEADER } from '@quillory/protocol';
+import { EnvelopeSchema } from '@quillory/protocol/schemas';
 import type { Config } from '../config.js';
 import type { Db, Dialect } from '../store/db.js';
 import type { Catalogue } from '../store/catalogue.js';
 import type { WishInput } from '../writer/index.js';
 import { findAccountByTokenHash, touchAccount, type Account } from '../store/accounts.js';
 import { ApiError } from '../errors.js';
-import { AUTH_HEADER } from '@quillory/protocol';
+import type { RenderCache } from './renderCache.js';
 
 export type App = FastifyInstance<
   RawServerDefault,
@@ -34,9 +36,8 @@ export interface Deps {
   writer: WishWriterLike;
   now(): Date;
   publicUrl(): string;
-  /** Drops cached renderings of the catalogue (after an edit, or a new public address). */
-  invalidateCatalogue(): void;
-  catalogueCache: Map<string, { body: string; expires: number }>;
+  /** Rendered catalogue answers; invalidate() after a change made in this process. */
+  catalogueCache: RenderCache;
 }
 
 declare module 'fastify' {
@@ -44,6 +45,15 @@ declare module 'fastify' {
     account: Account | null;
   }
 }
+
+export const HOUR_MS = 60 * 60 * 1000;
+
+/** Route path from a protocol path ("api/..." is relative to the app's base address). */
+export const route = (p: string) => `/${p}`;
+
+/** Failure answers, for the OpenAPI document and the serializer. */
+export const failures = { '4xx': EnvelopeSchema, '5xx': EnvelopeSchema };
+export const authed = [{ token: [] as string[] }];
 
 export const sha256 = (s: string) => createHash('sha256').update(s).digest('hex');
 

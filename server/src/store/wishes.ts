@@ -1,5 +1,5 @@
 // Generated wishes, kept with the request that made them, and the bookmarks on them.
-import type { SavedWishEntry, EventTypeCode } from '@quillory/protocol';
+import type { BookmarkedWish, EventTypeCode } from '@quillory/protocol';
 import type { Db } from './db.js';
 import type { WishTable } from './schema.js';
 
@@ -39,7 +39,7 @@ export async function removeBookmark(db: Db, accountId: string, wishId: string):
     .execute();
 }
 
-export async function listBookmarks(db: Db, accountId: string): Promise<SavedWishEntry[]> {
+export async function listBookmarks(db: Db, accountId: string): Promise<BookmarkedWish[]> {
   const rows = await db
     .selectFrom('bookmarks')
     .innerJoin('wishes', 'wishes.id', 'bookmarks.wish_id')

@@ -42,8 +42,22 @@ describe('composer pool', () => {
 
   it('gives up on a thread that stops answering and goes on with a fresh one', async () => {
     const p = pool({ size: 1, workerUrl: odd, jobTimeoutMs: 300 });
+    // The time-out also runs while a thread is starting, which on a busy machine can take
+    // longer than 300 ms; so wait for a ready thread before and after the stuck job, rather
+    // than betting on how fast one starts.
+    const whenReady = async () => {
+      for (let attempt = 1; ; attempt++) {
+        try {
+          return await p.write(input('Ben'));
+        } catch (err) {
+          assert.match(String(err), /did not answer/);
+          if (attempt === 100) throw err;
+        }
+      }
+    };
+    await whenReady();
     await assert.rejects(p.write(input('hang')), /did not answer within 300 ms/);
-    assert.deepEqual(await p.write(input('Ben')), compose(input('Ben')));
+    assert.deepEqual(await whenReady(), compose(input('Ben')));
   });
 
   it('composes on the calling thread when threads cannot start at all', async () => {

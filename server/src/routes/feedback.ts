@@ -1,0 +1,33 @@
+// Problem reports from the app, kept with the account that sent them.
+import { randomUUID } from 'node:crypto';
+import { API_PATHS } from '@quillory/protocol';
+import { FeedbackRequestSchema, FeedbackResponseSchema } from '@quillory/protocol/schemas';
+import { addFeedback } from '../store/feedback.js';
+import { authed, authenticate, checkTexts, failures, route, type App, type Deps } from './context.js';
+
+export async function registerFeedbackRoutes(app: App, deps: Deps): Promise<void> {
+  app.post(
+    route(API_PATHS.addFeedback),
+    {
+      onRequest: authenticate(deps),
+      schema: {
+        tags: ['feedback'],
+        summary: 'Store a problem report',
+        security: authed,
+        body: FeedbackRequestSchema,
+        response: { 200: FeedbackResponseSchema, ...failures },
+      },
+    },
+    async (req) => {
+      checkTexts(req.body, ['type', 'description']);
+      await addFeedback(deps.db, {
+        id: randomUUID(),
+        accountId: req.account!.id,
+        type: req.body.type.trim(),
+        description: req.body.description.trim(),
+        now: deps.now().toISOString(),
+      });
+      return { code: 200, message: 'Thank you for your feedback' };
+    },
+  );
+}

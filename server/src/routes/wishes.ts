@@ -1,0 +1,101 @@
+// Generation: the writer writes a batch of wishes, which are stored with their request.
+import { randomUUID } from 'node:crypto';
+import { API_PATHS, EVENT_KIND_TO_CODE, type WishRecord } from '@quillory/protocol';
+import { GenerateWishesResponseSchema, GenerationRequestSchema } from '@quillory/protocol/schemas';
+import { ApiError } from '../errors.js';
+import { getEventRow } from '../store/catalogue.js';
+import { insertWishes, type WishRow } from '../store/wishes.js';
+import {
+  HOUR_MS,
+  authed,
+  authenticate,
+  checkTexts,
+  failures,
+  route,
+  type App,
+  type Deps,
+} from './context.js';
+
+export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
+  let generationCount = 0;
+
+  const generationLimit = app.rateLimit({
+    max: deps.config.generationLimitPerHour,
+    timeWindow: HOUR_MS,
+    keyGenerator: (req) => req.account?.id ?? req.ip,
+  });
+
+  app.post(
+    route(API_PATHS.generateWishes),
+    {
+      onRequest: authenticate(deps),
+      // After validation, so that only well-formed requests use up the hourly allowance.
+      preHandler: generationLimit,
+      schema: {
+        tags: ['wishes'],
+        summary: 'Write and store a batch of wishes',
+        security: authed,
+        body: GenerationRequestSchema,
+        response: { 200: GenerateWishesResponseSchema, ...failures },
+      },
+    },
+    async (req) => {
+      const body = req.body;
+      checkTexts(body, ['event_name', 'member_name']);
+      if (body.event_id === '') {
+        if (body.event_type !== 'custom')
+          throw new ApiError(400, 'event_id: must name an event unless event_type is "custom"');
+      } else {
+        const event = await getEventRow(deps.db, body.event_id);
+        if (!event || !event.active) throw new ApiError(404, 'This event is not available any more.');
+      }
+      const count = deps.config.wishesPerRequest;
+      const seed = deps.config.wishSeed === undefined ? undefined : deps.config.wishSeed + generationCount++;
+      let texts: string[];
+      try {
+        texts = await deps.writer.write({
+          event_type: body.event_type,
+          event_name: body.event_name.trim(),
+          member_name: body.member_name.trim(),
+          member_memory: body.member_memory.trim(),
+          member_habit: body.member_habit.trim(),
+          count,
+          seed,
+        });
+        if (
+          !Array.isArray(texts) ||
+          texts.length !== count ||
+          texts.some((t) => typeof t !== 'string' || !t.trim())
+        ) {
+          throw new Error(
+            `writer ${deps.writer.name} returned ${Array.isArray(texts) ? texts.length : typeof texts} texts, wanted ${count}`,
+          );
+        }
+      } catch (err) {
+        req.log.warn(
+          { writer: deps.writer.name, err: err instanceof Error ? err.message : String(err) },
+          'wish writer failed',
+        );
+        throw new ApiError(503, 'The wish writer is unavailable, please try again.');
+      }
+      const createdAt = deps.now().toISOString();
+      const requestId = randomUUID();
+      const rows: WishRow[] = texts.map((wish) => ({
+        id: randomUUID(),
+        account_id: req.account!.id,
+        request_id: requestId,
+        event_id: body.event_id,
+        event_type: EVENT_KIND_TO_CODE[body.event_type],
+        event_name: body.event_name.trim(),
+        member_name: body.member_name.trim(),
+        member_memory: body.member_memory.trim(),
+        member_habit: body.member_habit.trim(),
+        wish,
+        created_at: createdAt,
+      }));
+      await insertWishes(deps.db, rows);
+      const wishes: WishRecord[] = rows.map((r) => ({ _id: r.id, wish: r.wish, createdAt }));
+      return { code: 200, message: 'Wishes generated', wishes };
+    },
+  );
+}
