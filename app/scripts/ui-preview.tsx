@@ -8,14 +8,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import type { EventRecord } from '@quillory/protocol';
 import { Images } from '@/ui/assets';
-import {
-  CustomEmptyView,
-  CustomGradientView,
-  CustomHeader,
-  CustomImage,
-  CustomSuccessModal,
-  Loader,
-} from '@/ui/components';
+import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
+import { CustomGradientView } from '@/ui/components/CustomGradientView';
+import { CustomHeader } from '@/ui/components/CustomHeader';
+import { CustomImage } from '@/ui/components/CustomImage';
+import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
+import { Loader } from '@/ui/components/Loader';
 import { useAppFonts } from '@/ui/fonts';
 import { AppColors, buttonStyles, commonStyles, fonts } from '@/ui/theme';
 import { ScreenDimensions } from '@/ui/dimensions';

@@ -432,3 +432,48 @@ test("the browser's back button steps back through the wizard and leaves the lis
     await ctx.close();
   }
 });
+
+test("the browser's back closes the open dialog or composer first, and only then leaves the list", async () => {
+  const ctx = await newPhoneContext(session.browser, session.server, { mobile: true });
+  try {
+    const page = await openDashboard(ctx);
+    await (await frontCarouselEvent(page)).click();
+    await walkWizard(page, { name: 'Noor', memory: 'Kites on the beach', habit: 'Humming while cooking' });
+    await closeInterstitial(page);
+    const answer = await generationAnswer(ctx);
+    assert.equal(answer.code, 200, answer.message);
+    await allTyped(page, answer.wishes!.length);
+    const onList = () => /\/wishes\/?$/.test(new URL(page.url()).pathname);
+    const firstWish = answer.wishes![0].wish.trim();
+
+    // The first-save dialog: back closes it, and nothing else.
+    await tap(page, 'wish-bookmark-0');
+    const saved = page.getByText('Wish Saved Successfully!', { exact: true });
+    await waitOnScreen(saved, 'the first-save dialog');
+    await page.goBack();
+    await waitFor(async () => !(await isOnScreen(saved)), 'the dialog closed by back');
+    await waitFor(onList, `still the wishes list, at ${page.url()}`);
+    assert.equal(await visibleText(page, 'wish-text-0'), firstWish, 'the wishes stay');
+
+    // The composer, with its own first-picture dialog over it: back closes the dialog, then the composer.
+    await tap(page, 'wish-image-0');
+    await waitOnScreen(shown(page, 'share-image-card'), 'the composer card');
+    await Promise.all([page.waitForEvent('download', { timeout: 20_000 }), tap(page, 'save-to-gallery')]);
+    const imageSaved = page.getByText('Image Saved to Gallery!', { exact: true });
+    await waitOnScreen(imageSaved, 'the first-picture dialog');
+    await page.goBack();
+    await waitFor(async () => !(await isOnScreen(imageSaved)), 'the picture dialog closed by back');
+    assert.equal(await isOnScreen(shown(page, 'share-image-card')), true, 'the composer stays under it');
+    await page.goBack();
+    await waitFor(async () => !(await isOnScreen(shown(page, 'share-image-card'))), 'the composer closed');
+    await waitFor(onList, `still the wishes list, at ${page.url()}`);
+    assert.equal(await visibleText(page, 'wish-text-0'), firstWish, 'the wishes stay');
+    await screenshot(page, 'wishes-after-back');
+
+    // With nothing open, back leaves the list as before.
+    await page.goBack();
+    await waitOnScreen(shown(page, 'dashboard'), 'the dashboard after back from the list');
+  } finally {
+    await ctx.close();
+  }
+});

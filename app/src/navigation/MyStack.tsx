@@ -9,7 +9,8 @@ import { logLabel } from '@/api';
 import { StoreKeys } from '@/state/storeKeys';
 import type { RootStackParamList } from './params';
 import { preloadRoute, routeScreens } from './routeScreens';
-import { screens, type RouteName } from './screens';
+import { routeNames, screens, type RouteName } from './screens';
+import { closeTopLayerOnBrowserBack, watchBrowserBack } from './systemBack';
 
 export const FIRST_ROUTE_DELAY_MS = 1000;
 
@@ -32,6 +33,8 @@ async function chooseFirstRoute(): Promise<RouteName> {
 /** Every route of the app. The first one is chosen one second after start from the onboarding flag. */
 export function MyStack() {
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
+
+  useEffect(() => watchBrowserBack(), []);
 
   useEffect(() => {
     notifications.requestPermission().catch(() => undefined);
@@ -62,8 +65,9 @@ export function MyStack() {
     <Stack.Navigator
       initialRouteName={firstRoute}
       screenOptions={{ headerShown: false, orientation: 'portrait', animation: 'default' }}
+      screenListeners={{ beforeRemove: closeTopLayerOnBrowserBack }}
     >
-      {(Object.values(screens) as RouteName[]).map((name) => (
+      {routeNames.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CustomHeader } from '@/ui/components/CustomHeader';
-import { AppColors, commonStyles, fonts } from '@/ui/theme';
+import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import type { RootStackParamList } from './params';
 import type { RouteName } from './screens';
 
@@ -28,5 +28,5 @@ export function placeholderScreen(title: string) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  line: { fontFamily: fonts.regular, fontSize: 15, color: AppColors.lightTextColor, textAlign: 'center' },
+  line: { ...textPresets.description, color: AppColors.lightTextColor, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AppColors } from '@/ui/theme';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -16,9 +16,18 @@ export type LazyScreen = ComponentType<any> & { preload(): void };
  */
 function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let loading: Promise<ScreenModule> | undefined;
-  const loadOnce = () => (loading ??= load());
+  let loaded: ComponentType<any> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
   const Screen = lazy(loadOnce);
   function LazyRoute(props: object) {
+    // Code already here (preloaded) is drawn at once: going through Suspense would hold the
+    // screen back for React's fallback throttle. Fixed per mount, so a screen never remounts.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.backgroundColor }} />}>
         <Screen {...props} />

@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  type EventArg,
-  type NavigationAction,
-} from '@react-navigation/native';
-
-type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { hasOpenLayer } from '@/ui/backLayers';
+import { isBackAction, isBrowserBack, type BeforeRemove } from './systemBack';
 
 /** The screen's own ways out (its back arrow leaving, a failed request): let through, never taken over. */
 export interface ScreenExit {
@@ -32,8 +27,8 @@ export function useScreenExit(): ScreenExit {
 /**
  * While the screen is in front, the system's back runs `onBack` and never goes back by itself:
  * Android's back button on the phones, and in the browser the browser's back button, which the
- * router would otherwise turn into dropping just the top screen. Removals made through `exit`
- * pass.
+ * router would otherwise turn into dropping just the top screen. An open sheet or dialog is
+ * closed first, by the stack (systemBack). Removals the app makes itself pass.
  */
 export function useSystemBack(onBack: () => void, exit: ScreenExit): void {
   const navigation = useNavigation();
@@ -62,8 +57,7 @@ export function useSystemBack(onBack: () => void, exit: ScreenExit): void {
     return navigation.addListener('beforeRemove', (event: BeforeRemove) => {
       // Removed together with a screen above it (the list taking the wizard along): let it go.
       if (exit.isLeaving() || !navigation.isFocused()) return;
-      const { type } = event.data.action;
-      if (type !== 'GO_BACK' && type !== 'POP') return;
+      if (!isBrowserBack() || !isBackAction(event) || hasOpenLayer()) return;
       event.preventDefault();
       onBackRef.current();
     });

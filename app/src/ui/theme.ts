@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { DEFAULT_EVENT_COLORS } from '@quillory/protocol';
 import { ScreenDimensions } from './dimensions';
 
@@ -65,6 +65,40 @@ export const fonts = {
 
 export type FontName = keyof typeof fonts;
 
+/**
+ * The app's type scale: face, size and line height by role. Styles spread a preset and add their
+ * colour, alignment and spacing (`{ ...textPresets.title, color: AppColors.primary }`); a new
+ * screen picks the role, it does not restate the numbers.
+ */
+export const textPresets = {
+  /** The dashboard's date line. */
+  display: { fontFamily: fonts.bold, fontSize: 26, lineHeight: 32 },
+  /** The heading of a screen's content (event name, the wizard's steps, onboarding). */
+  heading: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 30 },
+  /** A heading inside a screen (a list's title) and the titles on coloured cards. */
+  section: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24 },
+  /** Header bars, dialogs, sheets and empty views. */
+  title: { fontFamily: fonts.semibold, fontSize: 18 },
+  /** The title of a card or a row. */
+  subtitle: { fontFamily: fonts.semibold, fontSize: 16 },
+  /** Button labels. */
+  button: { fontFamily: fonts.semibold, fontSize: 16 },
+  /** Running text: wishes, pages. */
+  body: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 22 },
+  /** The explanation under a heading or a title. */
+  description: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21 },
+  /** Rows and secondary lines. */
+  label: { fontFamily: fonts.medium, fontSize: 15 },
+  /** Small print under a title. */
+  caption: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 19 },
+  /** Small emphasised words: pills, dates on cards. */
+  tag: { fontFamily: fonts.semibold, fontSize: 13 },
+  /** Small quiet words: the version line, the info toast. */
+  small: { fontFamily: fonts.medium, fontSize: 13 },
+} as const satisfies Record<string, TextStyle>;
+
+export type TextPreset = keyof typeof textPresets;
+
 // A soft shadow below the element: boxShadow on the web, shadow props on iOS, elevation on Android.
 const raised = Platform.select({
   web: { boxShadow: `0px 2px 4px ${AppColors.iconColor}55` },
@@ -127,9 +161,7 @@ export const commonStyles = StyleSheet.create({
     padding: 0,
   },
   text: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 22,
+    ...textPresets.body,
     color: AppColors.lightTextColor,
     textAlign: 'justify',
   },
@@ -148,9 +180,7 @@ export const commonStyles = StyleSheet.create({
     color: AppColors.text,
   },
   answerText: {
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    lineHeight: 20,
+    ...textPresets.caption,
     color: AppColors.placeholder,
     marginTop: 8,
   },
@@ -171,8 +201,7 @@ export const commonStyles = StyleSheet.create({
     marginRight: 8,
   },
   toastText: {
-    fontFamily: fonts.medium,
-    fontSize: 13,
+    ...textPresets.small,
     color: AppColors.primary,
     textAlign: 'center',
   },
@@ -190,8 +219,7 @@ export const buttonStyles = StyleSheet.create({
     borderRadius: 12,
   },
   btnText: {
-    fontFamily: fonts.semibold,
-    fontSize: 16,
+    ...textPresets.button,
     color: AppColors.white,
     textAlign: 'center',
   },

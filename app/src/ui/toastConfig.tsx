@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { Images } from '@/ui/assets';
-import { AppColors, commonStyles, fonts } from '@/ui/theme';
+import { Images } from './assets';
+import { AppColors, commonStyles, fonts } from './theme';
 
 function InfoToast({ text1 }: ToastConfigParams<unknown>) {
   return (
@@ -12,6 +12,7 @@ function InfoToast({ text1 }: ToastConfigParams<unknown>) {
   );
 }
 
+// The host's standard toasts, in the app's faces.
 const text1Style = { fontFamily: fonts.semibold, fontSize: 15, color: AppColors.text };
 const text2Style = { fontFamily: fonts.regular, fontSize: 13, color: AppColors.lightTextColor };
 

@@ -2,4 +2,5 @@
 import './services';
 import './shell';
 import './dashboard';
+import './timing';
 export {};

@@ -20,7 +20,7 @@ import { screens, type RootStackParamList } from '@/navigation';
 import { deviceStore } from '@/services/storage';
 import { StoreKeys } from '@/state';
 import { ScreenDimensions } from '@/ui/dimensions';
-import { AppColors, buttonStyles, fonts } from '@/ui/theme';
+import { AppColors, buttonStyles, textPresets } from '@/ui/theme';
 import { ProgressButton } from './ProgressButton';
 import { slides, type Slide } from './slides';
 
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   },
   picture: { height: 300, maxHeight: ScreenDimensions.height * 0.4, marginBottom: 28 },
   title: {
-    fontFamily: fonts.bold,
+    ...textPresets.heading,
     fontSize: 24,
     lineHeight: 32,
     color: AppColors.primary,
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   description: {
-    fontFamily: fonts.regular,
+    ...textPresets.description,
     fontSize: 15,
     lineHeight: 23,
     color: AppColors.lightTextColor,

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppColors, buttonStyles, fonts } from '../theme';
+import { AppColors, buttonStyles, textPresets } from '../theme';
 
 export interface CustomEmptyViewProps {
   icon: ImageSourcePropType;
@@ -84,16 +84,13 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: 16,
-    fontFamily: fonts.semibold,
-    fontSize: 18,
+    ...textPresets.title,
     color: AppColors.primary,
     textAlign: 'center',
   },
   description: {
     marginTop: 10,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
+    ...textPresets.description,
     color: AppColors.lightTextColor,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
 import type { EventRecord } from '@quillory/protocol';
 import { createDateFromMonthAndDay } from '@/state/dates';
-import { AppColors, DEFAULT_GRADIENT, fonts } from '../theme';
+import { AppColors, DEFAULT_GRADIENT, textPresets } from '../theme';
 import { CustomImage } from './CustomImage';
 
 export interface CustomGradientViewProps {
@@ -84,22 +84,20 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   title: {
-    fontFamily: fonts.bold,
+    ...textPresets.section,
     fontSize: 17,
     lineHeight: 22,
     color: AppColors.white,
   },
   description: {
     marginTop: 6,
-    fontFamily: fonts.regular,
-    fontSize: 13,
+    ...textPresets.caption,
     lineHeight: 18,
     color: AppColors.white,
   },
   date: {
     marginTop: 10,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
+    ...textPresets.tag,
     color: AppColors.white,
   },
   pictureSlot: {

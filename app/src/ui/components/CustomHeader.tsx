@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Images } from '../assets';
-import { AppColors, commonStyles, fonts } from '../theme';
+import { AppColors, commonStyles, textPresets } from '../theme';
 
 /** Width of the side slots: kept even when empty so that titles line up on every screen. */
 export const HEADER_SLOT_WIDTH = 50;
@@ -134,8 +134,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontFamily: fonts.semibold,
-    fontSize: 18,
+    ...textPresets.title,
     color: AppColors.primary,
   },
   titleWithLogo: {

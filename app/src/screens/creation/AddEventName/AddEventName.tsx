@@ -5,9 +5,11 @@ import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast } from '@/api';
 import { screens, type RootStackParamList } from '@/navigation';
-import { CustomHeader, CustomSimpleTextInput, KeyboardAwareScroll } from '@/ui/components';
+import { CustomHeader } from '@/ui/components/CustomHeader';
+import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
+import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { Images } from '@/ui/assets';
-import { AppColors, buttonStyles, commonStyles, fonts } from '@/ui/theme';
+import { AppColors, buttonStyles, commonStyles, textPresets } from '@/ui/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.eventName>;
 
@@ -66,17 +68,13 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 36, paddingBottom: 32 },
   logo: { width: 120, height: 120, alignSelf: 'center' },
   heading: {
-    fontFamily: fonts.bold,
-    fontSize: 22,
-    lineHeight: 30,
+    ...textPresets.heading,
     color: AppColors.text,
     textAlign: 'center',
     marginTop: 24,
   },
   description: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
+    ...textPresets.description,
     color: AppColors.lightTextColor,
     textAlign: 'center',
     marginTop: 10,

@@ -11,14 +11,12 @@ import {
   type RootStackParamList,
   type WishesListParams,
 } from '@/navigation';
-import {
-  CustomHeader,
-  CustomMultilineTextInput,
-  CustomSimpleTextInput,
-  KeyboardAwareScroll,
-} from '@/ui/components';
+import { CustomHeader } from '@/ui/components/CustomHeader';
+import { CustomMultilineTextInput } from '@/ui/components/CustomMultilineTextInput';
+import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
+import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { Images } from '@/ui/assets';
-import { AppColors, buttonStyles, commonStyles, fonts } from '@/ui/theme';
+import { AppColors, buttonStyles, commonStyles, fonts, textPresets } from '@/ui/theme';
 import { habitHints, memoryHints } from './hints';
 import { StepIndicator, type WizardStep } from './StepIndicator';
 
@@ -197,7 +195,7 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
   illustration: { width: 110, height: 110, alignSelf: 'center', marginTop: 28 },
   heading: {
-    fontFamily: fonts.bold,
+    ...textPresets.heading,
     fontSize: 20,
     lineHeight: 28,
     color: AppColors.text,
@@ -205,9 +203,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   description: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
+    ...textPresets.description,
     color: AppColors.lightTextColor,
     textAlign: 'center',
     marginTop: 8,
@@ -219,7 +215,7 @@ const styles = StyleSheet.create({
   hints: { marginTop: 28 },
   hintsHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   ideaIcon: { width: 22, height: 22, tintColor: AppColors.primary, marginRight: 8 },
-  hintsTitle: { fontFamily: fonts.semibold, fontSize: 15, color: AppColors.text },
+  hintsTitle: { ...textPresets.subtitle, fontSize: 15, color: AppColors.text },
   hintCard: {
     borderWidth: 1,
     borderColor: AppColors.dividerClr,
@@ -229,5 +225,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: AppColors.white,
   },
-  hintText: { fontFamily: fonts.italic, fontSize: 13, lineHeight: 19, color: AppColors.iconDarkClr },
+  hintText: { ...textPresets.caption, fontFamily: fonts.italic, color: AppColors.iconDarkClr },
 });

@@ -10,8 +10,8 @@ import { screens, type RootStackParamList } from '@/navigation';
 import { device } from '@/services/device';
 import { useAppContext } from '@/state';
 import { Images } from '@/ui/assets';
-import { CustomHeader } from '@/ui/components';
-import { AppColors, commonStyles, fonts } from '@/ui/theme';
+import { CustomHeader } from '@/ui/components/CustomHeader';
+import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { showAppOpenAdToReturningUser } from './appOpenAd';
 import { CAROUSEL_ITEM_HEIGHT, EventsCarousel } from './EventsCarousel';
 import { EventTypeCardView } from './EventTypeCardView';
@@ -138,15 +138,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   page: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 28 },
   dateLine: {
-    fontFamily: fonts.bold,
-    fontSize: 26,
-    lineHeight: 32,
+    ...textPresets.display,
     color: AppColors.primary,
   },
   dayLine: {
     marginTop: 2,
-    fontFamily: fonts.medium,
-    fontSize: 15,
+    ...textPresets.label,
     color: AppColors.lightTextColor,
   },
   eventsArea: { marginTop: 14, marginBottom: 16 },
@@ -161,16 +158,14 @@ const styles = StyleSheet.create({
   noEventsPicture: { width: 96, height: 96 },
   noEventsHeading: {
     marginTop: 8,
-    fontFamily: fonts.semibold,
+    ...textPresets.title,
     fontSize: 17,
     color: AppColors.primary,
     textAlign: 'center',
   },
   noEventsText: {
     marginTop: 6,
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    lineHeight: 19,
+    ...textPresets.caption,
     color: AppColors.lightTextColor,
     textAlign: 'center',
   },
@@ -182,8 +177,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   browseText: {
-    fontFamily: fonts.semibold,
-    fontSize: 16,
+    ...textPresets.button,
     color: AppColors.white,
     textAlign: 'center',
   },
@@ -198,16 +192,13 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 26,
     marginBottom: 14,
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    lineHeight: 24,
+    ...textPresets.section,
     color: AppColors.primary,
   },
   divider: { marginTop: 10, marginBottom: 20 },
   version: {
     marginTop: 6,
-    fontFamily: fonts.medium,
-    fontSize: 13,
+    ...textPresets.small,
     color: AppColors.primary,
     textAlign: 'center',
   },

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, fonts } from '@/ui/theme';
+import { AppColors, textPresets } from '@/ui/theme';
 import type { EventTypeCard } from './eventTypes';
 
 interface Props {
@@ -44,21 +44,18 @@ const styles = StyleSheet.create({
     paddingRight: PICTURE_SIZE * 0.62,
   },
   title: {
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    lineHeight: 24,
+    ...textPresets.section,
     color: AppColors.white,
   },
   description: {
     marginTop: 6,
-    fontFamily: fonts.regular,
-    fontSize: 13,
+    ...textPresets.caption,
     lineHeight: 18,
     color: AppColors.white,
   },
   link: {
     marginTop: 10,
-    fontFamily: fonts.semibold,
+    ...textPresets.tag,
     fontSize: 14,
     color: AppColors.white,
     textDecorationLine: 'underline',

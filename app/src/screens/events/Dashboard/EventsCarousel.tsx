@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { EventRecord } from '@quillory/protocol';
-import { CustomGradientView } from '@/ui/components';
+import { CustomGradientView } from '@/ui/components/CustomGradientView';
 import { ScreenDimensions } from '@/ui/dimensions';
 
 export const CAROUSEL_ITEM_HEIGHT = 150;

@@ -9,7 +9,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import type { EventRecord } from '@quillory/protocol';
-import { CustomGradientView } from '@/ui/components';
+import { CustomGradientView } from '@/ui/components/CustomGradientView';
 import { ScreenDimensions } from '@/ui/dimensions';
 
 // The browser's carousel: the same looping parallax row as on the phones, drawn with the

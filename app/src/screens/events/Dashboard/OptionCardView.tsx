@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/ui/assets';
-import { AppColors, commonStyles, fonts } from '@/ui/theme';
+import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import type { OptionCard } from './optionCards';
 
 interface Props {
@@ -44,8 +44,7 @@ export function OptionCardView({ card, onPress }: Props) {
 const styles = StyleSheet.create({
   entry: { marginBottom: 16 },
   title: {
-    fontFamily: fonts.semibold,
-    fontSize: 16,
+    ...textPresets.subtitle,
     color: AppColors.text,
     marginBottom: 8,
   },
@@ -80,9 +79,7 @@ const styles = StyleSheet.create({
   description: {
     flex: 1,
     marginHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    lineHeight: 19,
+    ...textPresets.caption,
     color: AppColors.lightTextColor,
   },
   arrow: {
@@ -98,8 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   pillText: {
-    fontFamily: fonts.semibold,
-    fontSize: 13,
+    ...textPresets.tag,
     color: AppColors.primary,
   },
   pressed: { opacity: 0.85 },

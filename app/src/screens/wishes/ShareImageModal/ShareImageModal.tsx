@@ -1,16 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import Modal from 'react-native-modal';
-import Toast from 'react-native-toast-message';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
 import { logLabel, showToast } from '@/api';
@@ -22,10 +11,10 @@ import { share } from '@/services/share';
 import { deviceStore } from '@/services/storage';
 import { StoreKeys } from '@/state';
 import { Images } from '@/ui/assets';
-import { CustomImage, CustomSuccessModal } from '@/ui/components';
-import { ScreenDimensions } from '@/ui/dimensions';
-import { AppColors, DEFAULT_GRADIENT, fonts } from '@/ui/theme';
-import { toastConfig } from '@/ui/toastConfig';
+import { BottomSheet, SheetHeader } from '@/ui/components/BottomSheet';
+import { CustomImage } from '@/ui/components/CustomImage';
+import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
+import { AppColors, DEFAULT_GRADIENT, fonts, textPresets } from '@/ui/theme';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
 import { basePalette, paletteFor, selectSwatch, textColorFor, type Swatch } from './palette';
@@ -34,14 +23,6 @@ import type { ShareImageModalProps } from './types';
 export type { ShareImageModalProps } from './types';
 
 export const ALBUM_NAME = 'Quillory';
-export const SHEET_IN_MS = 300;
-export const SHEET_OUT_MS = 500;
-
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
-// The sheet draws over the app's toast host, so toasts raised in it need a host of their own.
-// The browser's modal sits in its own layer above the app as well.
-const holdsToastHost = () => device.platform === 'ios' || device.platform === 'web';
 
 function wishDate(createdAt: string | undefined): string {
   const date = createdAt ? dayjs(createdAt) : dayjs();
@@ -164,177 +145,150 @@ export function ShareImageModal({
   };
 
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SHEET_IN_MS}
-      animationOutTiming={SHEET_OUT_MS}
-      backdropTransitionInTiming={SHEET_IN_MS}
-      backdropTransitionOutTiming={SHEET_OUT_MS}
-      hideModalContentWhileAnimating
-      useNativeDriver={useNativeDriver}
-      useNativeDriverForBackdrop={useNativeDriver}
-      onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
-      style={styles.modal}
-    >
-      <View style={styles.sheet} testID="share-image-modal">
-        <View style={styles.header}>
-          <Text style={styles.title}>Share Wish Image</Text>
-          <TouchableOpacity
-            onPress={closeModal}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="share-image-close"
+    // Toasts raised here (a saved picture) need a host above the sheet.
+    <BottomSheet isVisible={isVisible} onClose={closeModal} holdsToasts testID="share-image-modal">
+      <SheetHeader title="Share Wish Image" onClose={closeModal} closeTestID="share-image-close" />
+
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <View ref={cardRef} collapsable={false} style={styles.card} testID="share-image-card">
+          <LinearGradient
+            colors={colours as [string, string, ...string[]]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.gradient}
+            testID="share-image-gradient"
           >
-            <Image source={Images.closeIcon} style={styles.closeIcon} resizeMode="contain" />
-          </TouchableOpacity>
+            <View style={styles.frameOuter} pointerEvents="none" />
+            <View style={styles.frameInner} pointerEvents="none" />
+            <View style={styles.content}>
+              <Text style={[styles.wish, { color: textColor }]} testID="share-image-wish">
+                {wishObj?.wish ?? ''}
+              </Text>
+              <Text style={[styles.date, { color: textColor }]} testID="share-image-date">
+                {wishDate(wishObj?.createdAt)}
+              </Text>
+              {showPicture ? (
+                <View style={styles.pictureRow} testID="share-image-picture">
+                  <CustomImage uri={picture} style={styles.picture} resizeMode="contain" />
+                </View>
+              ) : (
+                <View style={styles.pictureSpace} />
+              )}
+            </View>
+          </LinearGradient>
         </View>
 
-        <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-          <View ref={cardRef} collapsable={false} style={styles.card} testID="share-image-card">
-            <LinearGradient
-              colors={colours as [string, string, ...string[]]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.gradient}
-              testID="share-image-gradient"
-            >
-              <View style={styles.frameOuter} pointerEvents="none" />
-              <View style={styles.frameInner} pointerEvents="none" />
-              <View style={styles.content}>
-                <Text style={[styles.wish, { color: textColor }]} testID="share-image-wish">
-                  {wishObj?.wish ?? ''}
-                </Text>
-                <Text style={[styles.date, { color: textColor }]} testID="share-image-date">
-                  {wishDate(wishObj?.createdAt)}
-                </Text>
-                {showPicture ? (
-                  <View style={styles.pictureRow} testID="share-image-picture">
-                    <CustomImage uri={picture} style={styles.picture} resizeMode="contain" />
-                  </View>
-                ) : (
-                  <View style={styles.pictureSpace} />
-                )}
-              </View>
-            </LinearGradient>
-          </View>
+        {picture !== '' ? (
+          <TouchableOpacity
+            onPress={() => setPictureHidden((hidden) => !hidden)}
+            style={styles.row}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: pictureHidden }}
+            accessibilityLabel="Hide Image"
+            testID="hide-image-row"
+          >
+            <Image
+              source={pictureHidden ? Images.checkBox : Images.unCheckBox}
+              style={styles.rowIcon}
+              resizeMode="contain"
+              testID="hide-image-box"
+            />
+            <Text style={styles.rowText}>Hide Image</Text>
+          </TouchableOpacity>
+        ) : null}
 
-          {picture !== '' ? (
+        <View style={styles.row}>
+          <Image source={Images.palette} style={styles.rowIcon} resizeMode="contain" />
+          <Text style={styles.rowText}>Change Color</Text>
+        </View>
+
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.palette}
+          testID="share-image-palette"
+        >
+          {palette.map((swatch, index) => (
             <TouchableOpacity
-              onPress={() => setPictureHidden((hidden) => !hidden)}
-              style={styles.row}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: pictureHidden }}
-              accessibilityLabel="Hide Image"
-              testID="hide-image-row"
+              key={`${index}-${swatch.color}`}
+              onPress={() => getNewSelectedColor(index)}
+              style={[styles.swatch, { backgroundColor: swatch.color || AppColors.white }]}
+              accessibilityRole="button"
+              accessibilityLabel={`Color ${index + 1}`}
+              accessibilityState={{ selected: swatch.status }}
+              testID={`swatch-${index}`}
             >
-              <Image
-                source={pictureHidden ? Images.checkBox : Images.unCheckBox}
-                style={styles.rowIcon}
-                resizeMode="contain"
-                testID="hide-image-box"
-              />
-              <Text style={styles.rowText}>Hide Image</Text>
+              {swatch.status ? (
+                <Image
+                  source={Images.tick}
+                  style={[styles.tick, { tintColor: textColor }]}
+                  resizeMode="contain"
+                  testID="swatch-tick"
+                />
+              ) : null}
             </TouchableOpacity>
-          ) : null}
-
-          <View style={styles.row}>
-            <Image source={Images.palette} style={styles.rowIcon} resizeMode="contain" />
-            <Text style={styles.rowText}>Change Color</Text>
-          </View>
-
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.palette}
-            testID="share-image-palette"
-          >
-            {palette.map((swatch, index) => (
-              <TouchableOpacity
-                key={`${index}-${swatch.color}`}
-                onPress={() => getNewSelectedColor(index)}
-                style={[styles.swatch, { backgroundColor: swatch.color || AppColors.white }]}
-                accessibilityRole="button"
-                accessibilityLabel={`Color ${index + 1}`}
-                accessibilityState={{ selected: swatch.status }}
-                testID={`swatch-${index}`}
-              >
-                {swatch.status ? (
-                  <Image
-                    source={Images.tick}
-                    style={[styles.tick, { tintColor: textColor }]}
-                    resizeMode="contain"
-                    testID="swatch-tick"
-                  />
-                ) : null}
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-
-          <TouchableOpacity
-            onPress={saveImage}
-            style={[styles.button, styles.saveButton]}
-            accessibilityRole="button"
-            accessibilityLabel="Save to Gallery"
-            accessibilityState={{ busy: saving > 0 }}
-            testID="save-to-gallery"
-          >
-            {saving > 0 ? (
-              <ActivityIndicator
-                size="small"
-                color={AppColors.white}
-                style={styles.buttonIcon}
-                testID="save-spinner"
-              />
-            ) : (
-              <Image
-                source={Images.downloads}
-                style={[styles.buttonIcon, styles.whiteIcon]}
-                resizeMode="contain"
-              />
-            )}
-            <Text style={[styles.buttonText, styles.saveText]}>Save to Gallery </Text>
-          </TouchableOpacity>
-
-          <TouchableOpacity
-            onPress={quickShare}
-            style={[styles.button, styles.shareButton]}
-            accessibilityRole="button"
-            accessibilityLabel="Quick Share"
-            accessibilityState={{ busy: sharing > 0 }}
-            testID="quick-share"
-          >
-            {sharing > 0 ? (
-              <ActivityIndicator
-                size="small"
-                color={AppColors.primary}
-                style={styles.buttonIcon}
-                testID="share-spinner"
-              />
-            ) : (
-              <Image
-                source={Images.send}
-                style={[styles.buttonIcon, styles.primaryIcon]}
-                resizeMode="contain"
-              />
-            )}
-            <Text style={[styles.buttonText, styles.shareText]}>Quick Share </Text>
-          </TouchableOpacity>
+          ))}
         </ScrollView>
 
-        <CustomSuccessModal
-          isVisible={firstImageVisible}
-          toggleModalVisible={() => setFirstImageVisible(false)}
-          title="Image Saved to Gallery!"
-          description="Congratulations on saving your first image! You can view it anytime from your photos."
-        />
-        <RatingPrompt isVisible={ratingVisible} onClose={() => setRatingVisible(false)} />
-      </View>
-      {isVisible && holdsToastHost() ? <Toast config={toastConfig} /> : null}
-    </Modal>
+        <TouchableOpacity
+          onPress={saveImage}
+          style={[styles.button, styles.saveButton]}
+          accessibilityRole="button"
+          accessibilityLabel="Save to Gallery"
+          accessibilityState={{ busy: saving > 0 }}
+          testID="save-to-gallery"
+        >
+          {saving > 0 ? (
+            <ActivityIndicator
+              size="small"
+              color={AppColors.white}
+              style={styles.buttonIcon}
+              testID="save-spinner"
+            />
+          ) : (
+            <Image
+              source={Images.downloads}
+              style={[styles.buttonIcon, styles.whiteIcon]}
+              resizeMode="contain"
+            />
+          )}
+          <Text style={[styles.buttonText, styles.saveText]}>Save to Gallery </Text>
+        </TouchableOpacity>
+
+        <TouchableOpacity
+          onPress={quickShare}
+          style={[styles.button, styles.shareButton]}
+          accessibilityRole="button"
+          accessibilityLabel="Quick Share"
+          accessibilityState={{ busy: sharing > 0 }}
+          testID="quick-share"
+        >
+          {sharing > 0 ? (
+            <ActivityIndicator
+              size="small"
+              color={AppColors.primary}
+              style={styles.buttonIcon}
+              testID="share-spinner"
+            />
+          ) : (
+            <Image
+              source={Images.send}
+              style={[styles.buttonIcon, styles.primaryIcon]}
+              resizeMode="contain"
+            />
+          )}
+          <Text style={[styles.buttonText, styles.shareText]}>Quick Share </Text>
+        </TouchableOpacity>
+      </ScrollView>
+
+      <CustomSuccessModal
+        isVisible={firstImageVisible}
+        toggleModalVisible={() => setFirstImageVisible(false)}
+        title="Image Saved to Gallery!"
+        description="Congratulations on saving your first image! You can view it anytime from your photos."
+      />
+      <RatingPrompt isVisible={ratingVisible} onClose={() => setRatingVisible(false)} />
+    </BottomSheet>
   );
 }
 
@@ -343,36 +297,6 @@ export default ShareImageModal;
 const CARD_RADIUS = 16;
 
 const styles = StyleSheet.create({
-  modal: {
-    margin: 0,
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    width: ScreenDimensions.width,
-    maxHeight: ScreenDimensions.height - 50,
-    alignSelf: 'center',
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 18,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
-  },
-  title: {
-    fontFamily: fonts.semibold,
-    fontSize: 18,
-    color: AppColors.primary,
-  },
-  closeIcon: {
-    width: 24,
-    height: 24,
-    tintColor: AppColors.primary,
-  },
   body: {
     paddingHorizontal: 20,
     paddingBottom: 28,
@@ -452,8 +376,7 @@ const styles = StyleSheet.create({
     tintColor: AppColors.primary,
   },
   rowText: {
-    fontFamily: fonts.medium,
-    fontSize: 15,
+    ...textPresets.label,
     color: AppColors.text,
   },
   palette: {
@@ -502,8 +425,7 @@ const styles = StyleSheet.create({
     tintColor: AppColors.primary,
   },
   buttonText: {
-    fontFamily: fonts.semibold,
-    fontSize: 16,
+    ...textPresets.button,
   },
   saveText: {
     color: AppColors.white,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { WishRecord } from '@quillory/protocol';
 import { Images } from '@/ui/assets';
-import { AppColors, commonStyles, fonts } from '@/ui/theme';
+import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { CustomActionComponent } from '../shared/CustomActionComponent';
 import { TypingText } from './TypingText';
 import type { SpokenSegments } from './useWishSpeech';
@@ -158,8 +158,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginRight: 12,
-    fontFamily: fonts.semibold,
-    fontSize: 16,
+    ...textPresets.subtitle,
     color: AppColors.primary,
   },
   bookmark: {
@@ -168,9 +167,7 @@ const styles = StyleSheet.create({
     tintColor: AppColors.primary,
   },
   text: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 22,
+    ...textPresets.body,
     color: AppColors.lightTextColor,
   },
   highlight: {

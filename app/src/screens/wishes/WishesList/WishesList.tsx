@@ -17,7 +17,10 @@ import { screens, useScreenExit, useSystemBack, type RootStackParamList } from '
 import { deviceStore } from '@/services/storage';
 import { runExclusive, savedEntryOf, StoreKeys, useAppContext } from '@/state';
 import { Images } from '@/ui/assets';
-import { CustomEmptyView, CustomHeader, CustomSuccessModal, Loader } from '@/ui/components';
+import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
+import { CustomHeader } from '@/ui/components/CustomHeader';
+import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
+import { Loader } from '@/ui/components/Loader';
 import { ScreenDimensions } from '@/ui/dimensions';
 import { AppColors, buttonStyles, commonStyles } from '@/ui/theme';
 import { ShareImageModal } from '../ShareImageModal/ShareImageModal';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { logLabel, storeLink } from '@/api';
 import { links } from '@/services/links';
 import { Images } from '@/ui/assets';
-import { CustomSuccessModal } from '@/ui/components';
+import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 
 export const RATING_TITLE = 'Thanks for Your Support :)';
 export const RATING_TEXT =

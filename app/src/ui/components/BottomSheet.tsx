@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+import Toast from 'react-native-toast-message';
+import { Images } from '../assets';
+import { useBackLayer } from '../backLayers';
+import { ScreenDimensions } from '../dimensions';
+import { AppColors, textPresets } from '../theme';
+import { toastConfig } from '../toastConfig';
+
+export const SHEET_IN_MS = 300;
+export const SHEET_OUT_MS = 500;
+
+export interface BottomSheetProps {
+  isVisible: boolean;
+  /** Closes it: a tap on the backdrop and the system back (Android's button, the browser's). */
+  onClose: () => void;
+  children: ReactNode;
+  /** "bottom" (default): a sheet along the bottom edge. "center": a dialog card in the middle. */
+  placement?: 'bottom' | 'center';
+  /** Slide-in and slide-out times in ms; the backdrop fades in step. */
+  inMs?: number;
+  outMs?: number;
+  /** Overrides of the white panel (padding, height). */
+  panelStyle?: StyleProp<ViewStyle>;
+  /**
+   * A toast host inside the sheet, for sheets that raise toasts: on iOS and in the browser the
+   * sheet is drawn above the app's own host.
+   */
+  holdsToasts?: boolean;
+  testID?: string;
+}
+
+// The browser has no native animation driver; asking for it there only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
+const toastsHidden = () => Platform.OS !== 'ios' && Platform.OS !== 'web';
+
+/**
+ * The one slide-up surface of the app: every sheet, picker and dialog is drawn in it. It slides
+ * in from the bottom over a dimmed backdrop, its content hidden while it moves, rises above the
+ * keyboard, and takes the system back before the screen does (ui/backLayers).
+ */
+export function BottomSheet({
+  isVisible,
+  onClose,
+  children,
+  placement = 'bottom',
+  inMs = SHEET_IN_MS,
+  outMs = SHEET_OUT_MS,
+  panelStyle,
+  holdsToasts = false,
+  testID,
+}: BottomSheetProps) {
+  useBackLayer(isVisible, onClose);
+  const centred = placement === 'center';
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={inMs}
+      animationOutTiming={outMs}
+      backdropTransitionInTiming={inMs}
+      backdropTransitionOutTiming={outMs}
+      hideModalContentWhileAnimating
+      useNativeDriver={useNativeDriver}
+      useNativeDriverForBackdrop={useNativeDriver}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      avoidKeyboard
+      style={centred ? styles.centredFrame : styles.bottomFrame}
+    >
+      <View style={[centred ? styles.card : styles.sheet, panelStyle]} testID={testID}>
+        {children}
+      </View>
+      {isVisible && holdsToasts && !toastsHidden() ? <Toast config={toastConfig} /> : null}
+    </Modal>
+  );
+}
+
+export interface SheetHeaderProps {
+  title: string;
+  onClose: () => void;
+  closeTestID?: string;
+}
+
+/** A sheet's top row: its title, and the close icon at the right. */
+export function SheetHeader({ title, onClose, closeTestID }: SheetHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <TouchableOpacity
+        onPress={onClose}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={closeTestID}
+      >
+        <Image source={Images.closeIcon} style={styles.closeIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomFrame: {
+    margin: 0,
+    justifyContent: 'flex-end',
+  },
+  centredFrame: {
+    margin: 20,
+    justifyContent: 'center',
+  },
+  sheet: {
+    width: ScreenDimensions.width,
+    maxHeight: ScreenDimensions.height - 50,
+    alignSelf: 'center',
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 18,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 14,
+    paddingBottom: 20,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  title: {
+    ...textPresets.title,
+    color: AppColors.primary,
+  },
+  closeIcon: {
+    width: 24,
+    height: 24,
+    tintColor: AppColors.primary,
+  },
+});
