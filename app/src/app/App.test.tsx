@@ -101,17 +101,15 @@ describe('screen views', () => {
     });
   });
 
-  it('puts the banner strip on the current route', async () => {
+  it('mounts the banner on the dashboard only while it is shown', async () => {
     fakeDeviceStore.seed({ onboarding: 'true' });
     await startApp();
-    // Before the navigator is ready the strip counts as being on the dashboard.
-    expect(screen.getByTestId('banner-strip')).toHaveStyle({ width: '100%' });
     await passFirstRouteDelay();
-    await act(async () => navigationRef.navigate(screens.setting));
-    // Hidden, taking no room, but the same banner stays mounted.
-    expect(screen.getByTestId('banner-strip', { includeHiddenElements: true })).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('banner-strip')).toHaveStyle({ width: '100%' });
     expect(fakeAds.banners).toHaveLength(1);
-    expect(fakeAds.bannerMounts).toBe(1);
+    await act(async () => navigationRef.navigate(screens.setting));
+    expect(screen.queryByTestId('banner-strip', { includeHiddenElements: true })).toBeNull();
+    expect(fakeAds.banners).toHaveLength(0);
   });
 });
 

@@ -8,7 +8,6 @@ import { logLabel } from '@/api';
 import { createLinking } from '@/navigation/linking';
 import { MyStack } from '@/navigation/MyStack';
 import { navigationRef } from '@/navigation/navigationRef';
-import { screens } from '@/navigation/screens';
 import { ads } from '@/services/ads';
 import { ContextWrapper } from '@/state';
 import { useAppFonts } from '@/ui/fonts';
@@ -43,9 +42,9 @@ const navigationTheme = {
 export default function App() {
   const fontsLoaded = useAppFonts();
   const [linking] = useState(createLinking);
-  // The banner counts as being on the dashboard until the navigator is ready.
-  const routeNameRef = useRef<string>(screens.dashboard);
-  const [currentRoute, setCurrentRoute] = useState<string>(screens.dashboard);
+  // No route (and so no banner) until the navigator is ready.
+  const routeNameRef = useRef<string>('');
+  const [currentRoute, setCurrentRoute] = useState<string>('');
 
   useEffect(() => {
     ads

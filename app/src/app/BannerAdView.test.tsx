@@ -13,8 +13,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const strip = () => screen.getByTestId('banner-strip', { includeHiddenElements: true });
-
 describe('BannerAdView', () => {
   it.each([
     [screens.dashboard, true],
@@ -23,27 +21,29 @@ describe('BannerAdView', () => {
     [screens.savedWish, false],
     [screens.wishList, false],
     [screens.setting, false],
-  ])('on %s the strip is visible: %s', (route, visible) => {
+  ])('on %s a banner is mounted: %s', (route, shown) => {
     render(<BannerAdView currentRoute={route} />);
-    expect(fakeAds.banners).toHaveLength(1);
-    expect(fakeAds.banners[0].props).toMatchObject({
-      unitId: fakeAds.unitIds.banner,
-      requestOptions: { requestNonPersonalizedAdsOnly: true },
-    });
-    if (visible) {
+    if (shown) {
+      expect(fakeAds.banners).toHaveLength(1);
+      expect(fakeAds.banners[0].props).toMatchObject({
+        unitId: fakeAds.unitIds.banner,
+        requestOptions: { requestNonPersonalizedAdsOnly: true },
+      });
       expect(screen.getByTestId('banner-strip')).toHaveStyle({ width: '100%' });
-      expect(strip()).not.toHaveStyle({ height: 0 });
     } else {
-      expect(screen.queryByTestId('banner-strip')).toBeNull(); // hidden from accessibility too
-      expect(strip()).toHaveStyle({ height: 0 });
+      expect(fakeAds.banners).toHaveLength(0);
+      expect(screen.queryByTestId('banner-strip', { includeHiddenElements: true })).toBeNull();
     }
   });
 
-  it('keeps the same banner while the route changes', () => {
+  it('keeps its banner between the two routes that show it, and drops it elsewhere', () => {
     const view = render(<BannerAdView currentRoute={screens.dashboard} />);
-    view.rerender(<BannerAdView currentRoute={screens.setting} />);
     view.rerender(<BannerAdView currentRoute={screens.eventCategories} />);
     expect(fakeAds.bannerMounts).toBe(1);
+    view.rerender(<BannerAdView currentRoute={screens.setting} />);
+    expect(fakeAds.banners).toHaveLength(0);
+    view.rerender(<BannerAdView currentRoute={screens.dashboard} />);
+    expect(fakeAds.bannerMounts).toBe(2);
   });
 
   it('logs a loaded banner', () => {
@@ -52,8 +52,8 @@ describe('BannerAdView', () => {
     expect(lines).toContain('Banner Ad loaded');
   });
 
-  it('loads a new banner 3000 ms after each failed load, also while hidden', () => {
-    render(<BannerAdView currentRoute={screens.setting} />);
+  it('loads a new banner 3000 ms after each failed load', () => {
+    render(<BannerAdView currentRoute={screens.dashboard} />);
     act(() => fakeAds.emitBannerFailed());
     act(() => jest.advanceTimersByTime(2999));
     expect(fakeAds.bannerMounts).toBe(1);
@@ -66,10 +66,10 @@ describe('BannerAdView', () => {
     expect(fakeAds.bannerMounts).toBe(3);
   });
 
-  it('drops a pending reload when it goes away', () => {
+  it('drops a pending reload when the user leaves for a screen without the banner', () => {
     const view = render(<BannerAdView currentRoute={screens.dashboard} />);
     act(() => fakeAds.emitBannerFailed());
-    view.unmount();
+    view.rerender(<BannerAdView currentRoute={screens.setting} />);
     act(() => jest.advanceTimersByTime(3000));
     expect(fakeAds.bannerMounts).toBe(1);
   });

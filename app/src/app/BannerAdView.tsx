@@ -11,10 +11,14 @@ const BANNER_ROUTES: readonly string[] = [screens.dashboard, screens.eventCatego
 const requestOptions = { requestNonPersonalizedAdsOnly: true };
 
 /**
- * The banner strip below the screens. It stays mounted on every route so that its loading goes on,
- * but only the dashboard and the event categories show it; elsewhere it takes no room.
+ * The banner strip below the screens, on the dashboard and the event categories only. Elsewhere
+ * it is not mounted at all: an ad loaded out of sight would count impressions no one saw.
  */
 export function BannerAdView({ currentRoute }: { currentRoute: string }) {
+  return BANNER_ROUTES.includes(currentRoute) ? <BannerStrip /> : null;
+}
+
+function BannerStrip() {
   const insets = useSafeAreaInsets();
   // A new key mounts a new banner, which is how a failed one loads again.
   const [attempt, setAttempt] = useState(0);
@@ -36,15 +40,8 @@ export function BannerAdView({ currentRoute }: { currentRoute: string }) {
     }, BANNER_RETRY_MS);
   };
 
-  const visible = BANNER_ROUTES.includes(currentRoute);
   return (
-    <View
-      testID="banner-strip"
-      style={visible ? [styles.visible, { paddingBottom: insets.bottom }] : styles.hidden}
-      pointerEvents={visible ? 'auto' : 'none'}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-    >
+    <View testID="banner-strip" style={[styles.strip, { paddingBottom: insets.bottom }]}>
       <ads.Banner
         key={attempt}
         unitId={ads.unitIds.banner}
@@ -57,6 +54,5 @@ export function BannerAdView({ currentRoute }: { currentRoute: string }) {
 }
 
 const styles = StyleSheet.create({
-  visible: { width: '100%', alignItems: 'center', backgroundColor: 'transparent' },
-  hidden: { height: 0, width: '100%', overflow: 'hidden', opacity: 0 },
+  strip: { width: '100%', alignItems: 'center', backgroundColor: 'transparent' },
 });

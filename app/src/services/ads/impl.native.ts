@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import mobileAds, {
+import {
   AdEventType as SdkAdEventType,
   AppOpenAd,
   InterstitialAd,
@@ -8,6 +8,8 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 import type { AdEventType, AdRequestOptions, AdReward, AdsService, FullScreenAd } from './index';
 import { admobUnitIds } from '../config';
+import { Emitter } from '../shared/emitter';
+import { readyForRequests, startAds } from './consent.native';
 import { NativeBanner } from './NativeBanner.native';
 
 type SdkAd = AppOpenAd | InterstitialAd | RewardedAd;
@@ -27,11 +29,18 @@ function sdkEventType(type: AdEventType, rewarded: boolean): string {
 }
 
 function wrap(ad: SdkAd, rewarded: boolean): FullScreenAd {
+  // Errors of our own: a load that consent does not allow fails like a load without fill.
+  const refused = new Emitter<{ error: Error }>();
   return {
     get loaded() {
       return ad.loaded;
     },
-    load: () => ad.load(),
+    load: () => {
+      readyForRequests().then((ready) => {
+        if (ready) ad.load();
+        else refused.emit('error', new Error('Ads may not be requested without consent'));
+      });
+    },
     show: () => ad.show(),
     addAdEventListener(type, listener) {
       if (type === 'earned_reward' && !rewarded) return () => {};
@@ -40,7 +49,11 @@ function wrap(ad: SdkAd, rewarded: boolean): FullScreenAd {
         handler: (payload?: AdReward | Error) => void,
       ) => (() => void) | void;
       const remove = add.call(ad, sdkEventType(type, rewarded), (payload) => listener(payload));
-      return typeof remove === 'function' ? remove : () => {};
+      const removeRefused = type === 'error' ? refused.on('error', listener) : () => {};
+      return () => {
+        if (typeof remove === 'function') remove();
+        removeRefused();
+      };
     },
   };
 }
@@ -49,7 +62,8 @@ const options = (requestOptions?: AdRequestOptions) => requestOptions ?? {};
 
 const ads: AdsService = {
   unitIds: Platform.OS === 'ios' ? admobUnitIds.ios : admobUnitIds.android,
-  initialize: () => mobileAds().initialize(),
+  // Consent first (the consent form where the region requires it), then the SDK.
+  initialize: () => startAds(),
   createAppOpenAd: (unitId, requestOptions) =>
     wrap(AppOpenAd.createForAdRequest(unitId, options(requestOptions)), false),
   createInterstitialAd: (unitId, requestOptions) =>

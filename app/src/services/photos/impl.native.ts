@@ -1,23 +1,27 @@
+import { Platform } from 'react-native';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import type { PhotosService } from './index';
 
+// Pictures only: without a list Android 13+ asks for video and music too, and refusing those
+// would fail the save.
+const ask = () => requestPermissionsAsync(false, ['photo']);
+
 const photos: PhotosService = {
   async requestPermission() {
-    const answer = await requestPermissionsAsync();
-    return answer.granted;
+    return (await ask()).granted;
   },
   async saveToAlbum(uri, albumName) {
-    // Finding the album needs read access too, so ask for the full permission.
-    const permission = await requestPermissionsAsync();
+    const permission = await ask();
     if (!permission.granted) throw new Error('No permission to add to the photo library');
-    const album = await Album.get(albumName);
-    if (album) {
-      await Asset.create(uri, album);
+    if (Platform.OS === 'ios' && permission.accessPrivileges === 'limited') {
+      // Limited access cannot see or make albums; the picture still goes into the library.
+      await Asset.create(uri);
       return;
     }
-    const asset = await Asset.create(uri);
-    // Copy rather than move, so the picture also stays where the system put it.
-    await Album.create(albumName, [asset], false);
+    // Each path writes the picture once, straight into the album.
+    const album = await Album.get(albumName);
+    if (album) await Asset.create(uri, album);
+    else await Album.create(albumName, [uri]);
   },
 };
 

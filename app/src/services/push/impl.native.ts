@@ -6,6 +6,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import type { PushMessage, PushService } from './index';
+import { firebaseConfigured } from '../shared/firebase.native';
 
 // The package does not export its message type by name from the modular entry.
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
@@ -33,13 +34,22 @@ function toMessage(message: RemoteMessage): PushMessage {
 
 const messaging = () => getMessaging();
 
+const noSubscription = () => {};
+
+// Without a Firebase app no message can arrive: every call is a quiet no-op.
 const push: PushService = {
-  onMessage: (handler) => onMessage(messaging(), (message) => handler(toMessage(message))),
-  setBackgroundMessageHandler: (handler) =>
-    setBackgroundMessageHandler(messaging(), (message) => handler(toMessage(message))),
+  onMessage: (handler) =>
+    firebaseConfigured() ? onMessage(messaging(), (message) => handler(toMessage(message))) : noSubscription,
+  setBackgroundMessageHandler: (handler) => {
+    if (firebaseConfigured())
+      setBackgroundMessageHandler(messaging(), (message) => handler(toMessage(message)));
+  },
   onNotificationOpenedApp: (handler) =>
-    onNotificationOpenedApp(messaging(), (message) => handler(toMessage(message))),
+    firebaseConfigured()
+      ? onNotificationOpenedApp(messaging(), (message) => handler(toMessage(message)))
+      : noSubscription,
   getInitialNotification: async () => {
+    if (!firebaseConfigured()) return null;
     const message = await getInitialNotification(messaging());
     return message ? toMessage(message) : null;
   },

@@ -207,6 +207,7 @@ describe('Dashboard', () => {
       await waitFor(() => expect(fakeAds.all('appOpen')).toHaveLength(before + 1));
       const ad = fakeAds.last('appOpen')!;
       expect(ad.unitId).toBe(fakeAds.unitIds.appOpen);
+      expect(ad.options).toEqual({ requestNonPersonalizedAdsOnly: true });
       expect(ad.loadCalls).toBe(1);
       expect(ad.showCalls).toBe(0);
       await act(async () => ad.emit('loaded'));

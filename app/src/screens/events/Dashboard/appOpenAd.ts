@@ -14,7 +14,8 @@ export async function showAppOpenAdToReturningUser(): Promise<void> {
   }
   if (firstWishCreated !== 'true') return;
 
-  const ad = ads.createAppOpenAd(ads.unitIds.appOpen);
+  // Non-personalised, as every other ad request of the app.
+  const ad = ads.createAppOpenAd(ads.unitIds.appOpen, { requestNonPersonalizedAdsOnly: true });
   ad.addAdEventListener('loaded', () => {
     logLabel('Ad Loaded');
     // A show that fails after loading has nothing to retry either; it must not go unhandled.
