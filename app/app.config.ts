@@ -6,23 +6,119 @@ const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 const APP_NAME = 'Quillory';
+const PRIMARY = '#D75696';
 
 function setting(name: string): string | undefined {
   const value = process.env[name]?.trim();
   return value ? value : undefined;
 }
 
-/** The Inter faces the app draws with, embedded natively (they are also loaded at start). */
-function interFont(face: string): string {
-  const file = require.resolve(`@expo-google-fonts/inter/${face}/Inter_${face}.ttf`);
-  return path.relative(__dirname, file);
+/** development (the default), preview or production: set per build profile in eas.json. */
+export type Variant = 'development' | 'preview' | 'production';
+
+export function buildVariant(): Variant {
+  const value = setting('APP_VARIANT') ?? setting('EAS_BUILD_PROFILE') ?? 'development';
+  if (value === 'development' || value === 'preview' || value === 'production') return value;
+  throw new Error(`APP_VARIANT must be development, preview or production, not "${value}".`);
 }
 
+function isHttps(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Release builds (preview and production) refuse plain HTTP on both platforms, so the local
+ * defaults of a development build would make every request fail there: such a build stops here.
+ */
+export function releaseProblems(variant: Variant): string[] {
+  if (variant === 'development') return [];
+  const problems: string[] = [];
+  for (const name of ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_FILE_URL']) {
+    const value = setting(name);
+    if (!value) problems.push(`${name} is not set: give the https address of your server.`);
+    else if (!isHttps(value)) problems.push(`${name} must be an https address (it is ${value}).`);
+  }
+  if (variant === 'production') {
+    const link = setting('EXPO_PUBLIC_APP_STORE_LINK');
+    if (!link || !/^https:\/\/apps\.apple\.com\/.*id\d+/.test(link)) {
+      problems.push(
+        'EXPO_PUBLIC_APP_STORE_LINK must be the App Store listing (https://apps.apple.com/app/id…).',
+      );
+    }
+  }
+  return problems;
+}
+
+/**
+ * The Inter faces, embedded in the apps under the names the styles use (`fonts` of ui/theme.ts;
+ * the same files as ui/fontFiles.ts, which a test holds in step). This config runs in Node and
+ * cannot import the app's TypeScript.
+ */
+export const FONT_FACES = {
+  'Inter-Light': { file: '@expo-google-fonts/inter/300Light/Inter_300Light.ttf', weight: 300 },
+  'Inter-Regular': { file: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', weight: 400 },
+  'Inter-Medium': { file: '@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf', weight: 500 },
+  'Inter-SemiBold': { file: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf', weight: 600 },
+  'Inter-Bold': { file: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', weight: 700 },
+  'Inter-Italic': {
+    file: '@expo-google-fonts/inter/400Regular_Italic/Inter_400Regular_Italic.ttf',
+    weight: 400,
+    style: 'italic',
+  },
+} as const;
+
+function fontPath(file: string): string {
+  return path.relative(__dirname, require.resolve(file));
+}
+
+function fontPlugin(): [string, object] {
+  const faces = Object.entries(FONT_FACES);
+  return [
+    'expo-font',
+    {
+      // iOS finds a face by its PostScript name, which is the face name.
+      ios: { fonts: faces.map(([, face]) => fontPath(face.file)) },
+      // Android finds a face by its family name: one family per face, registered at start.
+      android: {
+        fonts: faces.map(([name, { file, ...definition }]) => ({
+          fontFamily: name,
+          fontDefinitions: [{ path: fontPath(file), ...definition }],
+        })),
+      },
+    },
+  ];
+}
+
+// Permissions that libraries declare for features the app does not use.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  // The notification library's scheduling and foreground services: the app only shows pushes.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.ACCESS_NOTIFICATION_POLICY',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = buildVariant();
+  const problems = releaseProblems(variant);
+  if (problems.length > 0) {
+    throw new Error(`A ${variant} build needs its settings:\n- ${problems.join('\n- ')}`);
+  }
+
   const googleServicesJson = setting('GOOGLE_SERVICES_JSON');
   const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
   // Firebase's config plugin refuses to run without its files, so it joins only when they are given.
   const withFirebase = Boolean(googleServicesJson || googleServiceInfoPlist);
+  const iosPush = Boolean(googleServiceInfoPlist);
 
   const plugins: ExpoConfig['plugins'] = [
     [
@@ -40,6 +136,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       },
     ],
+    ['./plugins/withFcmDefaults', { icon: 'ic_stat_name', color: PRIMARY, channelId: 'default' }],
     [
       'expo-splash-screen',
       {
@@ -49,18 +146,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         resizeMode: 'contain',
       },
     ],
+    fontPlugin(),
     [
-      'expo-font',
+      'expo-media-library',
       {
-        fonts: ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold', '400Regular_Italic'].map(
-          interFont,
-        ),
+        photosPermission: 'Quillory saves the wish cards you make into an album of your photo library.',
+        savePhotosPermission: 'Quillory saves the wish cards you make to your photo library.',
+        granularPermissions: ['photo'],
       },
     ],
+    // The token's key lives in the phone's keystore, which a restored backup does not bring
+    // along: the secure store stays out of backups, so a restore starts with a fresh token.
+    ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
   ];
   if (withFirebase) {
-    plugins.push('@react-native-firebase/app');
-    // Firebase's iOS pods need static frameworks.
+    // Firebase's iOS SDK comes through CocoaPods: its Swift packages do not link as static
+    // frameworks, which Firebase's pods need.
+    plugins.push(['@react-native-firebase/app', { ios: { disableSPM: true } }]);
     plugins.push(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
   }
 
@@ -76,7 +178,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'app.quillory',
       supportsTablet: false,
-      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+      config: { usesNonExemptEncryption: false },
+      ...(iosPush
+        ? {
+            googleServicesFile: googleServiceInfoPlist,
+            // Push needs its entitlement and, for messages that arrive in the background, this mode.
+            entitlements: { 'aps-environment': variant === 'production' ? 'production' : 'development' },
+            infoPlist: { UIBackgroundModes: ['remote-notification'] },
+          }
+        : {}),
     },
     android: {
       package: 'app.quillory',
@@ -84,6 +194,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#FFFFFF',
       },
+      blockedPermissions: BLOCKED_PERMISSIONS,
       ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
     },
     web: {
@@ -92,7 +203,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/favicon.png',
       name: APP_NAME,
       shortName: APP_NAME,
-      themeColor: '#D75696',
+      themeColor: PRIMARY,
       backgroundColor: '#FFFFFF',
     },
     plugins,

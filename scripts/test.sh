@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test of the project: types, lint, the app (Jest), the server (SQLite and PostgreSQL),
-# the Android prebuild, and the browser tests in Chromium. Exits non-zero on the first failure.
+# the native prebuilds and bundles, and the browser tests in Chromium. Exits non-zero on the first failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root=$(pwd)
@@ -58,8 +58,11 @@ npm test -w app -- --ci
 step "Server on SQLite and PostgreSQL"
 npm test -w server
 
-step "Android prebuild (offline)"
+step "Native projects: expo prebuild for Android and iOS, with and without Firebase (offline)"
 npm run -s check:prebuild -w app
+
+step "Native bundles: expo export for Android and iOS (Hermes, offline)"
+npm run -s check:export -w app
 
 step "Browser tests (Chromium)"
 npm test -w e2e
