@@ -27,10 +27,6 @@ let lines: string[];
 beforeEach(() => {
   lines = [];
   setLogSink((line) => lines.push(line));
-  // Some callers still log to the console directly.
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
   nativeModules.NativeRNFBTurboApp = nativeAppModule;
 });
 afterEach(() => {
