@@ -17,8 +17,14 @@ export interface SpeechService {
   /** Resolves when an engine is ready; rejects with an error whose `code` is "no_engine" when there is none. */
   getInitStatus(): Promise<'success'>;
   requestInstallEngine(): Promise<void>;
+  /** Whether other apps' audio is lowered while a wish is spoken (from the next one spoken on). */
   setDucking(enabled: boolean): Promise<void>;
+  /**
+   * Speaks a new utterance with its own `utteranceId`. Each utterance reports exactly one ending
+   * (finish or cancel); events of an utterance that is no longer the current one are dropped.
+   */
   speak(text: string): void;
+  /** Ends the current utterance at once with its cancel event. */
   stop(): Promise<void>;
   /** Returns the function that removes the listener. */
   addEventListener(type: SpeechEventType, handler: (event: SpeechEvent) => void): () => void;
