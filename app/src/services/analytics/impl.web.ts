@@ -1,3 +1,4 @@
+import { logLabel } from '@/api/log';
 import type { AnalyticsService } from './index';
 
 type ScreenView = { screen_name: string; screen_class: string };
@@ -18,7 +19,7 @@ const analytics: AnalyticsService = {
     const views = (window.__quilloryScreenViews ??= []);
     views.push({ screen_name: params.screen_name, screen_class: params.screen_class });
     if (views.length > MAX_KEPT) views.splice(0, views.length - MAX_KEPT);
-    if (__DEV__) console.log('screen view', params.screen_name);
+    logLabel('Screen view...', params.screen_name);
   },
 };
 

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { logLabel } from '@/api/log';
 import type { LinksService } from './index';
 import { linkKind } from './guard';
 
@@ -9,7 +10,7 @@ const links: LinksService = {
       await Linking.openURL(url);
       return true;
     } catch (error) {
-      console.log('Could not open link', error);
+      logLabel('Could not open link...', error);
       return false;
     }
   },
