@@ -311,6 +311,28 @@ export async function startServer(options: StartServerOptions = {}): Promise<E2E
   return server;
 }
 
+/**
+ * Runs the server's operator tool on the server's database (`events retire ID`, ...), as an
+ * operator would while it runs; throws with its output when it fails.
+ */
+export async function runAdmin(server: E2EServer, args: readonly string[]): Promise<string> {
+  const env: Record<string, string | undefined> = { ...process.env, DATABASE_URL: server.dbFile };
+  delete env.PUBLIC_URL;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/admin.ts', ...args], {
+    cwd: SERVER_DIR,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  liveChildren.add(child);
+  let output = '';
+  child.stdout.on('data', (d: Buffer) => (output += d.toString()));
+  child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+  const [code] = (await once(child, 'exit')) as [number | null];
+  liveChildren.delete(child);
+  if (code !== 0) throw new Error(`admin ${args.join(' ')} failed (exit ${code}):\n${output.trim()}`);
+  return output;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Browser
 

@@ -10,6 +10,7 @@ import {
   newPhoneContext,
   openSession,
   readDeviceStore,
+  runAdmin,
   screenshot,
   sleep,
   waitFor,
@@ -141,6 +142,17 @@ async function allTyped(page: Page, count: number): Promise<void> {
       (await page.locator('[data-testid^="wish-typing-"]').filter({ visible: true }).count()) === 0,
     `all ${count} wishes typed`,
     60_000,
+  );
+}
+
+/** A sentence for a person: not a validator's "field: must ..." nor the HTTP client's own words. */
+function assertPlainWords(message: string): void {
+  assert.ok(message.length > 0, 'a message is shown');
+  assert.doesNotMatch(message, /^[a-z_][\w.]*: /, `"${message}" names a field`);
+  assert.doesNotMatch(
+    message,
+    /status code|Network Error|restart the app/i,
+    `"${message}" is not plain words`,
   );
 }
 
@@ -369,13 +381,20 @@ test('"Generate More" plays the house rewarded ad and appends new wishes', async
 
 test('a refused generation returns to the habit step with the texts kept and the server message in a toast', async () => {
   const ctx = await newPhoneContext(session.browser, session.server, { mobile: true });
+  let retired: string | undefined;
   try {
     const page = await openDashboard(ctx);
-    await (await frontCarouselEvent(page)).click();
-    const memory = 'We walked '.repeat(60); // longer than the server takes
+    const item = await frontCarouselEvent(page);
+    const eventId = (await item.getAttribute('data-testid'))!.replace('dashboard-event-', '');
+    await item.click();
+    // The operator takes the event off while the user is writing about it.
+    await runAdmin(session.server, ['events', 'retire', eventId]);
+    retired = eventId;
+    const memory = 'We walked the long way home';
     await walkWizard(page, { name: 'Tom', memory, habit: 'Chess on Sundays' });
     const answer = await generationAnswer(ctx);
-    assert.equal(answer.code, 400);
+    assert.equal(answer.code, 404);
+    assertPlainWords(answer.message);
     await waitOnScreen(page.getByText(answer.message, { exact: true }), 'the server message in a toast');
     await waitOnScreen(
       page.getByText('Capture Their Unique Habits', { exact: true }),
@@ -387,6 +406,65 @@ test('a refused generation returns to the habit step with the texts kept and the
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await waitOnScreen(page.getByText('Share a Special Memory', { exact: true }), 'the memory step');
     assert.equal(await shown(page, 'member-memory-input').inputValue(), memory);
+  } finally {
+    if (retired) await runAdmin(session.server, ['events', 'restore', retired]);
+    await ctx.close();
+  }
+});
+
+test('memory and habit stop at the 500 characters the server takes', async () => {
+  const ctx = await newPhoneContext(session.browser, session.server, { mobile: true });
+  try {
+    const page = await openDashboard(ctx);
+    await (await frontCarouselEvent(page)).click();
+    await waitOnScreen(page.getByText('Who Is This Wish For?', { exact: true }), 'the name step');
+    await shown(page, 'member-name-input').fill('Ines');
+    await tap(page, 'create-wish-next');
+    await waitOnScreen(page.getByText('Share a Special Memory', { exact: true }), 'the memory step');
+    const memory = shown(page, 'member-memory-input');
+    await memory.pressSequentially('m'.repeat(600));
+    assert.equal((await memory.inputValue()).length, 500, 'typing stops at 500');
+    await tap(page, 'create-wish-next');
+    await waitOnScreen(page.getByText('Capture Their Unique Habits', { exact: true }), 'the habit step');
+    const habit = shown(page, 'member-habit-input');
+    // A paste is cut at the limit too.
+    await habit.focus();
+    await page.evaluate((text) => document.execCommand('insertText', false, text), 'h'.repeat(600));
+    assert.equal((await habit.inputValue()).length, 500, 'a paste stops at 500');
+    await tap(page, 'create-wish-next');
+    await closeInterstitial(page);
+    const answer = await generationAnswer(ctx);
+    assert.equal(answer.code, 200, answer.message);
+    const body = calls(ctx, PATHS.generate)[0].body as Record<string, string>;
+    assert.equal(body.member_memory.length, 500);
+    assert.equal(body.member_habit.length, 500);
+    await waitOnScreen(shown(page, 'wish-card-0'), 'the first card');
+  } finally {
+    await ctx.close();
+  }
+});
+
+test('a name of blanks gives wishes or a message in plain words', async () => {
+  const ctx = await newPhoneContext(session.browser, session.server, { mobile: true });
+  try {
+    const page = await openDashboard(ctx);
+    await (await frontCarouselEvent(page)).click();
+    await walkWizard(page, { name: '   ', memory: 'Snow on the roof', habit: 'Whistling' });
+    const answer = await generationAnswer(ctx);
+    if (answer.code === 200) {
+      await closeInterstitial(page);
+      await waitOnScreen(shown(page, 'wish-card-0'), 'the first card');
+      return;
+    }
+    const toast = shown(page, 'toastText2');
+    await waitOnScreen(toast, 'the failure toast');
+    const text = (await toast.innerText()).trim();
+    assertPlainWords(text);
+    await waitOnScreen(
+      page.getByText('Capture Their Unique Habits', { exact: true }),
+      'the habit step again',
+    );
+    await screenshot(page, 'blank-name-toast');
   } finally {
     await ctx.close();
   }

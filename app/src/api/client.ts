@@ -2,6 +2,7 @@ import { create, isAxiosError } from 'axios';
 import { AUTH_HEADER } from '@quillory/protocol';
 import { baseURL } from './settings';
 import { logMarker, rememberSecret } from './log';
+import { plainMessage } from './plainWords';
 import { showToast } from './toast';
 import type { FailureRecord, RequestDescription } from './types';
 
@@ -88,11 +89,12 @@ function mapFailure(error: unknown, request: RequestDescription): FailureRecord 
     return { code: 'ERR_NETWORK', message: NO_INTERNET };
   }
   const bodyRecord = isRecord(body) ? body : undefined;
-  if (bodyRecord?.code === 400) return bodyRecord;
+  const bodyMessage = typeof bodyRecord?.message === 'string' ? bodyRecord.message : undefined;
+  // The body as the server sent it, but with a message a person can read.
+  if (bodyRecord?.code === 400) return { ...bodyRecord, message: plainMessage(bodyMessage, status) };
   if ((bodyRecord?.code === 401 || status === 401) && request.navigation) {
     showToast('Something went wrong!', 'Alert');
   }
-  const bodyMessage = bodyRecord?.message;
-  const message = typeof bodyMessage === 'string' && bodyMessage !== '' ? bodyMessage : clientMessage;
+  const message = plainMessage(bodyMessage || clientMessage, status);
   return status === undefined ? { message } : { code: status, message };
 }

@@ -11,6 +11,7 @@ export {
   addFeedback,
 } from './endpoints';
 export type { ApiResult, CallOptions, TokenEndpoint } from './endpoints';
+export { plainMessage, CONNECTION_MESSAGE } from './plainWords';
 export { showToast, TOAST_DELAY_MS, TOAST_VISIBLE_MS } from './toast';
 export type { ToastType } from './toast';
 export { baseURL, fileURL, playStoreLink, appStoreLink, storeLink, setBaseURL } from './settings';

@@ -117,16 +117,22 @@ describe('failure mapping', () => {
       { code: 400, message: 'bad input' },
     ],
     [
-      '400 without a body: the client text',
-      { status: 400 },
+      "400 with a validator's phrase: the body with the phrase in plain words",
+      { status: 400, body: { code: 400, message: 'member_name: must not be empty', field: 'member_name' } },
       {},
-      { code: 400, message: 'Request failed with status code 400' },
+      { code: 400, message: 'Please add the name of the person this wish is for.', field: 'member_name' },
     ],
     [
-      '500 with an empty message: the client text',
+      '400 without a body: plain words, not the client text',
+      { status: 400 },
+      {},
+      { code: 400, message: 'Quillory could not accept this request. Please try again.' },
+    ],
+    [
+      '500 with an empty message: plain words, not the client text',
       { status: 500, body: { code: 500, message: '' } },
       {},
-      { code: 500, message: 'Request failed with status code 500' },
+      { code: 500, message: 'Quillory is having trouble right now. Please try again in a moment.' },
     ],
     [
       '401 from a screen',

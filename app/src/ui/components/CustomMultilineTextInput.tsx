@@ -6,11 +6,21 @@ export interface CustomMultilineTextInputProps extends TextFieldProps {
   /** Second part of the label, after one blank. */
   subLabel?: string;
   subLabelClr?: string;
+  /** The most characters that can be typed or pasted: the server's limit for the field. */
+  maxLength?: number;
 }
 
 /** A controlled multi-line text field: text starts at the top and scrolls inside its box. */
 export function CustomMultilineTextInput(props: CustomMultilineTextInputProps) {
-  const { lable, subLabel, subLabelClr = AppColors.text, height = 200, style, inputTextStyle } = props;
+  const {
+    lable,
+    subLabel,
+    subLabelClr = AppColors.text,
+    height = 200,
+    style,
+    inputTextStyle,
+    maxLength,
+  } = props;
   return (
     <View>
       {lable !== undefined ? (
@@ -27,6 +37,7 @@ export function CustomMultilineTextInput(props: CustomMultilineTextInputProps) {
           {...fixedFieldProps(props)}
           multiline
           scrollEnabled
+          maxLength={maxLength}
           textAlignVertical="top"
           style={[commonStyles.textInput, fieldStyles.text, inputTextStyle]}
         />

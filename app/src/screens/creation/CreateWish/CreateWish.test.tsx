@@ -338,16 +338,17 @@ describe('CreateWish back action', () => {
 });
 
 describe('CreateWish fields', () => {
-  it('the name takes the focus and stops at 50 characters; the memory has no limit', async () => {
+  it("the name takes the focus and stops at 50 characters; memory and habit stop at the server's 500", async () => {
     const user = userEvent.setup();
     renderWizard();
     const field = screen.getByTestId('member-name-input');
     expect(field.props).toMatchObject({ autoFocus: true, autoCapitalize: 'sentences' });
     await user.type(field, 'x'.repeat(55));
     expect(screen.getByTestId('member-name-input').props.value).toHaveLength(50);
+    // The field itself stops typing and pasting there (the browser test types past it).
     next();
-    const long = 'y'.repeat(80);
-    await user.type(screen.getByTestId('member-memory-input'), long);
-    expect(screen.getByTestId('member-memory-input').props.value).toBe(long);
+    expect(screen.getByTestId('member-memory-input').props.maxLength).toBe(500);
+    next();
+    expect(screen.getByTestId('member-habit-input').props.maxLength).toBe(500);
   });
 });

@@ -158,6 +158,7 @@ export default function CreateWish({ navigation, route }: Props) {
               placeholder={isMemory ? 'Write memory here ...' : 'Write habit here ...'}
               autoCapitalize
               height={120}
+              maxLength={isMemory ? LIMITS.memberMemory : LIMITS.memberHabit}
             />
           )}
         </View>
