@@ -13,7 +13,7 @@ import { setTTSDefaultValues } from './speechDefaults';
  */
 export function ContextWrapper({ children }: { children?: ReactNode }) {
   const saved = useSavedWishes();
-  const session = useSession({ onNewAccount: saved.startAfresh });
+  const session = useSession({ onNewAccount: saved.keepForNewAccount });
   const catalogue = useCatalogue();
   const started = useRef(false);
 
@@ -28,13 +28,17 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
     void setTTSDefaultValues();
   }, [session, catalogue, saved]);
 
+  // A token request still waiting for its retry must not outlive the app.
+  const { dispose } = session;
+  useEffect(() => dispose, [dispose]);
+
   // Token watcher: every new token brings the server's bookmarked list.
   const { Token } = session;
   const { getBookmarkedWishesApi } = saved;
-  const { authorised, renewAfterRefusal } = session;
+  const { authorised } = session;
   useEffect(() => {
-    if (Token) void getBookmarkedWishesApi({ authorised, renewAfterRefusal });
-  }, [Token, getBookmarkedWishesApi, authorised, renewAfterRefusal]);
+    if (Token) void getBookmarkedWishesApi({ authorised });
+  }, [Token, getBookmarkedWishesApi, authorised]);
 
   const value = useMemo<AppContextValue>(
     () => ({

@@ -12,7 +12,8 @@ export type {
 export { createDateFromMonthAndDay } from './dates';
 export { runExclusive, updateStoredList, writeExclusive } from './keyQueue';
 export type { StoredListUpdate } from './keyQueue';
-export { savedEntryOf, type SavedEntryContext } from './savedWishes';
+export { isLocalOnly, savedEntryOf, type DeviceSavedEntry, type SavedEntryContext } from './savedWishes';
+export { NO_TOKEN_MESSAGE } from './session';
 export type { Authorised } from './session';
 export { needsCopyToast } from './sharing';
 export { StoreKeys, type StoreKey } from './storeKeys';

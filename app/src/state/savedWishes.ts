@@ -2,7 +2,7 @@ import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import type { SavedWishEntry, WishRecord } from '@quillory/protocol';
 import { getBookmarkedWishes, logLabel, succeeded } from '@/api';
 import { deviceStore } from '@/services/storage';
-import { updateStoredList, writeExclusive } from './keyQueue';
+import { runExclusive, updateStoredList, writeExclusive } from './keyQueue';
 import type { Session } from './session';
 import { StoreKeys } from './storeKeys';
 
@@ -10,6 +10,11 @@ import { StoreKeys } from './storeKeys';
 // "savedList". Reading, adding and removing all happen here, each inside the key's queue, so
 // that quick taps on several cards never write over each other. The server is told by the
 // screens (bookmarkWish); this module keeps the device's copy.
+//
+// When the server no longer knows the account (a refused token, a new one issued), the wishes the
+// device saved are kept: they are marked local-only, since the new account cannot reach them on
+// the server, and stay in the list beside the new account's bookmarks. Removing one removes it
+// from the device only (`isLocalOnly` tells the removal to skip the server).
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -35,6 +40,26 @@ export function savedEntryOf(
   };
 }
 
+/** A saved entry as the device keeps it: `localOnly` marks one the server no longer holds. */
+export type DeviceSavedEntry = SavedWishEntry & { localOnly?: true };
+
+/** Whether the entry belongs to an account the server no longer knows: remove it on the device only. */
+export function isLocalOnly(entry: SavedWishEntry): boolean {
+  return (entry as DeviceSavedEntry).localOnly === true;
+}
+
+/**
+ * The server's bookmarks, newest first, followed by the device's local-only entries that the
+ * server does not hold (they are older than anything the current account saved).
+ */
+export function mergeWithServerList(
+  server: readonly SavedWishEntry[],
+  stored: readonly SavedWishEntry[],
+): SavedWishEntry[] {
+  const onServer = new Set(server.map((entry) => entry.wish_id));
+  return [...server, ...stored.filter((entry) => isLocalOnly(entry) && !onServer.has(entry.wish_id))];
+}
+
 export interface SavedWishes {
   savedWishesList: SavedWishEntry[];
   setSavedWishesList: Setter<SavedWishEntry[]>;
@@ -44,10 +69,13 @@ export interface SavedWishes {
   addToSavedWishesList(entry: SavedWishEntry): Promise<void>;
   /** Removes every entry of that wish from the list and its mirror. */
   removeFromSavedWishesList(item: { _id: string }): Promise<void>;
-  /** The server's bookmarks replace the list; a refused token asks the session for a new one. */
-  getBookmarkedWishesApi(session: Pick<Session, 'authorised' | 'renewAfterRefusal'>): Promise<void>;
-  /** A new account has no saved wishes: empties the list at once and stores "[]". */
-  startAfresh(): Promise<void>;
+  /**
+   * The server's bookmarks replace the list, local-only entries kept behind them; a refused
+   * token is renewed by the session's `authorised`, and the new token loads the list again.
+   */
+  getBookmarkedWishesApi(session: Pick<Session, 'authorised'>): Promise<void>;
+  /** A new account holds none of the device's saved wishes: they stay, marked local-only. */
+  keepForNewAccount(): Promise<void>;
 }
 
 export function useSavedWishes(): SavedWishes {
@@ -57,10 +85,13 @@ export function useSavedWishes(): SavedWishes {
   const actions = useMemo(() => {
     async function getSavedWishes(): Promise<void> {
       try {
-        const stored = await deviceStore.getItem(StoreKeys.savedList);
-        const parsed: unknown = stored ? JSON.parse(stored) : [];
-        if (!Array.isArray(parsed)) throw new Error('savedList does not hold a list');
-        setSavedWishesList(parsed as SavedWishEntry[]);
+        // In the key's queue, so a read that started before a change is never published after it.
+        await runExclusive(StoreKeys.savedList, async () => {
+          const stored = await deviceStore.getItem(StoreKeys.savedList);
+          const parsed: unknown = stored ? JSON.parse(stored) : [];
+          if (!Array.isArray(parsed)) throw new Error('savedList does not hold a list');
+          setSavedWishesList(parsed as SavedWishEntry[]);
+        });
       } catch (error) {
         logLabel('error getting saved list...', error);
       }
@@ -92,31 +123,44 @@ export function useSavedWishes(): SavedWishes {
       }
     }
 
-    async function getBookmarkedWishesApi(
-      session: Pick<Session, 'authorised' | 'renewAfterRefusal'>,
-    ): Promise<void> {
+    async function getBookmarkedWishesApi(session: Pick<Session, 'authorised'>): Promise<void> {
       const result = await session.authorised(getBookmarkedWishes);
       logLabel('Bookmark List API response ...', result);
-      if (succeeded(result)) {
-        const list = Array.isArray(result.bookmarked_wishes_list) ? [...result.bookmarked_wishes_list] : [];
-        setSavedWishesList(list);
-        try {
-          await writeExclusive(StoreKeys.savedList, JSON.stringify(list));
-        } catch (error) {
-          logLabel('Bookmark List API error...', error);
-        }
-      } else if (result.code === 401) {
-        // A different token changes `Token`, and the token watcher fetches the list again with it.
-        await session.renewAfterRefusal();
-      } else {
+      if (!succeeded(result)) {
         logLabel('Bookmark List API error...', result.message);
+        return;
+      }
+      const server = Array.isArray(result.bookmarked_wishes_list) ? result.bookmarked_wishes_list : [];
+      try {
+        await updateStoredList<SavedWishEntry>(StoreKeys.savedList, (stored) => {
+          const list = mergeWithServerList(server, stored);
+          setSavedWishesList(list);
+          return list;
+        });
+      } catch (error) {
+        // An unreadable stored list holds nothing to keep: the server's list stands alone.
+        logLabel('Bookmark List API error...', error);
+        const list = [...server];
+        setSavedWishesList(list);
+        await writeExclusive(StoreKeys.savedList, JSON.stringify(list)).catch((writeError: unknown) =>
+          logLabel('Bookmark List API error...', writeError),
+        );
       }
     }
 
-    function startAfresh(): Promise<void> {
-      const write = writeExclusive(StoreKeys.savedList, '[]');
-      setSavedWishesList([]);
-      return write;
+    async function keepForNewAccount(): Promise<void> {
+      try {
+        await updateStoredList<DeviceSavedEntry>(StoreKeys.savedList, (stored) => {
+          const list = stored.map((entry) =>
+            entry.localOnly ? entry : { ...entry, localOnly: true as const },
+          );
+          setSavedWishesList(list);
+          // Written even when empty: the new account's mirror starts as "[]".
+          return list;
+        });
+      } catch (error) {
+        logLabel('error getting saved list...', error);
+      }
     }
 
     return {
@@ -124,7 +168,7 @@ export function useSavedWishes(): SavedWishes {
       addToSavedWishesList,
       removeFromSavedWishesList,
       getBookmarkedWishesApi,
-      startAfresh,
+      keepForNewAccount,
     };
   }, []);
 

@@ -4,10 +4,11 @@
 // The app context's start-up against a fake Backend API on loopback (real HTTP through axios's
 // Node build; under the native preset axios would resolve to its XHR-only browser build).
 
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { EventRecord, SavedWishEntry } from '@quillory/protocol';
-import { setBaseURL, setLogSink } from '@/api';
-import { ContextWrapper, useAppContext, type AppContextValue } from '@/state';
+import { generateWishes, setBaseURL, setLogSink } from '@/api';
+import { ContextWrapper, isLocalOnly, useAppContext, type AppContextValue } from '@/state';
+import { MAX_TOKEN_RENEWALS, TOKEN_RETRY_MAX_MS } from '@/state/session';
 import { fakeDeviceStore, fakeSecureStore, fakeSpeech, resetServiceFakes } from '@/services/fakes';
 import { fail, ok, startBackend, type FakeBackend } from './backend';
 
@@ -184,11 +185,11 @@ it('a stored token is used as it is: no token request, the bookmarks load with i
   expect(savedListSteps(ctx.history)).toEqual(['', 'local', 'w1']);
 });
 
-it('a refused token: a new one is requested, the saved list empties, and the list is fetched again with it', async () => {
+it("a refused token: a new one is requested, and the device's saved list is kept behind the new account's", async () => {
   fakeSecureStore.seed({ token: 'refused-token' });
   fakeDeviceStore.seed({ savedList: JSON.stringify([localEntry]) });
   const ctx = renderContext();
-  await settled(ctx, ['w1']);
+  await settled(ctx, ['w1', 'local']);
 
   const calls = backend.requests.filter(
     (r) => r.path !== 'api/event/list_active_events' && r.path !== 'api/website_setting',
@@ -199,23 +200,133 @@ it('a refused token: a new one is requested, the saved list empties, and the lis
     'api/bookmarks/bookmark_wishes_lists token-1',
   ]);
   expect(fakeSecureStore.data.get('token')).toBe('token-1');
-  expect(savedListSteps(ctx.history)).toEqual(['', 'local', '', 'w1']);
-  expect(fakeDeviceStore.writes.filter(([key]) => key === 'savedList').map(([, v]) => v)).toEqual([
-    '[]',
-    JSON.stringify(serverSaved),
+  // Never emptied: the entry the old account held stays, marked as the device's own.
+  expect(savedListSteps(ctx.history)).toEqual(['', 'local', 'w1,local']);
+  const stored = JSON.parse(fakeDeviceStore.data.get('savedList')!) as SavedWishEntry[];
+  expect(stored.map((entry) => [entry.wish_id, isLocalOnly(entry)])).toEqual([
+    ['w1', false],
+    ['local', true],
   ]);
+  expect(
+    ctx
+      .latest()
+      .savedWishesList.filter(isLocalOnly)
+      .map((e) => e.wish_id),
+  ).toEqual(['local']);
+
+  // The next start with the new token still keeps it; removing it touches the device only.
+  ctx.view.unmount();
+  const again = renderContext();
+  await settled(again, ['w1', 'local']);
+  const before = backend.requests.length;
+  await act(() => again.latest().removeFromSavedWishesList({ _id: 'local' }));
+  expect(again.latest().savedWishesList.map((e) => e.wish_id)).toEqual(['w1']);
+  expect(JSON.parse(fakeDeviceStore.data.get('savedList')!)).toEqual(serverSaved);
+  expect(backend.requests.length).toBe(before);
 });
 
-it('a failed token request leaves the app without a token and without a bookmark request', async () => {
-  backend.handlers['api/app_api/get_started'] = () => fail(429, 'Too many requests');
-  const ctx = renderContext();
-  await waitFor(() =>
-    expect(logLines.some((line) => line.startsWith('getStarted Api error... Too many requests'))).toBe(true),
+it('a server that refuses every new token is asked for one a few times only', async () => {
+  fakeSecureStore.seed({ token: 'refused-token' });
+  backend.handlers['api/bookmarks/bookmark_wishes_lists'] = () => fail(401, 'Unknown token');
+  renderContext();
+  await waitFor(() => expect(logLines.some((line) => line.startsWith('Token renewal error...'))).toBe(true));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(backend.requests.filter((r) => r.path === 'api/app_api/get_started')).toHaveLength(
+    MAX_TOKEN_RENEWALS,
   );
-  await waitFor(() => expect(ctx.latest().eventList.personalized).toHaveLength(1));
-  expect(ctx.latest().Token).toBeNull();
-  expect(fakeSecureStore.data.has('token')).toBe(false);
-  expect(backend.requests.map((r) => r.path)).not.toContain('api/bookmarks/bookmark_wishes_lists');
+});
+
+describe('without a token', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const getStartedCount = () => backend.requests.filter((r) => r.path === 'api/app_api/get_started').length;
+  const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('a failed token request is tried again with growing waits until one succeeds', async () => {
+    const answers = [fail(429, 'Too many requests'), fail(503, 'busy')];
+    const issue = backend.handlers['api/app_api/get_started'];
+    backend.handlers['api/app_api/get_started'] = (request) => answers.shift() ?? issue(request);
+    const ctx = renderContext();
+    await waitFor(() => expect(getStartedCount()).toBe(1));
+    await later(1_000);
+    expect(getStartedCount()).toBe(1);
+    await later(2_000);
+    await waitFor(() => expect(getStartedCount()).toBe(2));
+    // The second wait is about twice the first.
+    await later(2_500);
+    expect(getStartedCount()).toBe(2);
+    await later(3_000);
+    await waitFor(() => expect(ctx.latest().Token).toBe('token-1'));
+    expect(getStartedCount()).toBe(3);
+    await waitFor(() => expect(ctx.latest().savedWishesList.map((e) => e.wish_id)).toEqual(['w1']));
+    // Once there is a token, nothing more is asked.
+    await later(TOKEN_RETRY_MAX_MS);
+    expect(getStartedCount()).toBe(3);
+  });
+
+  it('a call that needs a token asks for one at once; with none it says so in plain words and sends nothing', async () => {
+    let refuse = true;
+    const issue = backend.handlers['api/app_api/get_started'];
+    backend.handlers['api/app_api/get_started'] = (request) =>
+      refuse ? fail(429, 'Too many requests') : issue(request);
+    const ctx = renderContext();
+    await waitFor(() => expect(getStartedCount()).toBe(1));
+    const body = {
+      event_id: '',
+      event_type: 'custom',
+      event_name: 'Party',
+      member_name: 'Ann',
+      member_memory: '',
+      member_habit: '',
+    } as const;
+
+    const refused = await act(() => ctx.latest().authorised(generateWishes, body));
+    expect(refused).toEqual({
+      code: 401,
+      message: 'We could not reach Quillory. Check your connection and try again.',
+    });
+    expect(getStartedCount()).toBe(2);
+    expect(backend.requests.map((r) => r.path)).not.toContain('api/wish/generate_wishes');
+
+    refuse = false;
+    backend.handlers['api/wish/generate_wishes'] = () => ok({ wishes: [] });
+    const answer = await act(() => ctx.latest().authorised(generateWishes, body));
+    expect(answer).toEqual({ code: 200, message: 'ok', wishes: [] });
+    expect(getStartedCount()).toBe(3);
+    const sent = backend.requests.filter((r) => r.path === 'api/wish/generate_wishes');
+    expect(sent.map((r) => r.auth)).toEqual(['token-1']);
+  });
+
+  it('a token the server no longer knows, refused on a call, is renewed for the next one', async () => {
+    fakeSecureStore.seed({ token: 'kept-token' });
+    validTokens.add('kept-token');
+    backend.handlers['api/wish/generate_wishes'] = ({ auth }) =>
+      auth === 'kept-token'
+        ? fail(401, 'Unknown sign-in token; restart the app to get a new one.')
+        : ok({ wishes: [] });
+    const ctx = renderContext();
+    await waitFor(() => expect(ctx.latest().Token).toBe('kept-token'));
+    const body = {
+      event_id: '',
+      event_type: 'custom',
+      event_name: 'Party',
+      member_name: 'Ann',
+      member_memory: '',
+      member_habit: '',
+    } as const;
+    const first = await act(() => ctx.latest().authorised(generateWishes, body));
+    expect(first).toEqual({
+      code: 401,
+      message: 'Quillory had to sign this device in again. Please try once more.',
+    });
+    await waitFor(() => expect(ctx.latest().Token).toBe('token-1'));
+    expect(await act(() => ctx.latest().authorised(generateWishes, body))).toMatchObject({ code: 200 });
+  });
 });
 
 describe('event lists', () => {
