@@ -257,6 +257,28 @@ describe('a first-time user', () => {
     assert.equal(copied, answer.wishes![1].wish);
   });
 
+  test('reads a wish aloud, or says plainly that no voice can, and the card comes back to rest', async () => {
+    const voices = await page.evaluate(() => speechSynthesis.getVoices().length);
+    const speak = shown(page, 'wish-speak-1');
+    await tap(page, 'wish-speak-1');
+    if (voices > 0) {
+      // A browser with voices speaks: the card shows its stop button until it ends or is stopped.
+      await waitFor(
+        async () => (await speak.getAttribute('aria-label')) === 'Stop reading',
+        'the stop button',
+      );
+      await tap(page, 'wish-speak-1');
+    } else {
+      await waitOnScreen(
+        page.getByText('No voice is available to read this wish aloud.', { exact: true }),
+        'the no-voice toast',
+      );
+    }
+    await waitFor(async () => (await speak.getAttribute('aria-label')) === 'Read aloud', 'the card at rest');
+    await sleep(300);
+    assert.equal(await speak.getAttribute('aria-label'), 'Read aloud', 'the card went back to speaking');
+  });
+
   test('puts a wish on a card in another colour and saves it as a PNG', async () => {
     await tap(page, 'wish-image-0');
     await waitOnScreen(shown(page, 'share-image-card'), 'the composer card');

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the library must load after its native fake is in place */
 import { Platform } from 'react-native';
+import { setLogSink } from '@/api/log';
 import type { SpeechEvent, SpeechService } from './index';
 
 // The real expo-speech (and, on iOS, expo-audio) JavaScript over fakes of their native modules,
@@ -103,6 +104,17 @@ describe('speech on the phones', () => {
       ['progress', { utteranceId: ids[1], ...secondWord }],
       ['finish', { utteranceId: ids[1] }],
     ]);
+  });
+
+  it('an engine error ends the wish with a cancel that says it failed', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    speech.speak('Broken voice');
+    await settle();
+    native('speakingError', spoken[0].id, { error: 'synthesis failed' });
+    setLogSink(null);
+    expect(events.map(([type, event]) => [type, event.error])).toEqual([['cancel', 'failed']]);
+    expect(lines).toEqual(['Speech failed... Error: synthesis failed']);
   });
 
   it('a wish stopped before the engine got it is never spoken', async () => {

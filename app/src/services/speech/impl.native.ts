@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import * as Speech from 'expo-speech';
 import { logLabel } from '@/api/log';
-import type { SpeechEvent, SpeechEventType, SpeechService } from './index';
+import type { SpeechEvent, SpeechEventType, SpeechFailure, SpeechService } from './index';
 import { Emitter } from '../shared/emitter';
 import { audioSession } from './audioSession';
 import { engineOptions, type EngineVoice } from './engineLanguage';
@@ -32,14 +32,14 @@ function loadVoices(): Promise<EngineVoice[]> {
   return voicesLoaded;
 }
 
-function end(utterance: Utterance, type: 'finish' | 'cancel'): void {
+function end(utterance: Utterance, type: 'finish' | 'cancel', error?: SpeechFailure): void {
   if (utterance.ended) return;
   utterance.ended = true;
   if (current === utterance) {
     current = null;
     audioSession.release().catch(logError);
   }
-  events.emit(type, { utteranceId: utterance.id });
+  events.emit(type, error ? { utteranceId: utterance.id, error } : { utteranceId: utterance.id });
 }
 
 const live = (utterance: Utterance) => current === utterance && !utterance.ended;
@@ -104,7 +104,10 @@ const speech: SpeechService = {
         },
         onDone: () => end(utterance, 'finish'),
         onStopped: () => end(utterance, 'cancel'),
-        onError: () => end(utterance, 'cancel'),
+        onError: (error: unknown) => {
+          logError(error);
+          end(utterance, 'cancel', 'failed');
+        },
       });
     };
     // Speak even if the session could not be set up: a muted wish beats none.
@@ -114,7 +117,7 @@ const speech: SpeechService = {
       .then(start)
       .catch((error: unknown) => {
         logError(error);
-        end(utterance, 'cancel');
+        end(utterance, 'cancel', 'failed');
       });
   },
 

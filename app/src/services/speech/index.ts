@@ -2,8 +2,12 @@ import impl from '@/services/speech/impl';
 
 export type SpeechEventType = 'start' | 'progress' | 'finish' | 'cancel';
 /** Word range of a progress event: Android gives start/end, iOS location/length (UTF-16 offsets). */
+/** Why an utterance ended without being spoken: no voice to speak with, or the engine failed. */
+export type SpeechFailure = 'no_voice' | 'failed';
 export interface SpeechEvent {
   utteranceId?: string;
+  /** On a cancel: set when the utterance failed rather than being stopped. */
+  error?: SpeechFailure;
   start?: number;
   end?: number;
   location?: number;
@@ -22,6 +26,7 @@ export interface SpeechService {
   /**
    * Speaks a new utterance with its own `utteranceId`. Each utterance reports exactly one ending
    * (finish or cancel); events of an utterance that is no longer the current one are dropped.
+   * An utterance that cannot be spoken ends with a cancel whose `error` says why.
    */
   speak(text: string): void;
   /** Ends the current utterance at once with its cancel event. */

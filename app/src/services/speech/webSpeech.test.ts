@@ -2,10 +2,11 @@ import type { SpeechEvent } from './index';
 import { boundaryRange } from './shared';
 import { createWebSpeech, type SynthesisLike, type UtteranceLike } from './webSpeech';
 
-function fakeBrowser() {
+function fakeBrowser(voices: unknown[] = ['en-US voice']) {
   const utterances: UtteranceLike[] = [];
   const synthesis: SynthesisLike & { cancels: number } = {
     cancels: 0,
+    getVoices: () => voices,
     speak: (utterance) => {
       utterances.push(utterance);
     },
@@ -91,17 +92,37 @@ describe('browser speech', () => {
     expect(names()).toEqual(['start', 'cancel', 'finish']);
   });
 
-  it.each(['interrupted', 'canceled', 'synthesis-failed'])(
-    'ends with cancel on the browser error %p',
-    (error) => {
-      const { speech, utterances, names } = fakeBrowser();
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      speech.speak('Wish');
-      utterances[0].onerror?.({ error });
-      expect(names()).toEqual(['cancel']);
-      warn.mockRestore();
-    },
-  );
+  // A stop is no failure; anything else says why the wish was not spoken.
+  it.each([
+    ['interrupted', ['voice'], undefined],
+    ['canceled', ['voice'], undefined],
+    ['synthesis-failed', ['voice'], 'failed'],
+    ['synthesis-failed', [], 'no_voice'],
+    ['voice-unavailable', ['voice'], 'no_voice'],
+  ])('ends with one cancel on the browser error %p (voices: %j), failure %p', (error, voices, failure) => {
+    const { speech, utterances, events } = fakeBrowser(voices);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    speech.speak('Wish');
+    utterances[0].onerror?.({ error });
+    expect(events).toEqual([
+      ['cancel', failure ? { utteranceId: 'utterance-1', error: failure } : { utteranceId: 'utterance-1' }],
+    ]);
+    warn.mockRestore();
+  });
+
+  it('a browser without speech ends the wish at once as having no voice', async () => {
+    const speech = createWebSpeech(
+      () => undefined,
+      () => {
+        throw new Error('never called');
+      },
+    );
+    const ends: SpeechEvent[] = [];
+    speech.addEventListener('cancel', (event) => ends.push(event));
+    speech.speak('Wish');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ends).toEqual([{ utteranceId: 'utterance-1', error: 'no_voice' }]);
+  });
 
   it('rejects the engine check with "no_engine" where the browser has no speech', async () => {
     const speech = createWebSpeech(

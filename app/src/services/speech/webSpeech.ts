@@ -1,4 +1,4 @@
-import type { SpeechEvent, SpeechEventType, SpeechService } from './index';
+import type { SpeechEvent, SpeechEventType, SpeechFailure, SpeechService } from './index';
 import { Emitter } from '../shared/emitter';
 import { boundaryRange, speechError, toEngineRate } from './shared';
 
@@ -6,6 +6,7 @@ import { boundaryRange, speechError, toEngineRate } from './shared';
 export interface SynthesisLike {
   speak(utterance: UtteranceLike): void;
   cancel(): void;
+  getVoices?(): unknown[];
 }
 export interface UtteranceLike {
   text: string;
@@ -18,6 +19,15 @@ export interface UtteranceLike {
   onboundary: ((event: { name?: string; charIndex: number; charLength?: number }) => void) | null;
 }
 export type UtteranceFactory = (text: string) => UtteranceLike;
+
+const NO_VOICE_ERRORS = new Set(['synthesis-unavailable', 'voice-unavailable', 'language-unavailable']);
+
+/** A browser without voices reports its failure as "synthesis-failed": that too is no voice. */
+function failureOf(error: string | undefined, synthesis: SynthesisLike): SpeechFailure {
+  if (error !== undefined && NO_VOICE_ERRORS.has(error)) return 'no_voice';
+  const voices = synthesis.getVoices?.();
+  return Array.isArray(voices) && voices.length === 0 ? 'no_voice' : 'failed';
+}
 
 /**
  * Speech on the browser's own speechSynthesis. A stopped utterance reports `cancel` at once,
@@ -33,11 +43,11 @@ export function createWebSpeech(
   // The utterance that has not reported its ending yet.
   let current: { id: string; ended: boolean } | null = null;
 
-  const end = (entry: { id: string; ended: boolean }, type: 'finish' | 'cancel') => {
+  const end = (entry: { id: string; ended: boolean }, type: 'finish' | 'cancel', error?: SpeechFailure) => {
     if (entry.ended) return;
     entry.ended = true;
     if (current === entry) current = null;
-    events.emit(type, { utteranceId: entry.id });
+    events.emit(type, error ? { utteranceId: entry.id, error } : { utteranceId: entry.id });
   };
 
   return {
@@ -66,8 +76,8 @@ export function createWebSpeech(
       counter += 1;
       const entry = { id: `utterance-${counter}`, ended: false };
       if (!synthesis) {
-        // Nothing can speak: report an ending so the caller's state settles.
-        setTimeout(() => end(entry, 'cancel'), 0);
+        // Nothing can speak: report the failed ending so the caller's state settles.
+        setTimeout(() => end(entry, 'cancel', 'no_voice'), 0);
         return;
       }
       current = entry;
@@ -85,10 +95,13 @@ export function createWebSpeech(
       };
       utterance.onend = () => end(entry, 'finish');
       utterance.onerror = (event) => {
-        if (event.error !== 'interrupted' && event.error !== 'canceled') {
-          console.warn('Speech failed:', event.error);
+        // A stop or a newer wish interrupts; anything else means the wish was not spoken.
+        if (event.error === 'interrupted' || event.error === 'canceled') {
+          end(entry, 'cancel');
+          return;
         }
-        end(entry, 'cancel');
+        console.warn('Speech failed:', event.error);
+        end(entry, 'cancel', failureOf(event.error, synthesis));
       };
       synthesis.speak(utterance);
     },

@@ -617,6 +617,34 @@ describe('speech', () => {
     expect(fakeSpeech.stopCalls).toBe(before + 1);
   });
 
+  // Failures come before the 50 ms delay (a browser without voices answers at once) and after it.
+  it.each([
+    ['at once, without a voice', 0, 'no_voice', 'No voice is available to read this wish aloud.'],
+    ['later, from the engine', 120, 'failed', 'The wish could not be read aloud. Please try again.'],
+  ] as const)(
+    'a wish that cannot be read aloud %s says so and the card rests',
+    async (_when, after, error, message) => {
+      await start();
+      typeAll();
+      press('wish-speak-0');
+      await act(() => new Promise((resolve) => setTimeout(resolve, after)));
+      act(() => fakeSpeech.emit('cancel', { error }));
+      expect(showToast).toHaveBeenCalledWith(message, 'Alert');
+      // Past the delay in which a new card becomes the speaking one: it stays at rest.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.getByTestId('wish-speak-0')).toHaveProp('accessibilityLabel', 'Read aloud');
+      expect(screen.queryByTestId('wish-highlight-0')).toBeNull();
+    },
+  );
+
+  it('a wish stopped on purpose shows no failure', async () => {
+    await start();
+    typeAll();
+    press('wish-speak-0');
+    act(() => fakeSpeech.emit('cancel'));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('the typing card does not speak', async () => {
     await start();
     press('wish-speak-0');

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WishRecord } from '@quillory/protocol';
 import { logLabel } from '@/api';
-import { speech } from '@/services/speech';
+import { speech, type SpeechEvent } from '@/services/speech';
+import { showSpeechFailure } from '../shared/speechFailure';
 import {
   EMPTY_SEGMENTS,
   plainSegments,
@@ -38,7 +39,12 @@ export function useWishSpeech() {
   }, []);
 
   useEffect(() => {
-    const ended = () => {
+    const ended = (event: SpeechEvent) => {
+      if (event.error) {
+        // A failure can come before the new card became the speaking one: it must not become it.
+        clearTimeout(timerRef.current);
+        showSpeechFailure(event.error);
+      }
       speakingRef.current = false;
       setPosition(null);
       const text = spokenRef.current?.wish ?? '';
