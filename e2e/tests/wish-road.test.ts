@@ -294,7 +294,7 @@ describe('a first-time user', () => {
     const head = fs.readFileSync(file).subarray(0, 8);
     assert.deepEqual([...head], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'the file is a PNG');
     assert.ok(fs.statSync(file).size > 5000, 'the picture has content');
-    await waitOnScreen(page.getByText('Image Saved to Gallery!', { exact: true }), 'the first-image dialog');
+    await waitOnScreen(page.getByText('Image Downloaded!', { exact: true }), 'the first-image dialog');
     await page.getByText('Ok', { exact: true }).filter({ visible: true }).first().click();
     await tap(page, 'share-image-close');
     await waitFor(async () => !(await isOnScreen(shown(page, 'share-image-card'))), 'the composer closed');
@@ -559,7 +559,7 @@ test("the browser's back closes the open dialog or composer first, and only then
     await tap(page, 'wish-image-0');
     await waitOnScreen(shown(page, 'share-image-card'), 'the composer card');
     await Promise.all([page.waitForEvent('download', { timeout: 20_000 }), tap(page, 'save-to-gallery')]);
-    const imageSaved = page.getByText('Image Saved to Gallery!', { exact: true });
+    const imageSaved = page.getByText('Image Downloaded!', { exact: true });
     await waitOnScreen(imageSaved, 'the first-picture dialog');
     await page.goBack();
     await waitFor(async () => !(await isOnScreen(imageSaved)), 'the picture dialog closed by back');

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { DEFAULT_EVENT_COLORS } from '@quillory/protocol';
+import { flatten } from './contrast';
 import { ScreenDimensions } from './dimensions';
 
 export const AppColors = {
@@ -190,8 +191,11 @@ export const commonStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.xlightSecondary,
+    // The pale pink as it shows on white, made opaque: see-through, it let the pink "Generate
+    // More" button under the bottom toast show through and swallow the text.
+    backgroundColor: flatten(AppColors.xlightSecondary),
     borderRadius: 20,
+    ...raised,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -202,7 +206,7 @@ export const commonStyles = StyleSheet.create({
   },
   toastText: {
     ...textPresets.small,
-    color: AppColors.primary,
+    color: AppColors.text,
     textAlign: 'center',
   },
 });

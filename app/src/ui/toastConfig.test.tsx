@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
+import { contrastRatio } from './contrast';
+import { commonStyles } from './theme';
 import { toastConfig } from './toastConfig';
 
 const params = (text1: string, text2: string) =>
@@ -26,5 +28,17 @@ describe('toast layouts', () => {
     render(<>{toastConfig[type]!(params('Error', 'Something went wrong on the way'))}</>);
     expect(screen.getByText('Error')).toHaveProp('numberOfLines', 2);
     expect(screen.getByText('Something went wrong on the way')).toHaveProp('numberOfLines', 2);
+  });
+
+  it('every toast text reads at 4.5:1 or more, the info strip hiding what lies under it', () => {
+    const strip = commonStyles.toastView.backgroundColor as string;
+    // Opaque: the pink button under the bottom toast must not show through.
+    expect(strip).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(contrastRatio(commonStyles.toastText.color as string, strip)).toBeGreaterThanOrEqual(4.5);
+
+    render(<>{toastConfig.success!(params('Wish Downloaded', 'Your wish was downloaded as a picture.'))}</>);
+    const message = screen.getByText('Your wish was downloaded as a picture.');
+    const color = [message.props.style].flat(Infinity).reduce((found, style) => style?.color ?? found, '');
+    expect(contrastRatio(color, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 });

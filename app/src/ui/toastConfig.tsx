@@ -14,7 +14,8 @@ function InfoToast({ text1 }: ToastConfigParams<unknown>) {
 
 // The host's standard toasts, in the app's faces.
 const text1Style = { fontFamily: fonts.semibold, fontSize: 15, color: AppColors.text };
-const text2Style = { fontFamily: fonts.regular, fontSize: 13, color: AppColors.lightTextColor };
+// The message is what the person must read: dark grey, not the pale grey of secondary text.
+const text2Style = { fontFamily: fonts.regular, fontSize: 13, color: AppColors.davyGrey };
 
 /** The layouts of the toast host: the standard success and error toasts, and the app's own info strip. */
 export const toastConfig: ToastConfig = {

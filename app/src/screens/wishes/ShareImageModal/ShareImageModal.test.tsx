@@ -16,6 +16,9 @@ import {
 import { Images } from '@/ui/assets';
 import { RATING_TITLE } from '../shared/RatingPrompt';
 import { ShareImageModal, type ShareImageModalProps } from './ShareImageModal';
+import { BASE_PALETTE, textColorFor } from './palette';
+import { worstContrast } from '@/ui/contrast';
+import { DEFAULT_GRADIENT } from '@/ui/theme';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), showToast: jest.fn() }));
 
@@ -130,19 +133,40 @@ describe('ShareImageModal: opening and colours', () => {
     expect(cardColours()).toEqual(painted('#112233', '#445566'));
   });
 
+  // White stays wherever it reads; black takes over where white falls below 3:1 (WCAG AA, large
+  // text) on the card's lightest end. The tick is read against its own swatch's dot.
   it.each([
-    ['an event ending in pure white', snowDay, null, '#000000'],
-    ['an event ending in another colour', newYear, null, '#ffffff'],
-    ['the white swatch', newYear, 1, '#000000'],
-    ['the peach swatch', snowDay, 2, '#ffffff'],
-    // Only the exact text counts.
-    ['an event ending in lower-case white', { ...newYear, color: ['#ABCDEF', '#ffffff'] }, null, '#ffffff'],
-  ] as const)('%s: texts and tick are %s', (_name, eventObj, swatch, expected) => {
+    ['an event ending in pure white', snowDay, null, '#000000', '#000000'],
+    ['a dark event', newYear, null, '#ffffff', '#ffffff'],
+    ['the white swatch', newYear, 1, '#000000', '#000000'],
+    ['the peach swatch', snowDay, 2, '#000000', '#000000'],
+    ['the wine swatch', snowDay, 10, '#ffffff', '#ffffff'],
+    [
+      'an event ending in lower-case white',
+      { ...newYear, color: ['#ABCDEF', '#ffffff'] },
+      null,
+      '#000000',
+      '#000000',
+    ],
+    [
+      'a dark event fading to see-through',
+      { ...newYear, color: ['#112233', '#11223300'] },
+      null,
+      '#000000',
+      '#ffffff',
+    ],
+  ] as const)('%s: texts %s, tick %s', (_name, eventObj, swatch, text, tick) => {
     renderSheet({ eventObj: eventObj as EventRecord });
     if (swatch !== null) fireEvent.press(screen.getByTestId(`swatch-${swatch}`));
-    expect(textColour()).toBe(expected);
-    expect(screen.getByTestId('share-image-date').props.style[1].color).toBe(expected);
-    expect(tickColour()).toBe(expected);
+    expect(textColour()).toBe(text);
+    expect(screen.getByTestId('share-image-date').props.style[1].color).toBe(text);
+    expect(tickColour()).toBe(tick);
+  });
+
+  it('every swatch and the default card give their texts at least 3:1 contrast', () => {
+    const cards = [DEFAULT_GRADIENT, ...BASE_PALETTE.map((swatch) => swatch.gradient)];
+    const weak = cards.filter((card) => worstContrast(textColorFor(card, '#000000', '#ffffff'), card) < 3);
+    expect(weak).toEqual([]);
   });
 
   it("shows today's date for a wish without a creation date", () => {
@@ -166,9 +190,10 @@ describe('ShareImageModal: opening and colours', () => {
 
 describe('ShareImageModal: saving', () => {
   it.each([
-    ['android', ['Wish Downloaded'], false],
-    ['ios', [], true],
-    ['web', [], true],
+    ['android', ['Wish Downloaded'], null],
+    ['ios', [], 'Your wish has been saved to your gallery!'],
+    // A browser has no gallery: the picture was downloaded, and that is what it says.
+    ['web', [], 'Your wish was downloaded as a picture.'],
   ] as const)('on %s saves the card to the album and says so', async (platform, nativeToasts, appToast) => {
     fakeDevice.configure({ platform });
     renderSheet();
@@ -186,16 +211,21 @@ describe('ShareImageModal: saving', () => {
     ]);
     expect(fakeNativeToast.shown).toEqual(nativeToasts);
     if (appToast) {
-      expect(showToast).toHaveBeenCalledWith(
-        'Your wish has been saved to your gallery!',
-        'Wish Downloaded',
-        'success',
-      );
+      expect(showToast).toHaveBeenCalledWith(appToast, 'Wish Downloaded', 'success');
     } else {
       expect(showToast).not.toHaveBeenCalled();
     }
     expect(screen.queryByTestId('save-spinner')).toBeNull();
     expect(screen.getByTestId('share-image-modal')).toBeOnTheScreen();
+  });
+
+  it('in the browser the first picture is congratulated as a download', async () => {
+    fakeDevice.configure({ platform: 'web' });
+    renderSheet();
+    await save();
+    expect(screen.getByText('Image Downloaded!')).toBeOnTheScreen();
+    expect(screen.getByText(/find it in your downloads/)).toBeOnTheScreen();
+    expect(screen.queryByText(FIRST_IMAGE_TITLE)).toBeNull();
   });
 
   it('congratulates on the first image ever only', async () => {
@@ -317,6 +347,18 @@ describe('ShareImageModal: sharing and closing', () => {
     await settle();
     expect(showToast).not.toHaveBeenCalled();
     expect(logLines.some((line) => line.includes('share sheet failed'))).toBe(true);
+  });
+
+  it('a browser that downloads the picture in place of sharing it says so', async () => {
+    fakeShare.result = { action: 'downloaded' };
+    renderSheet();
+    fireEvent.press(screen.getByTestId('quick-share'));
+    await settle();
+    expect(showToast).toHaveBeenCalledWith(
+      'Your wish was downloaded as a picture.',
+      'Wish Downloaded',
+      'success',
+    );
   });
 
   it("closing resets the sheet; reopening starts from the new wish's event colours with the picture", () => {

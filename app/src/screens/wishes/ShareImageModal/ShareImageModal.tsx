@@ -24,6 +24,21 @@ export type { ShareImageModalProps } from './types';
 
 export const ALBUM_NAME = 'Quillory';
 
+// A browser has no photo library: "Save to Gallery" downloads the picture, and says so.
+const inBrowser = () => device.platform === 'web';
+export const SAVED_MESSAGE = 'Your wish has been saved to your gallery!';
+export const DOWNLOADED_MESSAGE = 'Your wish was downloaded as a picture.';
+const firstImageDialog = () =>
+  inBrowser()
+    ? {
+        title: 'Image Downloaded!',
+        text: 'Congratulations on your first wish picture! You can find it in your downloads.',
+      }
+    : {
+        title: 'Image Saved to Gallery!',
+        text: 'Congratulations on saving your first image! You can view it anytime from your photos.',
+      };
+
 function wishDate(createdAt: string | undefined): string {
   const date = createdAt ? dayjs(createdAt) : dayjs();
   return (date.isValid() ? date : dayjs()).locale('en').format('MMMM DD, YYYY');
@@ -62,6 +77,7 @@ export function ShareImageModal({
     }
   }
 
+  const firstImage = firstImageDialog();
   const picture = eventObj?.image ?? '';
   const showPicture = picture !== '' && !pictureHidden;
   const textColor = textColorFor(colours, AppColors.black, AppColors.white);
@@ -124,7 +140,7 @@ export function ShareImageModal({
     if (device.platform === 'android') {
       nativeToast.showShort('Wish Downloaded');
     } else {
-      showToast('Your wish has been saved to your gallery!', 'Wish Downloaded', 'success');
+      showToast(inBrowser() ? DOWNLOADED_MESSAGE : SAVED_MESSAGE, 'Wish Downloaded', 'success');
     }
     setSaving((count) => count - 1);
     await firstImageSavedStatus();
@@ -139,6 +155,8 @@ export function ShareImageModal({
     try {
       const result = await share.shareImage(uri, { fileName: pictureFileName() });
       logLabel('Share image result...', result);
+      // A browser without a share sheet downloads the picture instead: say so, or the tap seems lost.
+      if (result.action === 'downloaded') showToast(DOWNLOADED_MESSAGE, 'Wish Downloaded', 'success');
     } catch (error) {
       logLabel('Share image error...', error);
     }
@@ -221,7 +239,17 @@ export function ShareImageModal({
               {swatch.status ? (
                 <Image
                   source={Images.tick}
-                  style={[styles.tick, { tintColor: textColor }]}
+                  // The tick sits on the swatch's own dot, so it is read against that.
+                  style={[
+                    styles.tick,
+                    {
+                      tintColor: textColorFor(
+                        [swatch.color || AppColors.white],
+                        AppColors.black,
+                        AppColors.white,
+                      ),
+                    },
+                  ]}
                   resizeMode="contain"
                   testID="swatch-tick"
                 />
@@ -284,8 +312,8 @@ export function ShareImageModal({
       <CustomSuccessModal
         isVisible={firstImageVisible}
         toggleModalVisible={() => setFirstImageVisible(false)}
-        title="Image Saved to Gallery!"
-        description="Congratulations on saving your first image! You can view it anytime from your photos."
+        title={firstImage.title}
+        description={firstImage.text}
       />
       <RatingPrompt isVisible={ratingVisible} onClose={() => setRatingVisible(false)} />
     </BottomSheet>

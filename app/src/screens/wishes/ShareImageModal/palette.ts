@@ -1,4 +1,5 @@
 import type { EventRecord } from '@quillory/protocol';
+import { readableOn } from '@/ui/contrast';
 import { DEFAULT_GRADIENT } from '@/ui/theme';
 
 export interface Swatch {
@@ -45,7 +46,10 @@ export function selectSwatch(palette: readonly Swatch[], index: number): Swatch[
   return palette.map((swatch, i) => ({ ...swatch, status: i === index }));
 }
 
-/** Dark texts only on a card that ends in pure white. */
+/**
+ * White texts on the card, unless black reads better over its lightest end: white on the pale
+ * swatches (peach, sky, sand...) falls far below a readable contrast.
+ */
 export function textColorFor(colours: readonly string[], black: string, white: string): string {
-  return colours[1] === '#FFFFFF' ? black : white;
+  return readableOn(colours, [white, black]);
 }
