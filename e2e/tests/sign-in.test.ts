@@ -1,6 +1,6 @@
 // How the browser build gets its account when the server is hard to reach at first: token
 // requests that fail are tried again while the page stays open, a wish asks once more before it
-// gives up and says so in plain words.
+// gives up and says so in plain words, and nothing asks the browser for notifications.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
@@ -11,8 +11,10 @@ import {
   openSession,
   readLocalStorage,
   screenshot,
+  sleep,
   waitFor,
   waitOnScreen,
+  type PhoneContext,
   type Session,
 } from '../src/harness.js';
 
@@ -39,6 +41,39 @@ async function tap(page: Page, testId: string): Promise<void> {
   await waitOnScreen(target, testId);
   await target.click();
 }
+
+/** Counts the page's notification permission requests from its first script on. */
+async function countPermissionRequests(ctx: PhoneContext): Promise<void> {
+  await ctx.context.addInitScript(`(() => {
+    window.__permissionRequests = 0;
+    if (!('Notification' in window)) return;
+    const ask = Notification.requestPermission.bind(Notification);
+    Notification.requestPermission = (...args) => {
+      window.__permissionRequests += 1;
+      return ask(...args);
+    };
+  })();`);
+}
+
+const permissionRequests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __permissionRequests: number }).__permissionRequests);
+
+test('the browser is never asked for notification permission at start, on a phone or a desktop', async () => {
+  for (const mobile of [true, false]) {
+    const ctx = await newPhoneContext(session.browser, session.server, { mobile });
+    try {
+      await countPermissionRequests(ctx);
+      const page = await ctx.newPage();
+      await page.goto('/');
+      await waitOnScreen(page.getByText('Create Magical Wishes Instantly', { exact: true }), 'slide 1');
+      await sleep(1000);
+      assert.equal(await permissionRequests(page), 0, `permission asked (mobile: ${mobile})`);
+      assert.equal(await page.evaluate(() => Notification.permission), 'default');
+    } finally {
+      await ctx.close();
+    }
+  }
+});
 
 test('with the token request failing at first, the user still gets wishes without a restart', async () => {
   const ctx = await newPhoneContext(session.browser, session.server, { mobile: true });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifications } from '@/services/notifications';
@@ -37,7 +37,9 @@ export function MyStack() {
   useEffect(() => watchBrowserBack(), []);
 
   useEffect(() => {
-    notifications.requestPermission().catch(() => undefined);
+    // Only phones: push messages never reach the browser build, and a prompt at page load,
+    // without a gesture, is what browsers tell people to refuse.
+    if (Platform.OS !== 'web') notifications.requestPermission().catch(() => undefined);
     // The first screen's code loads during the wait, so it shows as the timer fires.
     void chooseFirstRoute().then(preloadRoute);
     let active = true;
