@@ -92,23 +92,29 @@ function expoCli(projectDir: string): string {
   return require.resolve('expo/bin/cli');
 }
 
-/** `expo export --platform web` of a project into outDir; throws with the tail of its output on failure. */
-export async function exportWeb(projectDir: string, outDir: string): Promise<void> {
-  const child = spawn(
-    process.execPath,
-    [expoCli(projectDir), 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      env: { ...process.env, ...EXPO_ENV },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+/** Runs node with the arguments in a folder; resolves with its exit code and everything it printed. */
+async function runNode(
+  args: readonly string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+): Promise<{ code: number | null; output: string }> {
+  const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
   liveChildren.add(child);
   let output = '';
   child.stdout.on('data', (d: Buffer) => (output += d.toString()));
   child.stderr.on('data', (d: Buffer) => (output += d.toString()));
   const [code] = (await once(child, 'exit')) as [number | null];
   liveChildren.delete(child);
+  return { code, output };
+}
+
+/** `expo export --platform web` of a project into outDir; throws with the tail of its output on failure. */
+export async function exportWeb(projectDir: string, outDir: string): Promise<void> {
+  const { code, output } = await runNode(
+    [expoCli(projectDir), 'export', '--platform', 'web', '--output-dir', outDir],
+    projectDir,
+    { ...process.env, ...EXPO_ENV },
+  );
   if (code !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
     const tail = output.trim().split('\n').slice(-40).join('\n');
     throw new Error(
@@ -316,19 +322,9 @@ export async function startServer(options: StartServerOptions = {}): Promise<E2E
  * operator would while it runs; throws with its output when it fails.
  */
 export async function runAdmin(server: E2EServer, args: readonly string[]): Promise<string> {
-  const env: Record<string, string | undefined> = { ...process.env, DATABASE_URL: server.dbFile };
+  const env: NodeJS.ProcessEnv = { ...process.env, DATABASE_URL: server.dbFile };
   delete env.PUBLIC_URL;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/admin.ts', ...args], {
-    cwd: SERVER_DIR,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  liveChildren.add(child);
-  let output = '';
-  child.stdout.on('data', (d: Buffer) => (output += d.toString()));
-  child.stderr.on('data', (d: Buffer) => (output += d.toString()));
-  const [code] = (await once(child, 'exit')) as [number | null];
-  liveChildren.delete(child);
+  const { code, output } = await runNode(['--import', 'tsx', 'src/admin.ts', ...args], SERVER_DIR, env);
   if (code !== 0) throw new Error(`admin ${args.join(' ')} failed (exit ${code}):\n${output.trim()}`);
   return output;
 }

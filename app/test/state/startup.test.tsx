@@ -244,6 +244,14 @@ describe('without a token', () => {
     jest.useRealTimers();
   });
 
+  const partyWish = {
+    event_id: '',
+    event_type: 'custom',
+    event_name: 'Party',
+    member_name: 'Ann',
+    member_memory: '',
+    member_habit: '',
+  } as const;
   const getStartedCount = () => backend.requests.filter((r) => r.path === 'api/app_api/get_started').length;
   const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -276,16 +284,8 @@ describe('without a token', () => {
       refuse ? fail(429, 'Too many requests') : issue(request);
     const ctx = renderContext();
     await waitFor(() => expect(getStartedCount()).toBe(1));
-    const body = {
-      event_id: '',
-      event_type: 'custom',
-      event_name: 'Party',
-      member_name: 'Ann',
-      member_memory: '',
-      member_habit: '',
-    } as const;
 
-    const refused = await act(() => ctx.latest().authorised(generateWishes, body));
+    const refused = await act(() => ctx.latest().authorised(generateWishes, partyWish));
     expect(refused).toEqual({
       code: 401,
       message: 'We could not reach Quillory. Check your connection and try again.',
@@ -295,7 +295,7 @@ describe('without a token', () => {
 
     refuse = false;
     backend.handlers['api/wish/generate_wishes'] = () => ok({ wishes: [] });
-    const answer = await act(() => ctx.latest().authorised(generateWishes, body));
+    const answer = await act(() => ctx.latest().authorised(generateWishes, partyWish));
     expect(answer).toEqual({ code: 200, message: 'ok', wishes: [] });
     expect(getStartedCount()).toBe(3);
     const sent = backend.requests.filter((r) => r.path === 'api/wish/generate_wishes');
@@ -311,21 +311,13 @@ describe('without a token', () => {
         : ok({ wishes: [] });
     const ctx = renderContext();
     await waitFor(() => expect(ctx.latest().Token).toBe('kept-token'));
-    const body = {
-      event_id: '',
-      event_type: 'custom',
-      event_name: 'Party',
-      member_name: 'Ann',
-      member_memory: '',
-      member_habit: '',
-    } as const;
-    const first = await act(() => ctx.latest().authorised(generateWishes, body));
+    const first = await act(() => ctx.latest().authorised(generateWishes, partyWish));
     expect(first).toEqual({
       code: 401,
       message: 'Quillory had to sign this device in again. Please try once more.',
     });
     await waitFor(() => expect(ctx.latest().Token).toBe('token-1'));
-    expect(await act(() => ctx.latest().authorised(generateWishes, body))).toMatchObject({ code: 200 });
+    expect(await act(() => ctx.latest().authorised(generateWishes, partyWish))).toMatchObject({ code: 200 });
   });
 });
 
