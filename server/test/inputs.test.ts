@@ -324,8 +324,9 @@ for (const kind of databaseKinds) {
       assert.equal(r.status, 200);
       const row = await server.app.quillory.deps.db
         .selectFrom('wishes')
-        .select('member_name')
-        .where('id', '=', r.body.wishes[0]._id)
+        .innerJoin('wish_requests', 'wish_requests.id', 'wishes.request_id')
+        .select('wish_requests.member_name')
+        .where('wishes.id', '=', r.body.wishes[0]._id)
         .executeTakeFirstOrThrow();
       assert.equal(row.member_name, name);
     });

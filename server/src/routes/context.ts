@@ -46,8 +46,6 @@ declare module 'fastify' {
   }
 }
 
-export const HOUR_MS = 60 * 60 * 1000;
-
 /** Route path from a protocol path ("api/..." is relative to the app's base address). */
 export const route = (p: string) => `/${p}`;
 

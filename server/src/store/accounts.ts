@@ -2,6 +2,7 @@ import type { Db } from './db.js';
 
 export interface Account {
   id: string;
+  device_hash: string;
   last_used_at: string;
 }
 
@@ -24,7 +25,7 @@ export async function createAccount(
 export async function findAccountByTokenHash(db: Db, tokenHash: string): Promise<Account | undefined> {
   return db
     .selectFrom('accounts')
-    .select(['id', 'last_used_at'])
+    .select(['id', 'device_hash', 'last_used_at'])
     .where('token_hash', '=', tokenHash)
     .executeTakeFirst();
 }
