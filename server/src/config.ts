@@ -227,7 +227,7 @@ export function loadConfig(env: Env = process.env): Config {
         1,
         1_000_000,
       ),
-      getStartedPerHour: intSetting(env, 'GET_STARTED_LIMIT_PER_HOUR', 30, 1, 1_000_000),
+      getStartedPerHour: intSetting(env, 'GET_STARTED_LIMIT_PER_HOUR', 500, 1, 1_000_000),
       getStartedPerDevicePerHour: intSetting(env, 'GET_STARTED_LIMIT_PER_DEVICE_PER_HOUR', 10, 1, 1_000_000),
       feedbackPerHour: intSetting(env, 'FEEDBACK_LIMIT_PER_HOUR', 10, 1, 1_000_000),
       feedbackPerAddressPerHour: intSetting(env, 'FEEDBACK_LIMIT_PER_ADDRESS_PER_HOUR', 100, 1, 1_000_000),

@@ -3,6 +3,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { LIMITS } from '@quillory/protocol';
 import { SECURITY_HEADERS } from './security.js';
 
 export class ApiError extends Error {
@@ -28,11 +29,59 @@ function fieldOf(instancePath: string): string {
   return instancePath.replace(/^\//, '').replace(/\//g, '.').replace(/~1/g, '/').replace(/~0/g, '~');
 }
 
-/** "member_name: must NOT have more than 50 characters" rather than Ajv's "body/member_name ...". */
+// The fields a person types: what is wrong with them is said in a sentence the app can show as
+// it stands. The other fields are filled in by the app itself, so their messages name the
+// field, for whoever writes a client.
+const TYPED_FIELDS: Record<string, { empty: string; tooLong: string; badChars: string }> = {
+  member_name: {
+    empty: 'Please add the name of the person this wish is for.',
+    tooLong: `Please keep the name to ${LIMITS.memberName} characters or fewer.`,
+    badChars: 'The name has characters in it that cannot be kept; please type it again.',
+  },
+  member_memory: {
+    empty: 'Please add a memory.',
+    tooLong: `Please keep the memory to ${LIMITS.memberMemory} characters or fewer.`,
+    badChars: 'The memory has characters in it that cannot be kept; please type it again.',
+  },
+  member_habit: {
+    empty: 'Please add a habit.',
+    tooLong: `Please keep the habit to ${LIMITS.memberHabit} characters or fewer.`,
+    badChars: 'The habit has characters in it that cannot be kept; please type it again.',
+  },
+  event_name: {
+    empty: 'Please add the name of the occasion.',
+    tooLong: `Please keep the name of the occasion to ${LIMITS.eventName} characters or fewer.`,
+    badChars: 'The name of the occasion has characters in it that cannot be kept; please type it again.',
+  },
+  type: {
+    empty: 'Please choose a feedback type.',
+    tooLong: 'Please choose one of the feedback types.',
+    badChars: 'Please choose one of the feedback types.',
+  },
+  description: {
+    empty: 'Please add your feedback details.',
+    tooLong: `Please keep your feedback to ${LIMITS.feedbackDescription} characters or fewer.`,
+    badChars: 'Your feedback has characters in it that cannot be kept; please type it again.',
+  },
+};
+
+/** The sentence for a typed field's fault, or undefined for a field the app fills in itself. */
+export function typedFieldMessage(
+  field: string,
+  fault: 'empty' | 'tooLong' | 'badChars',
+): string | undefined {
+  return Object.hasOwn(TYPED_FIELDS, field) ? TYPED_FIELDS[field][fault] : undefined;
+}
+
+/** "device_id: must NOT have more than 200 characters" rather than Ajv's "body/device_id ...". */
 export function describeValidation(errors: AjvLikeError[], context = 'body'): string {
   const first = errors[0];
   if (!first) return `${context}: is not valid`;
   const field = fieldOf(first.instancePath);
+  if (first.keyword === 'minLength' || first.keyword === 'maxLength') {
+    const plain = typedFieldMessage(field, first.keyword === 'minLength' ? 'empty' : 'tooLong');
+    if (plain) return plain;
+  }
   const union = errors.find((e) => e.keyword === 'anyOf' && e.instancePath === first.instancePath);
   if (union) {
     const allowed = errors

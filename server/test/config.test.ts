@@ -10,7 +10,7 @@ it('has working defaults and resolves DATABASE_URL forms', () => {
   assert.deepEqual(c.database, { kind: 'sqlite', file: path.join(REPO_ROOT, 'data', 'quillory.db') });
   assert.equal(c.wishesPerRequest, 5);
   assert.equal(c.limits.generationPerHour, 60);
-  assert.equal(c.limits.getStartedPerHour, 30);
+  assert.equal(c.limits.getStartedPerHour, 500);
   assert.equal(c.trustProxy, false);
   assert.equal(loadConfig({ TRUST_PROXY: '1' }).trustProxy, 1);
   assert.deepEqual(loadConfig({ TRUST_PROXY: '10.0.0.5, 10.1.0.0/16, ::1, loopback' }).trustProxy, [
