@@ -23,13 +23,21 @@ const REFUSALS: Record<LimitedAction, string> = {
   feedback: 'You have sent several reports in the last hour. Please try again',
 };
 
+/**
+ * The counts kept under an account, which go with it. Those of its device and address stay
+ * until they expire: deleting an account must not bring a fresh allowance.
+ */
+export function accountBuckets(accountId: string): string[] {
+  return [`generate:account:${accountId}`, `feedback:account:${accountId}`];
+}
+
 function allowances(action: LimitedAction, who: Who, limits: AbuseLimits): Allowance[] {
   // Addresses are counted by their fingerprint only; counts are pruned within three hours.
   const address = sha256(who.address);
   switch (action) {
     case 'generate':
       return [
-        { bucket: `generate:account:${who.accountId}`, max: limits.generationPerHour },
+        { bucket: accountBuckets(who.accountId!)[0], max: limits.generationPerHour },
         { bucket: `generate:device:${who.deviceHash}`, max: limits.generationPerHour },
         { bucket: `generate:address:${address}`, max: limits.generationPerAddressPerHour },
       ];
@@ -40,7 +48,7 @@ function allowances(action: LimitedAction, who: Who, limits: AbuseLimits): Allow
       ];
     case 'feedback':
       return [
-        { bucket: `feedback:account:${who.accountId}`, max: limits.feedbackPerHour },
+        { bucket: accountBuckets(who.accountId!)[1], max: limits.feedbackPerHour },
         { bucket: `feedback:device:${who.deviceHash}`, max: limits.feedbackPerHour },
         { bucket: `feedback:address:${address}`, max: limits.feedbackPerAddressPerHour },
       ];

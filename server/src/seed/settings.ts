@@ -59,8 +59,9 @@ export function privacyPolicyHtml(supportEmail: string = DEFAULT_SUPPORT_EMAIL):
       `<li>An account that holds no saved wishes is deleted after <b>${days(IDLE_ACCOUNT_RETENTION_MS)}</b> without use, ` +
       'together with its wishes.</li>' +
       '<li>An account that holds saved wishes is kept however long it goes unused, so that your saved list is still there ' +
-      'when you come back; it goes when you ask for it to be deleted.</li>' +
-      `<li>Problem reports are kept for <b>${months(FEEDBACK_RETENTION_MS)}</b> and then deleted.</li>` +
+      'when you come back; it goes when you delete it.</li>' +
+      `<li>Problem reports are kept for <b>${months(FEEDBACK_RETENTION_MS)}</b> and then deleted, ` +
+      'or sooner, with your account, when you delete it.</li>' +
       '<li>A saved wish stays until you remove it from your saved list, or until its account is deleted.</li>' +
       '</ul>',
 
@@ -73,11 +74,16 @@ export function privacyPolicyHtml(supportEmail: string = DEFAULT_SUPPORT_EMAIL):
     '<h2>Your choices</h2>',
     '<ul>' +
       '<li>Remove any saved wish from the Saved Wishes screen at any time.</li>' +
-      `<li>Ask us to delete your account and everything linked to it by writing to ${mail}. ` +
+      '<li><b>Delete my data</b>, at the end of this page, deletes your account at once, with everything tied to it: ' +
+      'your wishes, your saved wishes, your problem reports and the token. The app then starts afresh on your device. ' +
+      'Only the short-lived abuse counts of your device and network address stay until they expire, within three hours, ' +
+      'so that deleting an account does not lift the limits.</li>' +
+      `<li>You can also ask us to delete your account by writing to ${mail}. ` +
       'As the account is anonymous, the simplest way is to send a problem report from the app asking for deletion: ' +
       'the report comes from your account, so we can find it.</li>' +
       '<li>Uninstalling the app removes the token from your device. An account it leaves behind without saved wishes is ' +
-      `deleted after ${days(IDLE_ACCOUNT_RETENTION_MS)} without use; one with saved wishes stays until you ask for its deletion.</li>` +
+      `deleted after ${days(IDLE_ACCOUNT_RETENTION_MS)} without use; one with saved wishes stays until it is deleted, ` +
+      'so delete your data first if you do not want it kept.</li>' +
       '</ul>',
 
     '<h2>Children</h2>',

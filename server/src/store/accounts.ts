@@ -1,4 +1,5 @@
 import type { Db } from './db.js';
+import { deleteAccountData } from './prune.js';
 
 export interface Account {
   id: string;
@@ -32,4 +33,19 @@ export async function findAccountByTokenHash(db: Db, tokenHash: string): Promise
 
 export async function touchAccount(db: Db, id: string, now: string): Promise<void> {
   await db.updateTable('accounts').set({ last_used_at: now }).where('id', '=', id).execute();
+}
+
+/**
+ * The account and everything tied to it, in one transaction: saved wishes, wishes and what they
+ * were asked for, problem reports, the account's own abuse counts, and the token (its hash).
+ */
+export async function deleteAccount(db: Db, id: string, counterBuckets: string[]): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    await deleteAccountData(trx, [id]);
+    await trx.deleteFrom('feedback').where('account_id', '=', id).execute();
+    if (counterBuckets.length)
+      await trx.deleteFrom('abuse_counters').where('bucket', 'in', counterBuckets).execute();
+    const r = await trx.deleteFrom('accounts').where('id', '=', id).executeTakeFirst();
+    return Number(r.numDeletedRows) > 0;
+  });
 }

@@ -204,6 +204,8 @@ test('legal pages are well-formed and state what is kept and for how long', () =
     /Firebase Analytics/,
     /own privacy policies/,
     /delete your account/,
+    /<b>Delete my data<\/b>, at the end of this page, deletes your account at once/,
+    /your wishes, your saved wishes, your problem reports and the token/,
   ]) {
     assert.match(privacy, fact);
   }
