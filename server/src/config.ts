@@ -203,6 +203,14 @@ export function loadConfig(env: Env = process.env): Config {
     );
   }
 
+  const openaiTimeoutMs = intSetting(env, 'OPENAI_TIMEOUT_MS', 15000, 100, 600000);
+  // An idle connection is cut while its answer is still being written by the model.
+  if (writer === 'openai' && timeouts.idleMs <= openaiTimeoutMs) {
+    throw new ConfigError(
+      `CONNECTION_TIMEOUT_MS (${timeouts.idleMs}) must be longer than OPENAI_TIMEOUT_MS (${openaiTimeoutMs})`,
+    );
+  }
+
   return {
     host,
     port: intSetting(env, 'PORT', 8080, 0, 65535),
@@ -239,7 +247,7 @@ export function loadConfig(env: Env = process.env): Config {
       baseUrl: urlSetting(env, 'OPENAI_BASE_URL', 'https://api.openai.com/v1')!,
       apiKey: env.OPENAI_API_KEY?.trim() || undefined,
       model: env.OPENAI_MODEL?.trim() || 'gpt-4o-mini',
-      timeoutMs: intSetting(env, 'OPENAI_TIMEOUT_MS', 15000, 100, 600000),
+      timeoutMs: openaiTimeoutMs,
     },
   };
 }

@@ -57,6 +57,10 @@ it('fails fast with a message naming the setting', () => {
     [{ TRUST_PROXY: 'true' }, /^TRUST_PROXY=true would trust every hop/],
     [{ TRUST_PROXY: '10.0.0.1, 10.0.0.0/33' }, /^TRUST_PROXY/],
     [{ HEADERS_TIMEOUT_MS: '20000', REQUEST_TIMEOUT_MS: '10000' }, /^HEADERS_TIMEOUT_MS/],
+    [
+      { WISH_WRITER: 'openai', OPENAI_TIMEOUT_MS: '90000' },
+      /^CONNECTION_TIMEOUT_MS \(60000\) must be longer/,
+    ],
   ];
   for (const [env, message] of bad) {
     assert.throws(
