@@ -10,6 +10,8 @@ export const API_PATHS = {
   bookmarkWishes: 'api/bookmarks/bookmark_wishes',
   listActiveFaq: 'api/faq/list_active_faq',
   addFeedback: 'api/feedback/add_feedback',
+  /** Removes the caller's account and everything tied to it; no body. */
+  deleteAccount: 'api/app_api/delete_account',
 } as const;
 
 export type ApiPath = (typeof API_PATHS)[keyof typeof API_PATHS];

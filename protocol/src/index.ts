@@ -43,3 +43,4 @@ export type GenerateWishesResponse = Static<typeof S.GenerateWishesResponseSchem
 export type FaqListResponse = Static<typeof S.FaqListResponseSchema>;
 export type BookmarkResponse = Static<typeof S.BookmarkResponseSchema>;
 export type FeedbackResponse = Static<typeof S.FeedbackResponseSchema>;
+export type DeleteAccountResponse = Static<typeof S.DeleteAccountResponseSchema>;

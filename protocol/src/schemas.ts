@@ -122,3 +122,4 @@ export const GenerateWishesResponseSchema = answer({ wishes: Type.Array(WishReco
 export const FaqListResponseSchema = answer({ faq_list: Type.Array(FaqItemSchema) });
 export const BookmarkResponseSchema = EnvelopeSchema;
 export const FeedbackResponseSchema = EnvelopeSchema;
+export const DeleteAccountResponseSchema = EnvelopeSchema;

@@ -49,8 +49,11 @@ async function serve(): Promise<void> {
     DATABASE_URL: process.env.BENCH_DATABASE_URL ?? path.join(dir, 'bench.db'),
     LOG_LEVEL: LOG_LEVEL,
     WISH_WRITER: 'composer',
+    // Every request comes from one address and a few devices: the limits are counted, not met.
     GENERATION_LIMIT_PER_HOUR: '1000000',
+    GENERATION_LIMIT_PER_ADDRESS_PER_HOUR: '1000000',
     GET_STARTED_LIMIT_PER_HOUR: '1000000',
+    GET_STARTED_LIMIT_PER_DEVICE_PER_HOUR: '1000000',
   });
   const silent = { warn() {}, info() {} };
   const app = await buildApp({

@@ -49,7 +49,8 @@ Settings (${SETTING_KEYS.join(', ')})
   settings set-file KEY FILE            e.g. privacy_policy ./privacy.html
 
 Feedback
-  feedback list [--limit N]             newest first (default 50)
+  feedback list [--limit N]             newest first (default 50), with the time and the account
+                                        it came from ("-" once that account is gone)
 
 help                                     this text
 
@@ -350,7 +351,10 @@ async function runFeedback(db: Db, args: string[], io: AdminIo): Promise<void> {
   if (sub !== 'list') throw new UsageError(`unknown feedback command "${sub ?? ''}"; try "help"`);
   const { values } = parseArgs({ args: rest, options: { limit: { type: 'string' } } });
   const rows = await listFeedback(db, int('limit', values.limit, 1, 10_000) ?? 50);
-  for (const r of rows) io.out(`${r.created_at}  [${r.type}]  ${r.description.replace(/\s+/g, ' ')}`);
+  for (const r of rows) {
+    const from = (r.account_id ?? '-').padEnd(36);
+    io.out(`${r.created_at}  ${from}  [${r.type}]  ${r.description.replace(/\s+/g, ' ')}`);
+  }
   io.out(`${rows.length} feedback message(s)`);
 }
 

@@ -3,7 +3,6 @@
 import os from 'node:os';
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import swagger from '@fastify/swagger';
 import swaggerUi from '@fastify/swagger-ui';
 import ajvFormats from 'ajv-formats';
@@ -11,7 +10,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { DestinationStream, Logger } from 'pino';
 import type { Config } from './config.js';
 import { createLogger } from './log.js';
-import { installErrorHandler } from './errors.js';
+import { clientError, frameworkError, installErrorHandler } from './errors.js';
+import { installSecurityHeaders } from './security.js';
 import { migrate, openDatabase } from './store/db.js';
 import { seedCatalogue, type Catalogue } from './store/catalogue.js';
 import { prune } from './store/prune.js';
@@ -68,19 +68,41 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
 
   const database = openDatabase(config.database);
   try {
-    await migrate(database.db, database.dialect);
-    const added = await seedCatalogue(database.db, opts.catalogue, now().toISOString());
-    if (added.events || added.faqs || added.settings) logger.info({ added }, 'catalogue seeded');
+    // Several servers may start at once on one PostgreSQL: one migrates and seeds, then the next.
+    await database.exclusive(async () => {
+      await migrate(database.db, database.dialect);
+      const added = await seedCatalogue(database.db, opts.catalogue, now().toISOString());
+      if (added.events || added.faqs || added.settings) logger.info({ added }, 'catalogue seeded');
+    });
   } catch (err) {
     await database.close();
     await opts.writer.close?.();
     throw err;
   }
 
+  const { timeouts, trustProxy } = config;
   const app = Fastify({
     loggerInstance: logger,
     bodyLimit: config.bodyLimit,
-    trustProxy: config.trustProxy,
+    // A number of hops means: the address that many proxies back from us is the client's.
+    trustProxy:
+      typeof trustProxy === 'number' ? (_addr: string, hop: number) => hop < trustProxy : trustProxy,
+    // Slow clients are cut: the whole request must arrive in time, and idle or long-kept
+    // connections are closed, so that they cannot pile up and use up the descriptors.
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    connectionTimeout: timeouts.idleMs,
+    maxRequestsPerSocket: timeouts.requestsPerConnection,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      // Node looks for late requests at this pace (30 s unless told), so a time-out holds to it.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(timeouts.headersMs / 4))),
+    },
+    clientErrorHandler: clientError,
+    frameworkErrors: frameworkError,
+    // While closing, requests on open connections are still answered (with Connection: close)
+    // rather than refused outside the envelope.
+    return503OnClosing: false,
     ajv: {
       // Types are checked as sent (no "5" for 5) and unknown fields are refused, not dropped.
       customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false },
@@ -118,6 +140,7 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
 
   app.removeContentTypeParser('text/plain');
   installErrorHandler(app);
+  installSecurityHeaders(app);
 
   if (config.corsOrigins.length) {
     await app.register(cors, {
@@ -127,14 +150,6 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
       maxAge: 600,
     });
   }
-  await app.register(rateLimit, {
-    global: false,
-    errorResponseBuilder: (_req, ctx) => ({
-      statusCode: 429,
-      code: 429,
-      message: `Too many requests; try again in ${ctx.after}.`,
-    }),
-  });
   await app.register(swagger, {
     openapi: {
       info: { title: 'Quillory API', version: '1.0.0', description: 'The Backend API of the Quillory app.' },

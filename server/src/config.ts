@@ -1,5 +1,6 @@
 // Reads and checks the environment once, so a bad setting stops the server at start
 // with a message that names it, instead of failing on the first request.
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,17 +21,44 @@ export interface Config {
   webDist: string;
   filesDir: string;
   corsOrigins: string[];
-  trustProxy: boolean;
+  /** false, a number of proxy hops, or the proxies' addresses (Fastify's trustProxy). */
+  trustProxy: false | number | string[];
   logLevel: string;
   bodyLimit: number;
+  timeouts: Timeouts;
   wishesPerRequest: number;
-  generationLimitPerHour: number;
-  getStartedLimitPerHour: number;
+  limits: AbuseLimits;
   wishWriter: 'composer' | 'openai';
   wishSeed: number | undefined;
   /** Worker threads for the composer; 0 composes on the main thread. */
   composerThreads: number;
   openai: { baseUrl: string; apiKey: string | undefined; model: string; timeoutMs: number };
+}
+
+export interface Timeouts {
+  /** Headers and body of a request must have arrived within this time (408 otherwise). */
+  requestMs: number;
+  /** The headers alone within this time. */
+  headersMs: number;
+  /** An idle kept-alive connection is closed after this time. */
+  keepAliveMs: number;
+  /** A connection on which nothing moves for this long is closed, also while an answer is worked on. */
+  idleMs: number;
+  /** Requests served on one kept-alive connection before it is closed. */
+  requestsPerConnection: number;
+}
+
+/** Allowances per hour, counted in the database so they hold across tokens, restarts and processes. */
+export interface AbuseLimits {
+  /** Generations per token and per device. */
+  generationPerHour: number;
+  generationPerAddressPerHour: number;
+  /** Token requests per address. */
+  getStartedPerHour: number;
+  getStartedPerDevicePerHour: number;
+  /** Problem reports per token and per device. */
+  feedbackPerHour: number;
+  feedbackPerAddressPerHour: number;
 }
 
 export class ConfigError extends Error {
@@ -92,6 +120,44 @@ export function parseDatabaseUrl(raw: string | undefined, baseDir: string): Data
   return { kind: 'sqlite', file: path.resolve(baseDir, file) };
 }
 
+const PROXY_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
+
+/**
+ * Who may tell us the client's address in X-Forwarded-For: nobody (unset, 0 or false), the
+ * nearest N hops (a number: 1 behind one reverse proxy), or the proxies listed by address or
+ * range. "true" is refused: it would let any client pick its own address.
+ */
+export function trustProxySetting(raw: string | undefined): false | number | string[] {
+  const value = raw?.trim() ?? '';
+  if (!value || value.toLowerCase() === 'false' || value === '0') return false;
+  if (/^\d+$/.test(value)) {
+    const hops = Number(value);
+    if (hops > 10) throw new ConfigError(`TRUST_PROXY hops must be at most 10, got ${hops}`);
+    return hops;
+  }
+  if (value.toLowerCase() === 'true') {
+    throw new ConfigError(
+      'TRUST_PROXY=true would trust every hop, so any client could choose its address; ' +
+        'give the number of proxies in front of the server (1 behind one reverse proxy) or their addresses',
+    );
+  }
+  const list = value
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  for (const entry of list) {
+    const [addr, bits, ...rest] = entry.split('/');
+    const family = net.isIP(addr);
+    const okBits = bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= (family === 6 ? 128 : 32));
+    if (!(PROXY_NAMES.includes(entry) || (family && okBits && !rest.length))) {
+      throw new ConfigError(
+        `TRUST_PROXY must be a number of hops or a list of proxy addresses (e.g. 10.0.0.5, 10.1.0.0/16), got "${entry}"`,
+      );
+    }
+  }
+  return list;
+}
+
 /** Leaves one core for the event loop. */
 export function defaultComposerThreads(): number {
   const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
@@ -124,9 +190,25 @@ export function loadConfig(env: Env = process.env): Config {
       throw new ConfigError(`CORS_ORIGINS entries must look like http://host:port, got "${origin}"`);
     }
   }
-  const trust = (env.TRUST_PROXY ?? '').trim().toLowerCase();
-  if (trust && !['true', 'false', '1', '0'].includes(trust)) {
-    throw new ConfigError(`TRUST_PROXY must be true or false, got "${env.TRUST_PROXY}"`);
+  const timeouts: Timeouts = {
+    requestMs: intSetting(env, 'REQUEST_TIMEOUT_MS', 15_000, 100, 600_000),
+    headersMs: intSetting(env, 'HEADERS_TIMEOUT_MS', 10_000, 100, 600_000),
+    keepAliveMs: intSetting(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, 600_000),
+    idleMs: intSetting(env, 'CONNECTION_TIMEOUT_MS', 60_000, 100, 3_600_000),
+    requestsPerConnection: intSetting(env, 'REQUESTS_PER_CONNECTION', 1000, 1, 1_000_000),
+  };
+  if (timeouts.headersMs > timeouts.requestMs) {
+    throw new ConfigError(
+      `HEADERS_TIMEOUT_MS (${timeouts.headersMs}) must not be longer than REQUEST_TIMEOUT_MS (${timeouts.requestMs})`,
+    );
+  }
+
+  const openaiTimeoutMs = intSetting(env, 'OPENAI_TIMEOUT_MS', 15000, 100, 600000);
+  // An idle connection is cut while its answer is still being written by the model.
+  if (writer === 'openai' && timeouts.idleMs <= openaiTimeoutMs) {
+    throw new ConfigError(
+      `CONNECTION_TIMEOUT_MS (${timeouts.idleMs}) must be longer than OPENAI_TIMEOUT_MS (${openaiTimeoutMs})`,
+    );
   }
 
   return {
@@ -139,12 +221,25 @@ export function loadConfig(env: Env = process.env): Config {
       : path.join(REPO_ROOT, 'app', 'dist'),
     filesDir: path.join(SERVER_DIR, 'files'),
     corsOrigins,
-    trustProxy: trust === 'true' || trust === '1',
+    trustProxy: trustProxySetting(env.TRUST_PROXY),
     logLevel,
     bodyLimit: intSetting(env, 'BODY_LIMIT_BYTES', 16 * 1024, 1024, 1024 * 1024),
+    timeouts,
     wishesPerRequest: intSetting(env, 'WISHES_PER_REQUEST', 5, 1, 20),
-    generationLimitPerHour: intSetting(env, 'GENERATION_LIMIT_PER_HOUR', 60, 1, 1_000_000),
-    getStartedLimitPerHour: intSetting(env, 'GET_STARTED_LIMIT_PER_HOUR', 30, 1, 1_000_000),
+    limits: {
+      generationPerHour: intSetting(env, 'GENERATION_LIMIT_PER_HOUR', 60, 1, 1_000_000),
+      generationPerAddressPerHour: intSetting(
+        env,
+        'GENERATION_LIMIT_PER_ADDRESS_PER_HOUR',
+        600,
+        1,
+        1_000_000,
+      ),
+      getStartedPerHour: intSetting(env, 'GET_STARTED_LIMIT_PER_HOUR', 500, 1, 1_000_000),
+      getStartedPerDevicePerHour: intSetting(env, 'GET_STARTED_LIMIT_PER_DEVICE_PER_HOUR', 10, 1, 1_000_000),
+      feedbackPerHour: intSetting(env, 'FEEDBACK_LIMIT_PER_HOUR', 10, 1, 1_000_000),
+      feedbackPerAddressPerHour: intSetting(env, 'FEEDBACK_LIMIT_PER_ADDRESS_PER_HOUR', 100, 1, 1_000_000),
+    },
     wishWriter: writer,
     wishSeed,
     composerThreads: intSetting(env, 'COMPOSER_THREADS', defaultComposerThreads(), 0, 64),
@@ -152,7 +247,7 @@ export function loadConfig(env: Env = process.env): Config {
       baseUrl: urlSetting(env, 'OPENAI_BASE_URL', 'https://api.openai.com/v1')!,
       apiKey: env.OPENAI_API_KEY?.trim() || undefined,
       model: env.OPENAI_MODEL?.trim() || 'gpt-4o-mini',
-      timeoutMs: intSetting(env, 'OPENAI_TIMEOUT_MS', 15000, 100, 600000),
+      timeoutMs: openaiTimeoutMs,
     },
   };
 }

@@ -107,7 +107,8 @@ for (const kind of databaseKinds) {
         await s.close();
       }
       const fb = await admin(dbh.url, 'feedback', 'list');
-      assert.match(fb.out, /\[Bug\]\s+Crash on share/);
+      // With its time and the account it came from.
+      assert.match(fb.out, /^\d{4}-\d\d-\d\dT\S+Z {2}[0-9a-f-]{36} {2}\[Bug\] {2}Crash on share$/m);
     });
 
     it('refuses bad commands with a message and exit code 2', async () => {

@@ -120,13 +120,22 @@ for (const kind of databaseKinds) {
         assert.ok(w._id && w.wish.includes('Asha'));
         assert.equal(new Date(w.createdAt).toISOString(), w.createdAt);
       }
-      const stored = await server.app.quillory.deps.db
+      // The request's texts are stored once, and every wish of the batch refers to them.
+      const db = server.app.quillory.deps.db;
+      const stored = await db
         .selectFrom('wishes')
-        .selectAll()
-        .where('id', '=', wishes[0]._id)
-        .executeTakeFirstOrThrow();
-      assert.equal(stored.member_memory, 'our trip to the coast');
-      assert.equal(stored.event_type, 1);
+        .innerJoin('wish_requests', 'wish_requests.id', 'wishes.request_id')
+        .select(['wish_requests.id', 'wish_requests.member_memory', 'wish_requests.event_type'])
+        .where(
+          'wishes.id',
+          'in',
+          wishes.map((w) => w._id),
+        )
+        .execute();
+      assert.equal(stored.length, 5);
+      assert.equal(new Set(stored.map((r) => r.id)).size, 1);
+      assert.equal(stored[0].member_memory, 'our trip to the coast');
+      assert.equal(stored[0].event_type, 1);
 
       const custom = await call(base, 'POST', '/api/wish/generate_wishes', {
         token,
@@ -283,31 +292,26 @@ for (const kind of databaseKinds) {
       assert.equal(row.token_hash, sha(token));
     });
 
-    it('prunes by age: old unbookmarked wishes, idle accounts with their data, old feedback', async () => {
+    it('prunes by age: old unbookmarked wishes, idle accounts that saved nothing, old feedback', async () => {
       const db = server.app.quillory.deps.db;
       const start = clock;
-      const token = await getToken(base, 'pruned');
-      const [keep, drop] = await generate(base, token);
+      const saver = await getToken(base, 'saver');
+      const [keep, drop] = await generate(base, saver);
       await call(base, 'POST', '/api/bookmarks/bookmark_wishes', {
-        token,
+        token: saver,
         body: { wish_id: keep._id, add_del: true },
       });
       await call(base, 'POST', '/api/feedback/add_feedback', {
-        token,
+        token: saver,
         body: { type: 'Other', description: 'hello' },
       });
-      const accountId = (
-        await db
-          .selectFrom('accounts')
-          .select('id')
-          .where('token_hash', '=', sha(token))
-          .executeTakeFirstOrThrow()
-      ).id;
-      const has = async (
-        table: 'wishes' | 'bookmarks' | 'feedback' | 'accounts',
-        col: string,
-        value: string,
-      ) =>
+      const idle = await getToken(base, 'idle');
+      const [idleWish] = await generate(base, idle);
+      const accountOf = async (token: string) =>
+        (await db.selectFrom('accounts').select('id').where('token_hash', '=', sha(token)).executeTakeFirst())
+          ?.id;
+      const idleId = (await accountOf(idle))!;
+      const has = async (table: 'wishes' | 'feedback' | 'wish_requests', col: string, value: string) =>
         (
           await db
             .selectFrom(table)
@@ -315,31 +319,44 @@ for (const kind of databaseKinds) {
             .where(col as any, '=', value)
             .execute()
         ).length > 0;
+      const bookmarks = async (token: string) => {
+        const r = await call(base, 'GET', '/api/bookmarks/bookmark_wishes_lists', { token });
+        return r.status === 200 ? r.body.bookmarked_wishes_list.map((e: any) => e.wish_id) : r.status;
+      };
       const day = 24 * 60 * 60 * 1000;
 
       try {
         clock = start + 29 * day;
         await server.app.quillory.prune();
         assert.ok(await has('wishes', 'id', drop._id), 'kept before 30 days');
+        assert.ok(await accountOf(idle), 'an account is kept for 30 days without use');
 
         clock = start + 31 * day;
-        // Using the account keeps it alive; its unbookmarked wishes still age out.
-        assert.equal(
-          (await call(base, 'GET', '/api/bookmarks/bookmark_wishes_lists', { token })).status,
-          200,
-        );
         await server.app.quillory.prune();
         assert.ok(!(await has('wishes', 'id', drop._id)), 'unbookmarked wish gone after 30 days');
         assert.ok(await has('wishes', 'id', keep._id), 'bookmarked wish kept');
+        assert.equal(await accountOf(idle), undefined, 'an idle account that saved nothing is gone');
+        assert.ok(!(await has('wishes', 'id', idleWish._id)));
+        assert.ok(!(await has('wish_requests', 'account_id', idleId)), 'with what it asked for');
+        assert.equal(await bookmarks(idle), 401, 'its token no longer works');
 
-        clock = start + 31 * day + 366 * day;
+        // Two years without use: the saved list is still there for its owner.
+        clock = start + 2 * 366 * day;
         await server.app.quillory.prune();
-        assert.ok(!(await has('accounts', 'id', accountId)), 'idle account gone after 12 months');
-        assert.ok(!(await has('wishes', 'id', keep._id)));
-        assert.ok(!(await has('bookmarks', 'wish_id', keep._id)));
+        assert.deepEqual(await bookmarks(saver), [keep._id]);
         assert.ok(!(await has('feedback', 'description', 'hello')), 'feedback gone after 12 months');
-        const r = await call(base, 'GET', '/api/bookmarks/bookmark_wishes_lists', { token });
-        assert.equal(r.status, 401, 'the pruned token no longer works');
+        const orphans = await db
+          .selectFrom('wish_requests')
+          .select('id')
+          .where(({ not, exists, selectFrom }) =>
+            not(
+              exists(
+                selectFrom('wishes').select('id').whereRef('wishes.request_id', '=', 'wish_requests.id'),
+              ),
+            ),
+          )
+          .execute();
+        assert.deepEqual(orphans, [], 'no request outlives its wishes');
       } finally {
         clock = Date.now();
       }

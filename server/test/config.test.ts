@@ -9,8 +9,16 @@ it('has working defaults and resolves DATABASE_URL forms', () => {
   assert.equal(c.port, 8080);
   assert.deepEqual(c.database, { kind: 'sqlite', file: path.join(REPO_ROOT, 'data', 'quillory.db') });
   assert.equal(c.wishesPerRequest, 5);
-  assert.equal(c.generationLimitPerHour, 60);
-  assert.equal(c.getStartedLimitPerHour, 30);
+  assert.equal(c.limits.generationPerHour, 60);
+  assert.equal(c.limits.getStartedPerHour, 500);
+  assert.equal(c.trustProxy, false);
+  assert.equal(loadConfig({ TRUST_PROXY: '1' }).trustProxy, 1);
+  assert.deepEqual(loadConfig({ TRUST_PROXY: '10.0.0.5, 10.1.0.0/16, ::1, loopback' }).trustProxy, [
+    '10.0.0.5',
+    '10.1.0.0/16',
+    '::1',
+    'loopback',
+  ]);
   assert.deepEqual(c.corsOrigins, []);
   assert.equal(loadConfig({ PORT: '0' }).port, 0);
   assert.deepEqual(loadConfig({ DATABASE_URL: 'postgres://u:p@127.0.0.1/db' }).database, {
@@ -46,6 +54,13 @@ it('fails fast with a message naming the setting', () => {
     [{ DATABASE_URL: 'mysql://x/y' }, /^DATABASE_URL/],
     [{ CORS_ORIGINS: '*' }, /^CORS_ORIGINS/],
     [{ TRUST_PROXY: 'maybe' }, /^TRUST_PROXY/],
+    [{ TRUST_PROXY: 'true' }, /^TRUST_PROXY=true would trust every hop/],
+    [{ TRUST_PROXY: '10.0.0.1, 10.0.0.0/33' }, /^TRUST_PROXY/],
+    [{ HEADERS_TIMEOUT_MS: '20000', REQUEST_TIMEOUT_MS: '10000' }, /^HEADERS_TIMEOUT_MS/],
+    [
+      { WISH_WRITER: 'openai', OPENAI_TIMEOUT_MS: '90000' },
+      /^CONNECTION_TIMEOUT_MS \(60000\) must be longer/,
+    ],
   ];
   for (const [env, message] of bad) {
     assert.throws(

@@ -107,28 +107,28 @@ const cases: Case[] = [
     path: GEN,
     body: generation({ member_name: 'n'.repeat(51) }),
     status: 400,
-    message: /^member_name: must NOT have more than 50 characters/,
+    message: /^Please keep the name to 50 characters or fewer\.$/,
   },
   {
     name: 'event_name too long',
     path: GEN,
     body: generation({ event_name: 'e'.repeat(61) }),
     status: 400,
-    message: /^event_name:/,
+    message: /^Please keep the name of the occasion to 60 characters or fewer\.$/,
   },
   {
     name: 'memory too long',
     path: GEN,
     body: generation({ member_memory: 'm'.repeat(501) }),
     status: 400,
-    message: /^member_memory:/,
+    message: /^Please keep the memory to 500 characters or fewer\.$/,
   },
   {
     name: 'habit too long',
     path: GEN,
     body: generation({ member_habit: 'h'.repeat(501) }),
     status: 400,
-    message: /^member_habit:/,
+    message: /^Please keep the habit to 500 characters or fewer\.$/,
   },
   {
     name: 'event_id too long',
@@ -156,7 +156,7 @@ const cases: Case[] = [
     path: GEN,
     body: generation({ member_name: '   ' }),
     status: 400,
-    message: /^member_name: must not be empty/,
+    message: /^Please add the name of the person this wish is for\.$/,
   },
   {
     name: 'memory left out',
@@ -177,21 +177,21 @@ const cases: Case[] = [
     path: GEN,
     body: generation({ member_memory: 'a\u0000b' }),
     status: 400,
-    message: /^member_memory: contains characters/,
+    message: /^The memory has characters in it that cannot be kept/,
   },
   {
     name: 'lone high surrogate',
     path: GEN,
     body: generation({ member_name: 'A\ud800' }),
     status: 400,
-    message: /^member_name: contains characters/,
+    message: /^The name has characters in it that cannot be kept/,
   },
   {
     name: 'lone low surrogate',
     path: GEN,
     body: generation({ member_habit: '\udc00 x' }),
     status: 400,
-    message: /^member_habit: contains characters/,
+    message: /^The habit has characters in it that cannot be kept/,
   },
   {
     name: 'nested object as text',
@@ -252,21 +252,42 @@ const cases: Case[] = [
     path: FB,
     body: { type: 'Bug', description: '' },
     status: 400,
-    message: /^description:/,
+    message: /^Please add your feedback details\.$/,
   },
   {
     name: 'feedback blank',
     path: FB,
     body: { type: 'Bug', description: ' \n\t ' },
     status: 400,
-    message: /^description: must not be empty/,
+    message: /^Please add your feedback details\.$/,
   },
   {
     name: 'feedback too long',
     path: FB,
     body: { type: 'Bug', description: 'x'.repeat(2001) },
     status: 400,
-    message: /^description:/,
+    message: /^Please keep your feedback to 2000 characters or fewer\.$/,
+  },
+  {
+    name: 'empty name',
+    path: GEN,
+    body: generation({ member_name: '' }),
+    status: 400,
+    message: /^Please add the name of the person this wish is for\.$/,
+  },
+  {
+    name: 'blank custom occasion',
+    path: GEN,
+    body: generation({ event_id: '', event_type: 'custom', event_name: '  ' }),
+    status: 400,
+    message: /^Please add the name of the occasion\.$/,
+  },
+  {
+    name: 'feedback type blank',
+    path: FB,
+    body: { type: ' ', description: 'hi' },
+    status: 400,
+    message: /^Please choose a feedback type\.$/,
   },
   {
     name: 'feedback type missing',
@@ -324,8 +345,9 @@ for (const kind of databaseKinds) {
       assert.equal(r.status, 200);
       const row = await server.app.quillory.deps.db
         .selectFrom('wishes')
-        .select('member_name')
-        .where('id', '=', r.body.wishes[0]._id)
+        .innerJoin('wish_requests', 'wish_requests.id', 'wishes.request_id')
+        .select('wish_requests.member_name')
+        .where('wishes.id', '=', r.body.wishes[0]._id)
         .executeTakeFirstOrThrow();
       assert.equal(row.member_name, name);
     });

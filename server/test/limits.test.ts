@@ -1,45 +1,179 @@
-import { describe, it, before, after } from 'node:test';
+import { describe, it, before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { sql } from 'kysely';
-import { call, databaseKinds, generation, getToken, startServer, type TestDatabase } from './helpers.js';
+import {
+  call,
+  databaseKinds,
+  generation,
+  getToken,
+  startServer,
+  type Server,
+  type TestDatabase,
+} from './helpers.js';
 
 const sqlite = databaseKinds[0];
+const HOUR = 60 * 60 * 1000;
 
-describe('limits, logging and CORS', () => {
+const GEN = '/api/wish/generate_wishes';
+const FB = '/api/feedback/add_feedback';
+const GS = '/api/app_api/get_started';
+
+for (const kind of databaseKinds) {
+  describe(`abuse limits on ${kind.name}`, () => {
+    let dbh: TestDatabase;
+    let clock = Date.UTC(2026, 5, 1, 12, 0);
+    const servers: Server[] = [];
+    const start = async (env: Record<string, string>) => {
+      const s = await startServer(dbh.url, { env, now: () => new Date(clock) });
+      servers.push(s);
+      return s;
+    };
+    before(async () => {
+      dbh = await kind.create();
+    });
+    afterEach(async () => {
+      await Promise.all(servers.splice(0).map((s) => s.close()));
+      // A fresh hour and fresh databases' worth of counts for each test.
+      clock += 3 * HOUR;
+    });
+    after(async () => {
+      await dbh?.drop();
+    });
+
+    it('counts generations per device across its tokens, not 404s or refused bodies, and through a restart', async () => {
+      let s = await start({ GENERATION_LIMIT_PER_HOUR: '2' });
+      const gen = (base: string, token: string, over = {}) =>
+        call(base, 'POST', GEN, { token, body: generation(over) });
+      const first = await getToken(s.base, 'phone');
+      const second = await getToken(s.base, 'phone');
+      assert.equal((await gen(s.base, first, { event_id: 'no-such-event' })).status, 404);
+      assert.equal((await gen(s.base, first, { member_name: '' })).status, 400);
+      assert.equal((await gen(s.base, first)).status, 200);
+      assert.equal((await gen(s.base, second)).status, 200);
+      const refused = await gen(s.base, second);
+      assert.equal(refused.status, 429, 'a new token of the same device brings no new allowance');
+      assert.equal(refused.body.code, 429);
+      assert.match(
+        refused.body.message,
+        /^You have asked for a lot of wishes in a short time\. Please try again (in a minute|in \d+ minutes|in about an hour)\.$/,
+      );
+      assert.match(refused.headers.get('retry-after') ?? '', /^\d+$/);
+      assert.equal(
+        (await gen(s.base, await getToken(s.base, 'other-phone'))).status,
+        200,
+        'another device has its own',
+      );
+
+      await s.close();
+      s = await start({ GENERATION_LIMIT_PER_HOUR: '2' });
+      assert.equal((await gen(s.base, first)).status, 429, 'still refused after a restart');
+      clock += 2 * HOUR;
+      assert.equal((await gen(s.base, first)).status, 200, 'and allowed again once the hour has passed');
+    });
+
+    it('counts generations, reports and token requests per address', async () => {
+      const s = await start({
+        GENERATION_LIMIT_PER_ADDRESS_PER_HOUR: '2',
+        FEEDBACK_LIMIT_PER_ADDRESS_PER_HOUR: '1',
+        GET_STARTED_LIMIT_PER_HOUR: '5',
+      });
+      const tokens = await Promise.all(['a', 'b', 'c', 'd', 'e'].map((d) => getToken(s.base, d)));
+      const statuses = async (path: string, body: unknown, count: number) => {
+        const out: number[] = [];
+        for (const token of tokens.slice(0, count))
+          out.push((await call(s.base, 'POST', path, { token, body })).status);
+        return out;
+      };
+      assert.deepEqual(await statuses(GEN, generation(), 3), [200, 200, 429]);
+      assert.deepEqual(await statuses(FB, { type: 'Other Issues', description: 'Hello' }, 2), [200, 429]);
+      const sixth = await call(s.base, 'POST', GS, { body: { device_id: 'f' } });
+      assert.equal(sixth.status, 429);
+      assert.match(sixth.body.message, /^Too many new installs have signed in from this network\./);
+    });
+
+    it('limits problem reports per device across its tokens', async () => {
+      const s = await start({ FEEDBACK_LIMIT_PER_HOUR: '2' });
+      const [a, b] = [await getToken(s.base, 'reporter'), await getToken(s.base, 'reporter')];
+      const report = (token: string) =>
+        call(s.base, 'POST', FB, { token, body: { type: 'Other Issues', description: 'It froze' } });
+      assert.equal((await report(a)).status, 200);
+      assert.equal((await report(b)).status, 200);
+      const third = await report(a);
+      assert.equal(third.status, 429);
+      assert.match(
+        third.body.message,
+        /^You have sent several reports in the last hour\. Please try again in/,
+      );
+      const rows = await s.app.quillory.deps.db
+        .selectFrom('feedback')
+        .select('id')
+        .where('description', '=', 'It froze')
+        .execute();
+      assert.equal(rows.length, 2, 'nothing stored past the limit');
+    });
+
+    it('takes the address from the nearest proxy hops with TRUST_PROXY, and ignores the header without it', async () => {
+      const asked = async (s: Server, forwarded: string[]) => {
+        const out: number[] = [];
+        for (const [i, xff] of forwarded.entries()) {
+          const r = await call(s.base, 'POST', GS, {
+            body: { device_id: `device-${i}-${Math.random()}` },
+            headers: { 'x-forwarded-for': xff },
+          });
+          out.push(r.status);
+        }
+        return out;
+      };
+      const behindOne = await start({ TRUST_PROXY: '1', GET_STARTED_LIMIT_PER_HOUR: '2' });
+      // A client's own X-Forwarded-For comes first; the proxy appends the address it saw.
+      assert.deepEqual(
+        await asked(behindOne, [
+          '1.1.1.1, 10.0.0.1',
+          '2.2.2.2, 10.0.0.1',
+          '3.3.3.3, 10.0.0.1',
+          '1.1.1.1, 10.0.0.2',
+        ]),
+        [200, 200, 429, 200],
+      );
+      await behindOne.close();
+      clock += 3 * HOUR;
+      const direct = await start({ GET_STARTED_LIMIT_PER_HOUR: '2' });
+      assert.deepEqual(await asked(direct, ['10.0.0.1', '10.0.0.2', '10.0.0.3']), [200, 200, 429]);
+    });
+
+    if (kind.name === 'postgres') {
+      it('shares the limits between two servers on one database that start at once', async () => {
+        const fresh = await kind.create();
+        try {
+          const env = { GENERATION_LIMIT_PER_HOUR: '2' };
+          const [a, b] = await Promise.all(
+            [0, 1].map(() => startServer(fresh.url, { env, now: () => new Date(clock) })),
+          );
+          servers.push(a, b);
+          const token = await getToken(a.base, 'shared');
+          const gen = (s: Server) => call(s.base, 'POST', GEN, { token, body: generation() });
+          assert.equal((await gen(a)).status, 200);
+          assert.equal((await gen(b)).status, 200);
+          assert.equal((await gen(a)).status, 429);
+          assert.equal((await gen(b)).status, 429);
+          const events = await a.app.quillory.deps.db.selectFrom('events').select('id').execute();
+          assert.equal(events.length, 6, 'the catalogue was seeded once');
+        } finally {
+          await Promise.all(servers.splice(0).map((s) => s.close()));
+          await fresh.drop();
+        }
+      });
+    }
+  });
+}
+
+describe('logging and CORS', () => {
   let dbh: TestDatabase;
   before(async () => {
     dbh = await sqlite.create();
   });
   after(async () => {
     await dbh?.drop();
-  });
-
-  it('limits token requests per address and generations per token, answering 429 in the envelope', async () => {
-    const s = await startServer(dbh.url, {
-      env: { GET_STARTED_LIMIT_PER_HOUR: '3', GENERATION_LIMIT_PER_HOUR: '2' },
-    });
-    try {
-      const a = await getToken(s.base, 'a');
-      const b = await getToken(s.base, 'b');
-      await getToken(s.base, 'c');
-      const over = await call(s.base, 'POST', '/api/app_api/get_started', { body: { device_id: 'd' } });
-      assert.equal(over.status, 429);
-      assert.equal(over.body.code, 429);
-      assert.match(over.body.message, /Too many requests/);
-
-      const gen = (token: string, body = generation()) =>
-        call(s.base, 'POST', '/api/wish/generate_wishes', { token, body });
-      // A refused body does not use up the allowance.
-      assert.equal((await gen(a, generation({ member_name: '' }))).status, 400);
-      assert.equal((await gen(a)).status, 200);
-      assert.equal((await gen(a)).status, 200);
-      const third = await gen(a);
-      assert.equal(third.status, 429);
-      assert.equal(third.body.code, 429);
-      assert.equal((await gen(b)).status, 200, 'another token has its own allowance');
-    } finally {
-      await s.close();
-    }
   });
 
   it('never writes the auth header or an issued token into the log', async () => {

@@ -1,15 +1,20 @@
-// Accounts: an anonymous account per token request.
+// Accounts: an anonymous account per token request, and its deletion by its owner.
 import { randomBytes, randomUUID } from 'node:crypto';
 import { API_PATHS } from '@quillory/protocol';
-import { GetStartedRequestSchema, GetStartedResponseSchema } from '@quillory/protocol/schemas';
-import { createAccount } from '../store/accounts.js';
-import { HOUR_MS, checkTexts, failures, route, sha256, type App, type Deps } from './context.js';
+import {
+  DeleteAccountResponseSchema,
+  GetStartedRequestSchema,
+  GetStartedResponseSchema,
+} from '@quillory/protocol/schemas';
+import { ApiError } from '../errors.js';
+import { createAccount, deleteAccount } from '../store/accounts.js';
+import { authed, authenticate, checkTexts, failures, route, sha256, type App, type Deps } from './context.js';
+import { accountBuckets, useAllowance } from './limits.js';
 
 export async function registerAccountRoutes(app: App, deps: Deps): Promise<void> {
   app.post(
     route(API_PATHS.getStarted),
     {
-      onRequest: app.rateLimit({ max: deps.config.getStartedLimitPerHour, timeWindow: HOUR_MS }),
       schema: {
         tags: ['account'],
         summary: 'Create an anonymous account and return its token',
@@ -19,16 +24,47 @@ export async function registerAccountRoutes(app: App, deps: Deps): Promise<void>
     },
     async (req, reply) => {
       checkTexts(req.body, ['device_id']);
+      const deviceHash = sha256(req.body.device_id);
+      const allowed = await useAllowance(deps, req, 'get_started', { deviceHash });
       const token = randomBytes(32).toString('hex');
-      const now = deps.now().toISOString();
-      await createAccount(deps.db, {
-        id: randomUUID(),
-        tokenHash: sha256(token),
-        deviceHash: sha256(req.body.device_id),
-        now,
-      });
+      try {
+        await createAccount(deps.db, {
+          id: randomUUID(),
+          tokenHash: sha256(token),
+          deviceHash,
+          now: deps.now().toISOString(),
+        });
+      } catch (err) {
+        await allowed.giveBack().catch(() => {});
+        throw err;
+      }
       reply.header('cache-control', 'no-store');
       return { code: 200, message: 'Welcome to Quillory', token };
+    },
+  );
+
+  app.post(
+    route(API_PATHS.deleteAccount),
+    {
+      onRequest: authenticate(deps),
+      schema: {
+        tags: ['account'],
+        summary:
+          "Delete the caller's account and everything tied to it: wishes, saved wishes, problem reports and the token. " +
+          'Afterwards the token is refused (401), also by this endpoint.',
+        security: authed,
+        response: { 200: DeleteAccountResponseSchema, ...failures },
+      },
+    },
+    async (req) => {
+      const body = req.body;
+      // No body, or an empty object for clients that always send one.
+      if (body !== undefined && body !== null && (typeof body !== 'object' || Object.keys(body).length))
+        throw new ApiError(400, 'This request takes no body.');
+      const id = req.account!.id;
+      await deleteAccount(deps.db, id, accountBuckets(id));
+      req.log.info('account deleted by its owner');
+      return { code: 200, message: 'Your data has been deleted.' };
     },
   );
 }

@@ -10,7 +10,7 @@ import type { Db, Dialect } from '../store/db.js';
 import type { Catalogue } from '../store/catalogue.js';
 import type { WishInput } from '../writer/index.js';
 import { findAccountByTokenHash, touchAccount, type Account } from '../store/accounts.js';
-import { ApiError } from '../errors.js';
+import { ApiError, typedFieldMessage } from '../errors.js';
 import type { RenderCache } from './renderCache.js';
 
 export type App = FastifyInstance<
@@ -46,8 +46,6 @@ declare module 'fastify' {
   }
 }
 
-export const HOUR_MS = 60 * 60 * 1000;
-
 /** Route path from a protocol path ("api/..." is relative to the app's base address). */
 export const route = (p: string) => `/${p}`;
 
@@ -58,17 +56,18 @@ export const authed = [{ token: [] as string[] }];
 export const sha256 = (s: string) => createHash('sha256').update(s).digest('hex');
 
 const TOKEN_RE = /^[0-9a-f]{64}$/;
+const NOT_SIGNED_IN = 'Quillory is not signed in on this device yet. Please try again in a moment.';
+const SIGN_IN_GONE = 'Your sign-in on this device has ended. Please try again in a moment.';
 const TOUCH_EVERY_MS = 60 * 60 * 1000;
 
 export function authenticate(deps: Deps) {
   return async function authenticateRequest(req: FastifyRequest): Promise<void> {
     const token = req.headers[AUTH_HEADER];
-    if (token === undefined || token === '')
-      throw new ApiError(401, 'Sign-in token missing; restart the app to get one.');
-    if (typeof token !== 'string' || !TOKEN_RE.test(token))
-      throw new ApiError(401, 'Unknown sign-in token; restart the app to get a new one.');
+    // The app asks for a new token on a 401 by itself, so the person is only told to retry.
+    if (token === undefined || token === '') throw new ApiError(401, NOT_SIGNED_IN);
+    if (typeof token !== 'string' || !TOKEN_RE.test(token)) throw new ApiError(401, SIGN_IN_GONE);
     const account = await findAccountByTokenHash(deps.db, sha256(token));
-    if (!account) throw new ApiError(401, 'Unknown sign-in token; restart the app to get a new one.');
+    if (!account) throw new ApiError(401, SIGN_IN_GONE);
     req.account = account;
     // Last use only matters at the scale of months, so write it at most hourly.
     const now = deps.now();
@@ -85,8 +84,12 @@ const BAD_CHARS = /[\u0000]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBF
 export function checkTexts(body: Record<string, unknown>, notBlank: string[] = []): void {
   for (const [field, value] of Object.entries(body)) {
     if (typeof value !== 'string') continue;
-    if (BAD_CHARS.test(value)) throw new ApiError(400, `${field}: contains characters that are not allowed`);
+    if (BAD_CHARS.test(value))
+      throw new ApiError(
+        400,
+        typedFieldMessage(field, 'badChars') ?? `${field}: contains characters that are not allowed`,
+      );
     if (notBlank.includes(field) && value.trim() === '')
-      throw new ApiError(400, `${field}: must not be empty`);
+      throw new ApiError(400, typedFieldMessage(field, 'empty') ?? `${field}: must not be empty`);
   }
 }

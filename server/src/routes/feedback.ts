@@ -4,6 +4,7 @@ import { API_PATHS } from '@quillory/protocol';
 import { FeedbackRequestSchema, FeedbackResponseSchema } from '@quillory/protocol/schemas';
 import { addFeedback } from '../store/feedback.js';
 import { authed, authenticate, checkTexts, failures, route, type App, type Deps } from './context.js';
+import { useAllowance } from './limits.js';
 
 export async function registerFeedbackRoutes(app: App, deps: Deps): Promise<void> {
   app.post(
@@ -20,6 +21,7 @@ export async function registerFeedbackRoutes(app: App, deps: Deps): Promise<void
     },
     async (req) => {
       checkTexts(req.body, ['type', 'description']);
+      await useAllowance(deps, req, 'feedback');
       await addFeedback(deps.db, {
         id: randomUUID(),
         accountId: req.account!.id,

@@ -5,32 +5,16 @@ import { GenerateWishesResponseSchema, GenerationRequestSchema } from '@quillory
 import { ApiError } from '../errors.js';
 import { getEventRow } from '../store/catalogue.js';
 import { insertWishes, type WishRow } from '../store/wishes.js';
-import {
-  HOUR_MS,
-  authed,
-  authenticate,
-  checkTexts,
-  failures,
-  route,
-  type App,
-  type Deps,
-} from './context.js';
+import { authed, authenticate, checkTexts, failures, route, type App, type Deps } from './context.js';
+import { useAllowance } from './limits.js';
 
 export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
   let generationCount = 0;
-
-  const generationLimit = app.rateLimit({
-    max: deps.config.generationLimitPerHour,
-    timeWindow: HOUR_MS,
-    keyGenerator: (req) => req.account?.id ?? req.ip,
-  });
 
   app.post(
     route(API_PATHS.generateWishes),
     {
       onRequest: authenticate(deps),
-      // After validation, so that only well-formed requests use up the hourly allowance.
-      preHandler: generationLimit,
       schema: {
         tags: ['wishes'],
         summary: 'Write and store a batch of wishes',
@@ -49,6 +33,9 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
         const event = await getEventRow(deps.db, body.event_id);
         if (!event || !event.active) throw new ApiError(404, 'This event is not available any more.');
       }
+      // Only a request that reaches the writer uses the allowance: not a refused body, not an
+      // unknown event, and not a writer that fails.
+      const allowed = await useAllowance(deps, req, 'generate');
       const count = deps.config.wishesPerRequest;
       const seed = deps.config.wishSeed === undefined ? undefined : deps.config.wishSeed + generationCount++;
       let texts: string[];
@@ -72,6 +59,7 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
           );
         }
       } catch (err) {
+        await allowed.giveBack().catch(() => {});
         req.log.warn(
           { writer: deps.writer.name, err: err instanceof Error ? err.message : String(err) },
           'wish writer failed',
@@ -79,21 +67,25 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
         throw new ApiError(503, 'The wish writer is unavailable, please try again.');
       }
       const createdAt = deps.now().toISOString();
-      const requestId = randomUUID();
-      const rows: WishRow[] = texts.map((wish) => ({
+      const request = {
         id: randomUUID(),
         account_id: req.account!.id,
-        request_id: requestId,
         event_id: body.event_id,
         event_type: EVENT_KIND_TO_CODE[body.event_type],
         event_name: body.event_name.trim(),
         member_name: body.member_name.trim(),
         member_memory: body.member_memory.trim(),
         member_habit: body.member_habit.trim(),
+        created_at: createdAt,
+      };
+      const rows: WishRow[] = texts.map((wish) => ({
+        id: randomUUID(),
+        account_id: request.account_id,
+        request_id: request.id,
         wish,
         created_at: createdAt,
       }));
-      await insertWishes(deps.db, rows);
+      await insertWishes(deps.db, request, rows);
       const wishes: WishRecord[] = rows.map((r) => ({ _id: r.id, wish: r.wish, createdAt }));
       return { code: 200, message: 'Wishes generated', wishes };
     },

@@ -1,6 +1,9 @@
 // Default values of the app settings, and the legal pages. The pages describe
-// what this server keeps and for how long; change them together with the
-// pruning rules in the store.
+// what this server keeps and for how long, from the pruning rules themselves.
+import { FEEDBACK_RETENTION_MS, IDLE_ACCOUNT_RETENTION_MS, WISH_RETENTION_MS } from '../store/prune.js';
+
+const days = (ms: number) => `${Math.round(ms / 86_400_000)} days`;
+const months = (ms: number) => `${Math.round(ms / (365 * 86_400_000)) * 12} months`;
 
 export const DEFAULT_SUPPORT_EMAIL = 'support@quillory.app';
 export const LEGAL_UPDATED = 'December 2026';
@@ -40,8 +43,9 @@ export function privacyPolicyHtml(supportEmail: string = DEFAULT_SUPPORT_EMAIL):
     '<p>Please do not type anything into these fields that you would not want stored, such as passwords or health details.</p>',
 
     '<h2>What we do not keep</h2>',
-    '<p>We do not store IP addresses. To protect the service we count requests for a short time, in memory only; ' +
-      'those counts are never written to disk and are gone when the server restarts. ' +
+    '<p>We do not store IP addresses. To protect the service from abuse we count requests per account, ' +
+      'per device and per network address; in these counts the address is kept only as a SHA-256 fingerprint, ' +
+      'and the counts are deleted within <b>three hours</b>. ' +
       'We do not sell or rent any data, and we do not use your wishes to build a profile of you.</p>',
 
     '<h2>Who writes the wishes</h2>',
@@ -51,9 +55,13 @@ export function privacyPolicyHtml(supportEmail: string = DEFAULT_SUPPORT_EMAIL):
 
     '<h2>How long we keep it</h2>',
     '<ul>' +
-      '<li>Generated wishes that you do not save are deleted <b>30 days</b> after they were made.</li>' +
-      '<li>An account that has not been used for <b>12 months</b> is deleted, together with its wishes and saved wishes.</li>' +
-      '<li>Problem reports are kept for <b>12 months</b> and then deleted.</li>' +
+      `<li>Generated wishes that you do not save are deleted <b>${days(WISH_RETENTION_MS)}</b> after they were made.</li>` +
+      `<li>An account that holds no saved wishes is deleted after <b>${days(IDLE_ACCOUNT_RETENTION_MS)}</b> without use, ` +
+      'together with its wishes.</li>' +
+      '<li>An account that holds saved wishes is kept however long it goes unused, so that your saved list is still there ' +
+      'when you come back; it goes when you delete it.</li>' +
+      `<li>Problem reports are kept for <b>${months(FEEDBACK_RETENTION_MS)}</b> and then deleted, ` +
+      'or sooner, with your account, when you delete it.</li>' +
       '<li>A saved wish stays until you remove it from your saved list, or until its account is deleted.</li>' +
       '</ul>',
 
@@ -66,10 +74,16 @@ export function privacyPolicyHtml(supportEmail: string = DEFAULT_SUPPORT_EMAIL):
     '<h2>Your choices</h2>',
     '<ul>' +
       '<li>Remove any saved wish from the Saved Wishes screen at any time.</li>' +
-      `<li>Ask us to delete your account and everything linked to it by writing to ${mail}. ` +
+      '<li><b>Delete my data</b>, at the end of this page, deletes your account at once, with everything tied to it: ' +
+      'your wishes, your saved wishes, your problem reports and the token. The app then starts afresh on your device. ' +
+      'Only the short-lived abuse counts of your device and network address stay until they expire, within three hours, ' +
+      'so that deleting an account does not lift the limits.</li>' +
+      `<li>You can also ask us to delete your account by writing to ${mail}. ` +
       'As the account is anonymous, the simplest way is to send a problem report from the app asking for deletion: ' +
       'the report comes from your account, so we can find it.</li>' +
-      '<li>Uninstalling the app removes the token from your device; the account it leaves behind is deleted after 12 months without use.</li>' +
+      '<li>Uninstalling the app removes the token from your device. An account it leaves behind without saved wishes is ' +
+      `deleted after ${days(IDLE_ACCOUNT_RETENTION_MS)} without use; one with saved wishes stays until it is deleted, ` +
+      'so delete your data first if you do not want it kept.</li>' +
       '</ul>',
 
     '<h2>Children</h2>',

@@ -1,7 +1,9 @@
 import type { Db } from './db.js';
+import { deleteAccountData } from './prune.js';
 
 export interface Account {
   id: string;
+  device_hash: string;
   last_used_at: string;
 }
 
@@ -24,11 +26,26 @@ export async function createAccount(
 export async function findAccountByTokenHash(db: Db, tokenHash: string): Promise<Account | undefined> {
   return db
     .selectFrom('accounts')
-    .select(['id', 'last_used_at'])
+    .select(['id', 'device_hash', 'last_used_at'])
     .where('token_hash', '=', tokenHash)
     .executeTakeFirst();
 }
 
 export async function touchAccount(db: Db, id: string, now: string): Promise<void> {
   await db.updateTable('accounts').set({ last_used_at: now }).where('id', '=', id).execute();
+}
+
+/**
+ * The account and everything tied to it, in one transaction: saved wishes, wishes and what they
+ * were asked for, problem reports, the account's own abuse counts, and the token (its hash).
+ */
+export async function deleteAccount(db: Db, id: string, counterBuckets: string[]): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    await deleteAccountData(trx, [id]);
+    await trx.deleteFrom('feedback').where('account_id', '=', id).execute();
+    if (counterBuckets.length)
+      await trx.deleteFrom('abuse_counters').where('bucket', 'in', counterBuckets).execute();
+    const r = await trx.deleteFrom('accounts').where('id', '=', id).executeTakeFirst();
+    return Number(r.numDeletedRows) > 0;
+  });
 }

@@ -17,8 +17,16 @@ export type Db = Kysely<Database>;
 export interface OpenDatabase {
   db: Db;
   dialect: Dialect;
+  /**
+   * Runs fn while no other process on the same database runs its own: migrating and seeding at
+   * start, when several servers start at once on one PostgreSQL.
+   */
+  exclusive<T>(fn: () => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
+
+// Any fixed number; it names this application's start-up lock among PostgreSQL's advisory locks.
+const STARTUP_LOCK = 7_415_902_318;
 
 export function openDatabase(target: DatabaseTarget): OpenDatabase {
   if (target.kind === 'postgres') {
@@ -26,9 +34,27 @@ export function openDatabase(target: DatabaseTarget): OpenDatabase {
     // An idle client losing its connection must not take the process down.
     pool.on('error', () => {});
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
-    return { db, dialect: 'postgres', close: () => db.destroy() };
+    return {
+      db,
+      dialect: 'postgres',
+      async exclusive(fn) {
+        // A session lock on a connection of its own; the work itself uses the pool.
+        const holder = await pool.connect();
+        try {
+          await holder.query('SELECT pg_advisory_lock($1)', [STARTUP_LOCK]);
+          try {
+            return await fn();
+          } finally {
+            await holder.query('SELECT pg_advisory_unlock($1)', [STARTUP_LOCK]);
+          }
+        } finally {
+          holder.release();
+        }
+      },
+      close: () => db.destroy(),
+    };
   }
-  if (target.file !== ':memory:') fs.mkdirSync(path.dirname(target.file), { recursive: true });
+  if (target.file !== ':memory:') ownerOnly(target.file);
   const sqlite = new SQLite(target.file);
   sqlite.pragma('journal_mode = WAL');
   // In WAL mode NORMAL keeps the file consistent through a crash; only a power cut can cost
@@ -41,11 +67,28 @@ export function openDatabase(target: DatabaseTarget): OpenDatabase {
   return {
     db,
     dialect: 'sqlite',
+    // One process owns a SQLite file.
+    exclusive: (fn) => fn(),
     close: async () => {
       await checkpointer?.stop();
       await db.destroy();
     },
   };
+}
+
+// The file holds people's names and memories: readable by its owner only. SQLite gives the
+// journal files it makes the database file's mode; files left from before are set here.
+function ownerOnly(file: string): void {
+  const dir = path.dirname(file);
+  if (!fs.existsSync(dir)) fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const f of [file, `${file}-wal`, `${file}-shm`, `${file}-journal`]) {
+    try {
+      fs.chmodSync(f, 0o600);
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'ENOENT') throw err;
+    }
+  }
 }
 
 // A checkpoint copies the write-ahead log into the database and waits for the disk: tens of
@@ -124,6 +167,8 @@ export async function migrate(db: Db, dialect: Dialect): Promise<string[]> {
   const migrator = new Migrator({
     db,
     provider: { getMigrations: async () => migrationsFor(dialect) },
+    // Migrations written on parallel branches land in either order; each stands on its own.
+    allowUnorderedMigrations: true,
   });
   const { error, results } = await migrator.migrateToLatest();
   if (error) {

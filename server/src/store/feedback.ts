@@ -19,7 +19,7 @@ export async function addFeedback(
 export async function listFeedback(db: Db, limit: number) {
   return db
     .selectFrom('feedback')
-    .select(['id', 'type', 'description', 'created_at'])
+    .select(['id', 'account_id', 'type', 'description', 'created_at'])
     .orderBy('created_at', 'desc')
     .limit(limit)
     .execute();

@@ -43,16 +43,23 @@ export interface SettingTable {
   updated_at: string;
 }
 
-export interface WishTable {
+/** What one generation was asked for; its wishes reference it. */
+export interface WishRequestTable {
   id: string;
   account_id: string;
-  request_id: string;
   event_id: string;
   event_type: number;
   event_name: string;
   member_name: string;
   member_memory: string;
   member_habit: string;
+  created_at: string;
+}
+
+export interface WishTable {
+  id: string;
+  account_id: string;
+  request_id: string;
   wish: string;
   created_at: string;
 }
@@ -72,12 +79,21 @@ export interface FeedbackTable {
   created_at: string;
 }
 
+export interface AbuseCounterTable {
+  bucket: string;
+  period: number;
+  hits: number;
+  prev_hits: number;
+}
+
 export interface Database {
   accounts: AccountTable;
   events: EventTable;
   faqs: FaqTable;
   settings: SettingTable;
+  wish_requests: WishRequestTable;
   wishes: WishTable;
   bookmarks: BookmarkTable;
   feedback: FeedbackTable;
+  abuse_counters: AbuseCounterTable;
 }

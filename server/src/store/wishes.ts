@@ -1,12 +1,28 @@
 // Generated wishes, kept with the request that made them, and the bookmarks on them.
 import type { BookmarkedWish, EventTypeCode } from '@quillory/protocol';
+import { PostgresAdapter } from 'kysely';
 import type { Db } from './db.js';
-import type { WishTable } from './schema.js';
+import type { WishRequestTable, WishTable } from './schema.js';
 
+export type WishRequestRow = WishRequestTable;
 export type WishRow = WishTable;
 
-export async function insertWishes(db: Db, rows: WishRow[]): Promise<void> {
-  if (rows.length) await db.insertInto('wishes').values(rows).execute();
+/** A request and its wishes, together or not at all. */
+export async function insertWishes(db: Db, request: WishRequestRow, wishes: WishRow[]): Promise<void> {
+  // On PostgreSQL one statement does both, saving the round trips of a transaction on the
+  // busiest write; SQLite has no inserts in a WITH, and its transactions cost nothing.
+  if (db.getExecutor().adapter instanceof PostgresAdapter && wishes.length) {
+    await db
+      .with('request', (q) => q.insertInto('wish_requests').values(request))
+      .insertInto('wishes')
+      .values(wishes)
+      .execute();
+    return;
+  }
+  await db.transaction().execute(async (trx) => {
+    await trx.insertInto('wish_requests').values(request).execute();
+    if (wishes.length) await trx.insertInto('wishes').values(wishes).execute();
+  });
 }
 
 /** A wish of this account, or undefined: another account's wish is as unknown as a made-up id. */
@@ -43,12 +59,13 @@ export async function listBookmarks(db: Db, accountId: string): Promise<Bookmark
   const rows = await db
     .selectFrom('bookmarks')
     .innerJoin('wishes', 'wishes.id', 'bookmarks.wish_id')
+    .innerJoin('wish_requests', 'wish_requests.id', 'wishes.request_id')
     .select([
       'wishes.id as wish_id',
       'wishes.wish as wish',
-      'wishes.event_type as event_type',
-      'wishes.event_name as event_title',
-      'wishes.member_name as member_name',
+      'wish_requests.event_type as event_type',
+      'wish_requests.event_name as event_title',
+      'wish_requests.member_name as member_name',
       'wishes.created_at as createdAt',
     ])
     .where('bookmarks.account_id', '=', accountId)

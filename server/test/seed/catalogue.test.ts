@@ -195,14 +195,17 @@ test('legal pages are well-formed and state what is kept and for how long', () =
     /bookmark/i,
     /report a problem/i,
     /do not store IP addresses/,
-    /in memory only/,
+    /SHA-256 fingerprint, and the counts are deleted within <b>three hours<\/b>/,
     /do not save are deleted <b>30 days<\/b> after/,
-    /not been used for <b>12 months<\/b> is deleted, together with its wishes and saved wishes/,
+    /no saved wishes is deleted after <b>30 days<\/b> without use/,
+    /holds saved wishes is kept however long it goes unused/,
     /Problem reports are kept for <b>12 months<\/b>/,
     /AdMob/,
     /Firebase Analytics/,
     /own privacy policies/,
     /delete your account/,
+    /<b>Delete my data<\/b>, at the end of this page, deletes your account at once/,
+    /your wishes, your saved wishes, your problem reports and the token/,
   ]) {
     assert.match(privacy, fact);
   }

@@ -3,6 +3,8 @@
 import type { Migration } from 'kysely';
 import type { Dialect } from '../db.js';
 import * as initial from './20250601_120000_initial.js';
+import * as wishRequests from './20261223_230000_wish_requests.js';
+import * as abuseCounters from './20261223_230100_abuse_counters.js';
 
 type DialectMigration = {
   up(db: Parameters<Migration['up']>[0], dialect: Dialect): Promise<void>;
@@ -11,6 +13,8 @@ type DialectMigration = {
 
 const all: Record<string, DialectMigration> = {
   '20250601_120000_initial': initial,
+  '20261223_230000_wish_requests': wishRequests,
+  '20261223_230100_abuse_counters': abuseCounters,
 };
 
 export function migrationsFor(dialect: Dialect): Record<string, Migration> {
