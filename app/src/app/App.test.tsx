@@ -23,6 +23,18 @@ jest.mock('@/screens/events/Dashboard/Dashboard', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <View testID="dashboard" /> };
 });
+// And the saved wishes: here it is a screen with a back arrow, reached from the dashboard.
+jest.mock('@/screens/wishes/SavedWishes/SavedWishes', () => {
+  const { CustomHeader } = jest.requireActual<typeof import('@/ui/components/CustomHeader')>(
+    '@/ui/components/CustomHeader',
+  );
+  return {
+    __esModule: true,
+    default: ({ navigation }: { navigation: { goBack(): void } }) => (
+      <CustomHeader title="Saved Wishes" navigation={navigation} />
+    ),
+  };
+});
 
 const { labelled } = collectLogLines();
 beforeEach(() => {

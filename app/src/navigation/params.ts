@@ -29,10 +29,11 @@ type AnyParams = Record<string, unknown> | undefined;
  * Parameters per route. A screen that takes parameters adds its entry here (and its name to
  * TypedRoutes); the others accept any record until they are built.
  */
-type TypedRoutes = 'CREATE_WISH' | 'WISHES_LIST' | 'ADD_EVENT_NAME';
+type TypedRoutes = 'CREATE_WISH' | 'WISHES_LIST' | 'ADD_EVENT_NAME' | 'SAVED_WISHES';
 
 export type RootStackParamList = { [Name in Exclude<RouteName, TypedRoutes>]: AnyParams } & {
   CREATE_WISH: CreateWishParams | undefined;
   WISHES_LIST: WishesListParams;
   ADD_EVENT_NAME: undefined;
+  SAVED_WISHES: undefined;
 };

@@ -46,7 +46,7 @@ export const routeScreens: Record<RouteName, ComponentType<any>> = {
   [screens.onboarding]: lazyScreen(() => import('@/app/onboarding/Onboarding')),
   [screens.dashboard]: lazyScreen(() => import('@/screens/events/Dashboard/Dashboard')),
   [screens.eventCategories]: placeholderScreen('Event Categories'),
-  [screens.savedWish]: placeholderScreen('Saved Wishes'),
+  [screens.savedWish]: lazyScreen(() => import('@/screens/wishes/SavedWishes/SavedWishes')),
   [screens.updateApp]: placeholderScreen('Update App'),
   [screens.setting]: placeholderScreen('Settings'),
   [screens.wishList]: lazyScreen(() => import('@/screens/wishes/WishesList/WishesList')),

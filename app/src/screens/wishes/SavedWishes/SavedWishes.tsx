@@ -1,0 +1,255 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { EventRecord, SavedWishEntry } from '@quillory/protocol';
+import { bookmarkWish, logLabel, showToast, succeeded } from '@/api';
+import type { RootStackParamList, screens } from '@/navigation';
+import { useAppContext } from '@/state';
+import { Images } from '@/ui/assets';
+import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
+import { CustomHeader } from '@/ui/components/CustomHeader';
+import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
+import { Loader } from '@/ui/components/Loader';
+import { AppColors, commonStyles } from '@/ui/theme';
+import { ShareImageModal } from '../ShareImageModal/ShareImageModal';
+import { useSpeakToggle } from '../shared/useSpeakToggle';
+import { eventOfEntry, removalQuestion } from './savedWish';
+import { SwipeRow } from './SwipeRow';
+import { WishItem } from './WishItem';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof screens.savedWish>;
+
+export const EMPTY_TITLE = 'No Saved Wishes';
+export const EMPTY_TEXT =
+  "We couldn't find any saved wishes. Start creating moments that shape your wish-making journey today!";
+export const FIRST_WISH_BUTTON = 'Make Your First Wish';
+export const REMOVE_TITLE = 'Remove Wish from Saved List';
+/** The pull-to-refresh spinner shows this long, whether or not the read has finished. */
+export const REFRESH_MS = 1500;
+
+const HINT_DISTANCE = 25;
+const HINT_MS = 300;
+const HINT_PAUSE_MS = 50;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The bookmarked wishes, newest first: read aloud, copied, shared, pictured and removed. */
+export default function SavedWishes({ navigation }: Props) {
+  const {
+    savedWishesList,
+    authorised,
+    removeFromSavedWishesList,
+    getSavedWishes,
+    copyTextFunction,
+    shareAppFunction,
+    eventList,
+    getFirstWishCreatedStatus,
+  } = useAppContext();
+
+  const [loading, setLoading] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  // The dialog keeps its entry while it slides out; the row to remove is forgotten at once.
+  const [dialog, setDialog] = useState<{ visible: boolean; entry: SavedWishEntry | null }>({
+    visible: false,
+    entry: null,
+  });
+  const rowToRemove = useRef<SavedWishEntry | null>(null);
+  const [composerWish, setComposerWish] = useState<SavedWishEntry | null>(null);
+  const [currentEvent, setCurrentEvent] = useState<EventRecord | null>(null);
+  const [composerVisible, setComposerVisible] = useState(false);
+  const { speakingKey, toggleSpeakPause, cardGone } = useSpeakToggle<string>();
+
+  const latest = useRef({ navigation, eventList });
+  useEffect(() => {
+    latest.current = { navigation, eventList };
+  });
+
+  // The swipe hint: once per opening, the first card shows the edge of its remove button.
+  const [hintOffset] = useState(() => new Animated.Value(0));
+  const [hintRunning, setHintRunning] = useState(true);
+  useEffect(() => {
+    const slide = (toValue: number) =>
+      Animated.timing(hintOffset, { toValue, duration: HINT_MS, easing: Easing.linear, useNativeDriver });
+    const hint = Animated.sequence([slide(-HINT_DISTANCE), Animated.delay(HINT_PAUSE_MS), slide(0)]);
+    hint.start(() => setHintRunning(false));
+    return () => hint.stop();
+  }, [hintOffset]);
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const refreshSavedListFunction = useCallback(() => {
+    setRefreshing(true);
+    void getSavedWishes();
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  }, [getSavedWishes]);
+
+  const removeBookmarkApi = useCallback(
+    async (wishId: string) => {
+      setLoading((n) => n + 1);
+      const result = await authorised(
+        bookmarkWish,
+        { wish_id: wishId, add_del: false },
+        { navigation: latest.current.navigation },
+      );
+      logLabel('Remove Bookmark Api response ...', result);
+      if (succeeded(result)) {
+        await removeFromSavedWishesList({ _id: wishId });
+      } else {
+        showToast(result.message, 'Error');
+      }
+      setLoading((n) => n - 1);
+    },
+    [authorised, removeFromSavedWishesList],
+  );
+
+  const askRemoval = useCallback((entry: SavedWishEntry) => {
+    rowToRemove.current = entry;
+    setDialog({ visible: true, entry });
+  }, []);
+
+  const hideDialog = useCallback(() => {
+    rowToRemove.current = null;
+    setDialog((shown) => ({ ...shown, visible: false }));
+  }, []);
+
+  const removeWishFromList = useCallback(() => {
+    // Read before the dialog goes: the request carries the entry the user confirmed.
+    const entry = rowToRemove.current;
+    if (!entry) return;
+    void removeBookmarkApi(entry.wish_id);
+    hideDialog();
+  }, [removeBookmarkApi, hideDialog]);
+
+  const copyWish = useCallback(
+    (item: SavedWishEntry) => void copyTextFunction(item.wish),
+    [copyTextFunction],
+  );
+  const shareWish = useCallback(
+    (item: SavedWishEntry) => void shareAppFunction(item.wish),
+    [shareAppFunction],
+  );
+  const speakWish = useCallback(
+    (item: SavedWishEntry) => toggleSpeakPause(item.wish, item.wish_id),
+    [toggleSpeakPause],
+  );
+
+  const getEventIDFromList = useCallback((item: SavedWishEntry) => {
+    setComposerWish(item);
+    const found = eventOfEntry(item, latest.current.eventList);
+    if (found) setCurrentEvent(found);
+    setComposerVisible(true);
+  }, []);
+
+  const makeFirstWish = () =>
+    void getFirstWishCreatedStatus(navigation, { _id: '', title: '' }, { type: 'custom' }, 'dashboard');
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SavedWishEntry>) => (
+      <View style={styles.rowSlot}>
+        <SwipeRow
+          onRemovePress={() => askRemoval(item)}
+          hint={index === 0 ? { offset: hintOffset, running: hintRunning } : undefined}
+          testID={`saved-row-${item.wish_id}`}
+          removeTestID={`saved-remove-${item.wish_id}`}
+        >
+          <WishItem
+            item={item}
+            speaking={speakingKey === item.wish_id}
+            onCopy={copyWish}
+            onSpeak={speakWish}
+            onShare={shareWish}
+            onCompose={getEventIDFromList}
+            onRequestRemove={askRemoval}
+            onGone={cardGone}
+          />
+        </SwipeRow>
+      </View>
+    ),
+    [
+      askRemoval,
+      hintOffset,
+      hintRunning,
+      speakingKey,
+      copyWish,
+      speakWish,
+      shareWish,
+      getEventIDFromList,
+      cardGone,
+    ],
+  );
+
+  return (
+    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="saved-wishes">
+      <StatusBar style="dark" />
+      <CustomHeader title="Saved Wishes" navigation={navigation} />
+      <FlatList
+        data={savedWishesList}
+        keyExtractor={(item) => item.wish_id}
+        renderItem={renderItem}
+        extraData={renderItem}
+        contentContainerStyle={[styles.listContent, savedWishesList.length === 0 && styles.emptyContent]}
+        showsVerticalScrollIndicator={false}
+        testID="saved-wishes-list"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refreshSavedListFunction}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+            progressBackgroundColor={AppColors.white}
+          />
+        }
+        ListEmptyComponent={
+          <CustomEmptyView
+            icon={Images.noHistory}
+            showDetails
+            title={EMPTY_TITLE}
+            description={EMPTY_TEXT}
+            showButton
+            buttonText={FIRST_WISH_BUTTON}
+            onPress={makeFirstWish}
+          />
+        }
+      />
+      <CustomSuccessModal
+        isVisible={dialog.visible}
+        toggleModalVisible={hideDialog}
+        icon={Images.info}
+        title={REMOVE_TITLE}
+        description={dialog.entry ? removalQuestion(dialog.entry) : ''}
+        buttonTitle="Remove"
+        onConfirm={removeWishFromList}
+        showCancelBtn
+      />
+      <ShareImageModal
+        isComingFrom="bookmark"
+        isVisible={composerVisible}
+        wishObj={composerWish}
+        eventObj={currentEvent}
+        toggleModalVisible={() => {
+          setCurrentEvent(null);
+          setComposerVisible(false);
+        }}
+      />
+      <Loader enable={loading > 0} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  listContent: { paddingBottom: 20 },
+  emptyContent: { flexGrow: 1 },
+  rowSlot: { marginHorizontal: 16, marginTop: 14 },
+});
