@@ -91,16 +91,53 @@ async function cardShift(page: Page, id: string): Promise<number> {
 }
 
 /** Drags the card sideways, from a point on its text. */
-async function dragCard(page: Page, id: string, dx: number, how: 'mouse' | 'touch'): Promise<void> {
+async function dragCard(page: Page, id: string, dx: number, how: 'mouse' | 'touch' | 'pen'): Promise<void> {
   const box = (await shown(page, `saved-text-${id}`).boundingBox())!;
   const from = { x: box.x + box.width * 0.7, y: box.y + Math.min(box.height / 2, 12) };
-  await swipe(page, from, { x: from.x + dx, y: from.y + 2 }, how);
+  if (how === 'pen') await penDrag(page, from, dx);
+  else await swipe(page, from, { x: from.x + dx, y: from.y + 2 }, how);
+}
+
+/** A stylus on the screen: the browser's pen pointer, as a tablet sends it. */
+async function penDrag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y: from.y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      pointerType: 'pen',
+    });
+  try {
+    await send('mousePressed', from.x, 1);
+    for (let i = 1; i <= 12; i++) {
+      await send('mouseMoved', from.x + (dx * i) / 12, 1);
+      await sleep(16);
+    }
+    await send('mouseReleased', from.x + dx, 0);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 const removeButton = (page: Page, id: string) => page.getByTestId(`saved-remove-${id}`);
 
 async function uncovered(page: Page, id: string): Promise<boolean> {
   return (await cardShift(page, id)) === REVEAL_WIDTH && (await isOnScreen(removeButton(page, id)));
+}
+
+/** Opens the card's picture composer, tells whether it shows the event's picture, and closes it. */
+async function composerShowsEventPicture(page: Page, id: string): Promise<boolean> {
+  await tap(page, `saved-image-${id}`);
+  await waitOnScreen(shown(page, 'share-image-card'), 'the composer card');
+  await sleep(300);
+  const withPicture = await isOnScreen(page.getByText('Hide Image', { exact: true }));
+  await tap(page, 'share-image-close');
+  await waitFor(async () => !(await isOnScreen(shown(page, 'share-image-card'))), 'the composer closed');
+  return withPicture;
 }
 
 function focusedIs(page: Page, testId: string): Promise<boolean> {
@@ -165,6 +202,8 @@ describe('a user with two bookmarked wishes', () => {
     }
     await sleep(800); // the swipe hint of the first card is over
     await screenshot(page, 'saved-wishes');
+    // Entries made on this device are not looked up: their picture card has no event picture.
+    assert.equal(await composerShowsEventPicture(page, second._id), false);
   });
 
   test('(b) with the Device store cleared but the same token, the list comes back from the server', async () => {
@@ -191,6 +230,8 @@ describe('a user with two bookmarked wishes', () => {
       (await storedEntries(page)).map((e) => e.wish_id),
       [second._id, first._id],
     );
+    // The server's entry finds its calendar event, and the picture card shows the event's picture.
+    assert.equal(await composerShowsEventPicture(page, second._id), true);
   });
 
   test('(c) a mouse drag uncovers the remove button; Cancel keeps the wish, Remove removes it here and on the server', async () => {
@@ -247,12 +288,16 @@ describe('a user with two bookmarked wishes', () => {
     assert.deepEqual(await savedIds(page), [first._id]);
   });
 
-  test('a finger uncovers and covers the row too, and the keyboard reaches the remove button', async () => {
+  test('a finger and a pen uncover and cover the row too, and the keyboard reaches the remove button', async () => {
     const id = answer.wishes![0]._id;
     await dragCard(page, id, -150, 'touch');
     await waitFor(() => uncovered(page, id), 'uncovered by touch');
     await dragCard(page, id, 150, 'touch');
     await waitFor(async () => (await cardShift(page, id)) === 0, 'covered again by touch');
+    await dragCard(page, id, -150, 'pen');
+    await waitFor(() => uncovered(page, id), 'uncovered by a pen');
+    await dragCard(page, id, 150, 'pen');
+    await waitFor(async () => (await cardShift(page, id)) === 0, 'covered again by a pen');
 
     // Covered, the button is no tab stop; the left arrow on the card uncovers it and moves the focus there.
     assert.equal(await removeButton(page, id).getAttribute('tabindex'), '-1');
@@ -271,6 +316,32 @@ describe('a user with two bookmarked wishes', () => {
     await waitFor(async () => (await cardShift(page, id)) === 0, 'covered from the keyboard');
     await waitFor(() => focusedIs(page, `saved-content-${id}`), 'the focus on the card');
     assert.deepEqual(await savedIds(page), [id]);
+  });
+
+  test('pulling the list down reads the Device store again, and never asks the server', async () => {
+    const id = answer.wishes![0]._id;
+    const kept = await storedEntries(page);
+    const extra = { ...kept[0], wish_id: 'kept-on-this-device', wish: 'A wish this device alone knows' };
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      `${DEVICE_STORE_PREFIX}savedList`,
+      JSON.stringify([extra, ...kept]),
+    ] as const);
+    const from = ctx.api.length;
+    const box = (await shown(page, `saved-label-${id}`).boundingBox())!;
+    await swipe(page, { x: box.x + 40, y: box.y }, { x: box.x + 40, y: box.y + 260 }, 'touch');
+    await waitOnScreen(shown(page, 'pull-to-refresh'), 'the refresh spinner');
+    await waitFor(
+      async () => (await savedIds(page)).join() === `${extra.wish_id},${id}`,
+      'the stored list shown',
+    );
+    await sleep(400);
+    assert.equal(await isOnScreen(shown(page, 'pull-to-refresh')), true, 'the spinner shows its full time');
+    await waitFor(async () => !(await isOnScreen(shown(page, 'pull-to-refresh'))), 'the spinner gone', 5_000);
+    assert.deepEqual(
+      ctx.api.slice(from).map((c) => c.path),
+      [],
+      'the refresh asked the server',
+    );
   });
 
   test('the journey logged no errors in the page', () => {

@@ -4,7 +4,6 @@ import {
   Easing,
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -21,9 +20,10 @@ import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { Loader } from '@/ui/components/Loader';
-import { AppColors, commonStyles } from '@/ui/theme';
+import { commonStyles } from '@/ui/theme';
 import { ShareImageModal } from '../ShareImageModal/ShareImageModal';
 import { useSpeakToggle } from '../shared/useSpeakToggle';
+import { PullToRefresh } from './PullToRefresh';
 import { eventOfEntry, removalQuestion } from './savedWish';
 import { SwipeRow } from './SwipeRow';
 import { WishItem } from './WishItem';
@@ -194,35 +194,30 @@ export default function SavedWishes({ navigation }: Props) {
     <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="saved-wishes">
       <StatusBar style="dark" />
       <CustomHeader title="Saved Wishes" navigation={navigation} />
-      <FlatList
-        data={savedWishesList}
-        keyExtractor={(item) => item.wish_id}
-        renderItem={renderItem}
-        extraData={renderItem}
-        contentContainerStyle={[styles.listContent, savedWishesList.length === 0 && styles.emptyContent]}
-        showsVerticalScrollIndicator={false}
-        testID="saved-wishes-list"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refreshSavedListFunction}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-            progressBackgroundColor={AppColors.white}
+      <PullToRefresh refreshing={refreshing} onRefresh={refreshSavedListFunction}>
+        {(refreshable) => (
+          <FlatList
+            {...refreshable}
+            data={savedWishesList}
+            keyExtractor={(item) => item.wish_id}
+            renderItem={renderItem}
+            contentContainerStyle={[styles.listContent, savedWishesList.length === 0 && styles.emptyContent]}
+            showsVerticalScrollIndicator={false}
+            testID="saved-wishes-list"
+            ListEmptyComponent={
+              <CustomEmptyView
+                icon={Images.noHistory}
+                showDetails
+                title={EMPTY_TITLE}
+                description={EMPTY_TEXT}
+                showButton
+                buttonText={FIRST_WISH_BUTTON}
+                onPress={makeFirstWish}
+              />
+            }
           />
-        }
-        ListEmptyComponent={
-          <CustomEmptyView
-            icon={Images.noHistory}
-            showDetails
-            title={EMPTY_TITLE}
-            description={EMPTY_TEXT}
-            showButton
-            buttonText={FIRST_WISH_BUTTON}
-            onPress={makeFirstWish}
-          />
-        }
-      />
+        )}
+      </PullToRefresh>
       <CustomSuccessModal
         isVisible={dialog.visible}
         toggleModalVisible={hideDialog}
