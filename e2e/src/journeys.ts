@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import {
   isOnScreen,
+  screenshot,
   waitFor,
   waitOnScreen,
   DEVICE_STORE_PREFIX,
@@ -68,16 +69,18 @@ export async function frontCarouselEvent(page: Page): Promise<Locator> {
   }, 'the carousel item in front');
 }
 
-/** Walks the wizard's three steps and asks for the wishes. */
+/** Walks the wizard's three steps and asks for the wishes; `shots` takes a picture of the memory step. */
 export async function walkWizard(
   page: Page,
   texts: { name: string; memory: string; habit: string },
+  shots = false,
 ): Promise<void> {
   await waitOnScreen(page.getByText('Who Is This Wish For?', { exact: true }), 'the name step');
   await shown(page, 'member-name-input').fill(texts.name);
   await tap(page, 'create-wish-next');
   await waitOnScreen(page.getByText('Share a Special Memory', { exact: true }), 'the memory step');
   await shown(page, 'member-memory-input').fill(texts.memory);
+  if (shots) await screenshot(page, 'wizard-memory');
   await tap(page, 'create-wish-next');
   await waitOnScreen(page.getByText('Capture Their Unique Habits', { exact: true }), 'the habit step');
   await shown(page, 'member-habit-input').fill(texts.habit);
