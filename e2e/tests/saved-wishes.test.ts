@@ -156,7 +156,6 @@ describe('a user with two bookmarked wishes', () => {
 
   before(async () => {
     ctx = await newPhoneContext(session.browser, session.server, { mobile: true });
-    await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.server.url });
     ctx.context.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });

@@ -91,6 +91,12 @@ beforeEach(() => {
   fakeSecureStore.seed({ token: 'tok-1' });
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Under Jest the swipeable's gesture runs without the worklet transform, which it says on every row.
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
+    error(...args);
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
