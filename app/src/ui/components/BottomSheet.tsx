@@ -9,13 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 import { Images } from '../assets';
 import { useBackLayer } from '../backLayers';
 import { ScreenDimensions } from '../dimensions';
 import { AppColors, textPresets } from '../theme';
 import { toastConfig } from '../toastConfig';
+import { SheetModal } from './SheetModal';
 
 export const SHEET_IN_MS = 300;
 export const SHEET_OUT_MS = 500;
@@ -63,7 +63,7 @@ export function BottomSheet({
   useBackLayer(isVisible, onClose);
   const centred = placement === 'center';
   return (
-    <Modal
+    <SheetModal
       isVisible={isVisible}
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -83,7 +83,7 @@ export function BottomSheet({
         {children}
       </View>
       {isVisible && holdsToasts && !toastsHidden() ? <Toast config={toastConfig} /> : null}
-    </Modal>
+    </SheetModal>
   );
 }
 

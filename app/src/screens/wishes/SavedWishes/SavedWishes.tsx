@@ -21,7 +21,7 @@ import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { Loader } from '@/ui/components/Loader';
 import { commonStyles } from '@/ui/theme';
-import { ShareImageModal } from '../ShareImageModal/ShareImageModal';
+import { LazyShareImageModal } from '../ShareImageModal/LazyShareImageModal';
 import { useSpeakToggle } from '../shared/useSpeakToggle';
 import { PullToRefresh } from './PullToRefresh';
 import { eventOfEntry, removalQuestion } from './savedWish';
@@ -228,7 +228,7 @@ export default function SavedWishes({ navigation }: Props) {
         onConfirm={removeWishFromList}
         showCancelBtn
       />
-      <ShareImageModal
+      <LazyShareImageModal
         isComingFrom="bookmark"
         isVisible={composerVisible}
         wishObj={composerWish}

@@ -23,7 +23,7 @@ import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { Loader } from '@/ui/components/Loader';
 import { ScreenDimensions } from '@/ui/dimensions';
 import { AppColors, buttonStyles, commonStyles } from '@/ui/theme';
-import { ShareImageModal } from '../ShareImageModal/ShareImageModal';
+import { LazyShareImageModal } from '../ShareImageModal/LazyShareImageModal';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
 import { getInterstitialAd, getRewardedAd, interstitialOnceFlag } from './adObjects';
@@ -387,7 +387,7 @@ export default function WishesList({ navigation, route }: Props) {
         title={FIRST_SAVE_TITLE}
         description={FIRST_SAVE_TEXT}
       />
-      <ShareImageModal
+      <LazyShareImageModal
         isComingFrom="wishList"
         isVisible={isComposerVisible}
         wishObj={composerWish}
