@@ -305,6 +305,15 @@ describe('removal', () => {
     expect(storedIds()).toEqual(['a', 'b']);
   });
 
+  it('an entry the server no longer holds is removed from the device without asking it', async () => {
+    await start([{ ...entry('a'), localOnly: true } as SavedWishEntry, entry('b')]);
+    tapRemove('a');
+    press('success-modal-confirm');
+    await waitFor(() => expect(shownIds()).toEqual(['b']));
+    expect(storedIds()).toEqual(['b']);
+    expect(removals()).toHaveLength(0);
+  });
+
   it('cancel keeps the card; screen readers reach the dialog through the card', async () => {
     await start(saved);
     // Covered, the button is out of the screen readers' way; the card carries the action.

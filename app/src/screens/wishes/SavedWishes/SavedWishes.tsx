@@ -14,7 +14,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord, SavedWishEntry } from '@quillory/protocol';
 import { bookmarkWish, logLabel, showToast, succeeded } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
-import { useAppContext } from '@/state';
+import { isLocalOnly, useAppContext } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomHeader } from '@/ui/components/CustomHeader';
@@ -96,7 +96,13 @@ export default function SavedWishes({ navigation }: Props) {
   }, [getSavedWishes]);
 
   const removeBookmarkApi = useCallback(
-    async (wishId: string) => {
+    async (entry: SavedWishEntry) => {
+      const wishId = entry.wish_id;
+      // An entry of an account the server no longer knows is the device's alone.
+      if (isLocalOnly(entry)) {
+        await removeFromSavedWishesList({ _id: wishId });
+        return;
+      }
       setLoading((n) => n + 1);
       const result = await authorised(
         bookmarkWish,
@@ -128,7 +134,7 @@ export default function SavedWishes({ navigation }: Props) {
     // Read before the dialog goes: the request carries the entry the user confirmed.
     const entry = rowToRemove.current;
     if (!entry) return;
-    void removeBookmarkApi(entry.wish_id);
+    void removeBookmarkApi(entry);
     hideDialog();
   }, [removeBookmarkApi, hideDialog]);
 
