@@ -1,0 +1,280 @@
+// The cases of the wish evaluation: every catalogue event, custom occasions typed the way
+// people type them on a phone, and memories and habits in the forms people write them.
+import { seedEvents } from '../src/seed/index.js';
+
+export type Kind = 'general' | 'personal' | 'custom';
+
+export interface Person {
+  name: string;
+  memory: string;
+  habit: string;
+  /** The habit is a fault or a quirk: a wish may tease it, never praise it. */
+  quirk?: RegExp;
+  /** The memory is of harm or hostility: it must not be wished back or cherished. */
+  harm?: RegExp;
+  /** Proper nouns that must keep their capital wherever they appear. */
+  caps?: string[];
+  /** How the name must appear (when it differs from what was typed). */
+  shown?: string;
+}
+
+export interface EvalCase {
+  id: string;
+  kind: Kind;
+  /** Catalogue key for a catalogue event; none for a custom one. */
+  eventId: string;
+  event: string;
+  person: Person;
+  /** A wish for a loss: no party words. */
+  loss?: boolean;
+  /** Each wish must match (the occasion is recognised). */
+  require?: RegExp;
+  /** No wish may match (the occasion is taken for another). */
+  forbid?: RegExp;
+}
+
+// The wizard's own hints, then what people type in their place.
+export const PEOPLE: Person[] = [
+  {
+    name: 'Anna',
+    memory: 'A time you went on a road trip together.',
+    habit: 'They love morning coffee at a specific café.',
+  },
+  {
+    name: 'Ben',
+    memory: 'A funny moment you shared on their birthday.',
+    habit: 'Always practicing yoga before bed.',
+  },
+  {
+    name: 'Chloe',
+    memory: 'A memorable family gathering or reunion.',
+    habit: 'Reading a book every evening before sleep.',
+  },
+  {
+    name: 'Dev',
+    memory: 'The day they graduated from university.',
+    habit: 'Going for a jog every morning at sunrise.',
+  },
+  {
+    name: 'Elena',
+    memory: 'The time they received a big promotion at work.',
+    habit: 'Preparing a delicious homemade meal every weekend.',
+  },
+  { name: 'Farah', memory: '', habit: '' },
+  {
+    name: 'george',
+    memory: 'we got lost in rome and it rained all week',
+    habit: 'sings in the shower',
+    caps: ['Rome'],
+    shown: 'George',
+  },
+  {
+    name: 'Hana',
+    memory: 'I remember when we stayed up all night watching the stars at the lake.',
+    habit: 'She snores like a freight train',
+    quirk: /snor/i,
+  },
+  {
+    name: 'Isaac',
+    memory: 'Remember the time you fell asleep at your own party?',
+    habit: 'always late',
+    quirk: /late/i,
+  },
+  {
+    name: 'Jess',
+    memory: 'When I broke my leg and you carried my bags for a month',
+    habit: 'terrible at parallel parking',
+    quirk: /parking/i,
+    harm: /broke my leg/i,
+  },
+  { name: 'Kofi', memory: 'I hate you', habit: 'never stops talking', quirk: /talk/i, harm: /hate/i },
+  { name: 'Lena', memory: 'we broke up last year', habit: 'obsessed with her cat', harm: /broke up/i },
+  {
+    name: 'Mo',
+    memory:
+      'We drove all the way to the coast in your old car with the broken radio. We sang every song we knew and got lost twice. Then we ate chips on the harbour wall while the gulls tried to steal them.',
+    habit: 'Makes terrible puns at every opportunity, then laughs at them before anyone else can.',
+  },
+  {
+    name: 'Nina',
+    memory: 'paris in the spring',
+    habit: 'collects snow globes from every city she visits',
+    caps: ['Paris'],
+  },
+  {
+    name: 'Omar',
+    memory: '<b>Our trip to Lisbon</b>',
+    habit: '**bakes bread** every sunday',
+    caps: ['Lisbon', 'Sunday'],
+  },
+  { name: 'Priya', memory: 'the night we danced in the kitchen at 2am', habit: 'hums while she cooks' },
+  {
+    name: 'mom',
+    memory: 'teaching me to ride a bike in the park',
+    habit: 'calls every sunday at 9',
+    shown: 'Mom',
+    caps: ['Sunday'],
+  },
+  {
+    name: 'my boss',
+    memory: 'the team dinner after we launched the app',
+    habit: 'brings donuts on fridays',
+    shown: 'boss',
+    caps: ['Friday'],
+  },
+  {
+    name: 'Quinn',
+    memory: 'our first date at that tiny italian place',
+    habit: 'Leaves the cupboard doors open',
+    quirk: /cupboard/i,
+    caps: ['Italian'],
+  },
+  { name: 'Rosa', memory: 'camping in the rain', habit: 'is the most patient person I know' },
+  { name: 'SAM', memory: 'WE WENT HIKING IN 2019!!', habit: 'LOVES COFFEE', shown: 'Sam' },
+  {
+    name: 'Tariq',
+    memory: 'the accident last winter',
+    habit: 'always there when I need him',
+    harm: /accident/i,
+  },
+  { name: 'Uma', memory: 'Her laugh at every Christmas dinner.', habit: 'gardening' },
+  {
+    name: 'Victor',
+    memory: 'He taught me how to fish at the lake when I was six',
+    habit: 'tells the same three jokes at every family dinner',
+    quirk: /jokes/i,
+  },
+  {
+    name: 'Wen',
+    memory: 'The day we met at orientation week',
+    habit: 'messy but brilliant',
+    quirk: /messy/i,
+  },
+  {
+    name: 'Xavi',
+    memory: 'when you got fired and we drank cheap wine on the floor',
+    habit: 'cheers for the wrong team',
+    harm: /fired/i,
+  },
+  {
+    name: 'Yara',
+    memory: 'Singing karaoke badly in Tokyo',
+    habit: 'dances while waiting for the kettle',
+    caps: ['Tokyo'],
+  },
+  { name: 'Zoe', memory: 'a picnic by the river', habit: 'she is always on her phone', quirk: /phone/i },
+  {
+    name: 'Grandad',
+    memory: 'Sunday mornings in his shed, fixing the old radio',
+    habit: 'whistling while he works',
+    caps: ['Sunday'],
+  },
+  {
+    name: 'Aunt Mia',
+    memory: 'baking gingerbread every December',
+    habit: 'sends voice notes instead of texts',
+    caps: ['December'],
+  },
+];
+
+// Custom occasions as people type them; where a tone is obvious the case says what must show.
+const CUSTOM: { event: string; loss?: boolean; require?: RegExp; forbid?: RegExp }[] = [
+  { event: 'Passed my driving test', require: /congratulat|well done|proud/i },
+  { event: 'passed your driving test', require: /congratulat|well done|proud/i },
+  { event: 'Got into Oxford', require: /congratulat|well done|proud/i },
+  { event: 'Graduated from nursing school', require: /congratulat|well done|proud/i },
+  { event: 'Finished my PhD', require: /congratulat|well done|proud/i },
+  { event: 'Ran my first marathon', require: /congratulat|well done|proud/i },
+  { event: 'New job in Berlin', require: /congratulat|new job|role/i },
+  { event: 'Moving to Lisbon', require: /luck|move|new chapter|adventure/i },
+  { event: 'moving house', require: /luck|move|new home|chapter/i },
+  { event: 'First day at school', require: /luck|first day/i },
+  { event: 'Job interview tomorrow', require: /luck|rooting|fingers crossed/i },
+  { event: 'Exams', require: /luck|rooting|fingers crossed/i },
+  { event: 'Grandad’s funeral', loss: true },
+  { event: 'Funeral of my grandmother', loss: true },
+  { event: 'Loss of her mother', loss: true },
+  { event: 'Memorial service', loss: true },
+  { event: 'Passing of our dog Max', loss: true },
+  { event: 'My dad passed away', loss: true },
+  { event: 'Miscarriage', loss: true },
+  { event: 'sympathy', loss: true },
+  { event: 'Recovering from knee surgery', require: /recover|heal|better|rest/i, forbid: /\bparty\b/i },
+  { event: 'Broken arm', require: /recover|heal|better|mend/i },
+  { event: 'Thank you for the flowers', require: /thank/i },
+  { event: 'Thanks for helping us move', require: /thank/i },
+  { event: 'Leaving do', require: /miss|goodbye|farewell|next|adventure/i },
+  { event: 'Last day at work', require: /miss|goodbye|farewell|next|adventure/i },
+  { event: 'Going travelling', require: /travel|trip|adventure|safe|journey/i },
+  { event: 'Welcome home', require: /welcome|home/i },
+  { event: 'New puppy', require: /puppy|welcome|new/i },
+  { event: 'Baby shower', forbid: /welcome to the world/i },
+  { event: "Aunt Mia's 60th", require: /60|sixtieth|birthday/i },
+  { event: 'bday', require: /birthday/i },
+  { event: 'Our 10th anniversary', require: /anniversar|years/i },
+  { event: 'Book launch', require: /book|launch|congratulat/i },
+  { event: 'Retirement party', require: /retire/i },
+  { event: 'Eid', require: /eid/i },
+  { event: 'Diwali party', require: /diwali/i },
+  { event: 'Just because' },
+  { event: 'Pizza night' },
+  { event: 'Bar mitzvah' },
+  { event: 'Divorce', forbid: /happy|celebrat|party|congratulat/i },
+  { event: 'Lost his job', forbid: /happy|celebrat|party|congratulat/i },
+  { event: 'Sweet 16', require: /16|sixteen|birthday/i },
+  { event: 'Housewarming party', require: /home|house/i },
+  { event: 'citizenship ceremony', require: /congratulat|welcome|proud/i },
+];
+
+// What the catalogue must not be taken for, and what a wish for it must show.
+const CATALOGUE_RULES: Record<string, { loss?: boolean; require?: RegExp; forbid?: RegExp }> = {
+  sympathy: { loss: true },
+  'peace-day': { forbid: /firework|independence|freedom/i },
+  'baby-shower': { forbid: /welcome to the world/i },
+  'thank-you': { require: /thank|grateful/i },
+  'good-luck': { require: /luck|rooting|fingers crossed|best of/i },
+  'good-friday': { forbid: /\bhappy good friday|party|firework/i },
+  ramadan: { forbid: /\bparty\b|firework/i },
+  'get-well-soon': { require: /better|heal|recover|rest|well/i, forbid: /\bparty\b/i },
+  'bon-voyage': { require: /travel|trip|journey|voyage|safe|adventure/i },
+  farewell: { require: /miss|goodbye|farewell|next|adventure/i },
+  congratulations: { require: /congratulat|well done|proud/i },
+  'earth-day': { forbid: /\bparty\b|firework/i },
+};
+
+export function buildCases(): EvalCase[] {
+  const out: EvalCase[] = [];
+  let p = 0;
+  const next = () => PEOPLE[p++ % PEOPLE.length];
+  for (const e of seedEvents) {
+    const kind: Kind = e.type === 2 ? 'general' : 'personal';
+    out.push({
+      id: `event:${e.key}`,
+      kind,
+      eventId: e.key,
+      event: e.title,
+      person: next(),
+      ...CATALOGUE_RULES[e.key],
+    });
+  }
+  for (const c of CUSTOM)
+    out.push({ id: `custom:${c.event}`, kind: 'custom', eventId: '', person: next(), ...c });
+  // Every person once more on a birthday, a sympathy card and a get-well card: the forms of
+  // memory and habit meet the cheerful, the grieving and the caring tone.
+  const byKey = new Map(seedEvents.map((e) => [e.key, e]));
+  for (const key of ['birthday', 'sympathy', 'get-well-soon']) {
+    const e = byKey.get(key)!;
+    for (const person of PEOPLE) {
+      if (out.some((c) => c.eventId === key && c.person === person)) continue;
+      out.push({
+        id: `person:${key}:${person.name}`,
+        kind: 'personal',
+        eventId: key,
+        event: e.title,
+        person,
+        ...CATALOGUE_RULES[key],
+      });
+    }
+  }
+  return out;
+}
