@@ -34,7 +34,7 @@ const SPLICE_PATTERNS: RegExp[] = [
   /\byour (my|our|your|his|her)\b/i,
   /\b(a|an|the) (a|an|the)\b/i,
   /\bI (loves|hates|is|has)\b/i,
-  /\byou (is|was|has|does|loves|sings|snores|makes|goes|hums|calls|brings|dances|bakes|tells|sends|leaves|collects|cheers)\b/i,
+  /(?<!\b(about|with|for|to|of|at|like|than|on|in|and) )\byou (is|was|has|does|loves|sings|snores|makes|goes|hums|calls|brings|dances|bakes|tells|sends|leaves|collects|cheers)\b/i,
   /, and [^.!?]*, and [^.!?]*, and\b/i,
   /\s[,.;:!?]|[,;:][.!?]|\.\.|!!|\?\?|\{|\}/,
   /(^|[.!?]\s+)\p{Ll}/u,
@@ -48,7 +48,7 @@ const DOUBLED = /\b(?!ho\b|bye\b|knock\b|very\b|tick\b)(\p{L}+)\s+\1\b/iu;
 const PRAISE =
   /\b(I love|I adore|love how|love that|love the way|what I love most|never stop|never change|one of the things I love|admire|wonderfully you|so special|makes? me smile)\b/i;
 const TEASE =
-  /\b(even|but|anyway|forgive|somehow|quirk|charm|despite|though|although|no matter|put up|would not change|wouldn't change|of course|nobody is perfect|all the same|still)\b/i;
+  /\b(even|but|anyway|forgive|somehow|quirk|charm|despite|though|although|no matter|put up|would not change|wouldn't change|of course|nobody is perfect|all the same|still|peace with|who knew|even miss)\b/i;
 
 export function sentences(wish: string): string[] {
   return wish
@@ -88,8 +88,8 @@ export function checkWish(c: EvalCase, wish: string): Check[] {
     )
       bad.add('glued_title');
     if (
-      new RegExp(`\\b(happy|for your|on your|celebrate your|to your) ${esc}\\b`, 'i').test(plain) &&
-      /\s/.test(typed)
+      /^(\w+ed|got|ran|won|made|became|bought|my|our)\b/i.test(typed) &&
+      new RegExp(`\\b(happy|for your|on your|celebrate your|to your) ${esc}\\b`, 'i').test(plain)
     )
       bad.add('glued_title');
     if (/\b(my|our)\b/i.test(typed) && !/anniversar/i.test(typed) && new RegExp(esc, 'i').test(plain))
@@ -108,7 +108,9 @@ export function checkWish(c: EvalCase, wish: string): Check[] {
   const n = wordCount(wish);
   if (n < 20 || n > 70) bad.add('length');
   const shown = c.person.shown ?? c.person.name.trim();
-  if (shown && !wish.includes(shown)) bad.add('name_missing');
+  // A role word ("boss") may start a sentence with its capital.
+  const named = /^\p{Ll}/u.test(shown) ? wish.toLowerCase().includes(shown) : wish.includes(shown);
+  if (shown && !named) bad.add('name_missing');
   return [...bad];
 }
 

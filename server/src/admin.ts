@@ -24,15 +24,26 @@ import {
 } from './store/catalogue.js';
 import { listFeedback } from './store/feedback.js';
 import { CATALOGUE_TTL_MS } from './routes/renderCache.js';
+import { TONES, isTone, toneOfTitle, type Tone } from './writer/occasion.js';
+
+function tone(raw: string | undefined): Tone | undefined {
+  if (raw === undefined) return undefined;
+  const t = raw
+    .trim()
+    .toLowerCase()
+    .replace(/[\s-]+/g, '_');
+  if (!isTone(t)) throw new UsageError(`--tone must be one of ${TONES.join(', ')}`);
+  return t;
+}
 
 export const HELP = `Quillory admin: npm run admin -w server -- <command> [options]
 
 Events
   events list [--all] [--type 1|2]      active events (--all: retired ones too)
-  events add --id ID --type 1|2 --title TEXT --description TEXT
+  events add --id ID --type 1|2 --title TEXT --description TEXT [--tone TONE]
              [--image FILE] [--color "#RRGGBB,#RRGGBB"] [--sort N]
              [--month M --day D | --rule RULE]   (calendar events, type 2, need a date)
-  events set ID [--title ..] [--description ..] [--image ..] [--color ..|none]
+  events set ID [--title ..] [--tone ..] [--description ..] [--image ..] [--color ..|none]
              [--month M --day D] [--rule RULE|none] [--sort N]
   events retire ID                      hide it from the app (wishes and bookmarks stay)
   events restore ID                     show a retired event again
@@ -53,6 +64,9 @@ Feedback
                                         it came from ("-" once that account is gone)
 
 help                                     this text
+
+Tones (what a wish for the event needs; without --tone one is worked out from the title):
+  ${TONES.join(', ')}
 
 The database is the one the server uses: DATABASE_URL (unset: data/quillory.db in the
 repository; a file path: SQLite; postgres://...: PostgreSQL). Pictures are file names under
@@ -122,7 +136,7 @@ function checkEvent(row: EventRow, catalogue: Catalogue): void {
 function describeEvent(r: EventRow): string {
   const when = r.type === 1 ? 'personal' : r.rule ? `rule ${r.rule}` : `${r.month}/${r.day}`;
   const color = r.color_start ? ` ${r.color_start},${r.color_end}` : '';
-  return `${r.active ? ' ' : 'x'} ${r.id.padEnd(28)} ${when.padEnd(20)} sort ${String(r.sort).padEnd(4)} ${r.title} [${r.image || 'no picture'}]${color}`;
+  return `${r.active ? ' ' : 'x'} ${r.id.padEnd(28)} ${when.padEnd(20)} sort ${String(r.sort).padEnd(4)} ${r.title} (${r.tone || 'no tone'}) [${r.image || 'no picture'}]${color}`;
 }
 
 async function runEvents(db: Db, catalogue: Catalogue, args: string[], io: AdminIo): Promise<void> {
@@ -135,6 +149,7 @@ async function runEvents(db: Db, catalogue: Catalogue, args: string[], io: Admin
       id: { type: 'string' },
       type: { type: 'string' },
       title: { type: 'string' },
+      tone: { type: 'string' },
       description: { type: 'string' },
       image: { type: 'string' },
       color: { type: 'string' },
@@ -169,6 +184,7 @@ async function runEvents(db: Db, catalogue: Catalogue, args: string[], io: Admin
         id,
         type,
         title,
+        tone: tone(values.tone) ?? toneOfTitle(title, type === 2 ? 2 : 1),
         description,
         image: values.image?.trim() ?? '',
         color_start: color?.[0] ?? null,
@@ -205,6 +221,7 @@ async function runEvents(db: Db, catalogue: Catalogue, args: string[], io: Admin
         next = {
           ...row,
           title: text('title', values.title, LIMITS.eventName) ?? row.title,
+          tone: tone(values.tone) ?? row.tone,
           description: text('description', values.description) ?? row.description,
           image: values.image !== undefined ? values.image.trim() : row.image,
           color_start: color === undefined ? row.color_start : (color?.[0] ?? null),

@@ -32,7 +32,14 @@ export interface Config {
   wishSeed: number | undefined;
   /** Worker threads for the composer; 0 composes on the main thread. */
   composerThreads: number;
-  openai: { baseUrl: string; apiKey: string | undefined; model: string; timeoutMs: number };
+  openai: {
+    baseUrl: string;
+    apiKey: string | undefined;
+    model: string;
+    timeoutMs: number;
+    /** The most of a model's reply that is read; redirects are never followed. */
+    maxReplyBytes: number;
+  };
 }
 
 export interface Timeouts {
@@ -248,6 +255,7 @@ export function loadConfig(env: Env = process.env): Config {
       apiKey: env.OPENAI_API_KEY?.trim() || undefined,
       model: env.OPENAI_MODEL?.trim() || 'gpt-4o-mini',
       timeoutMs: openaiTimeoutMs,
+      maxReplyBytes: intSetting(env, 'OPENAI_MAX_REPLY_BYTES', 64 * 1024, 1024, 16 * 1024 * 1024),
     },
   };
 }

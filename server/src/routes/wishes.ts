@@ -4,12 +4,27 @@ import { API_PATHS, EVENT_KIND_TO_CODE, type WishRecord } from '@quillory/protoc
 import { GenerateWishesResponseSchema, GenerationRequestSchema } from '@quillory/protocol/schemas';
 import { ApiError } from '../errors.js';
 import { getEventRow } from '../store/catalogue.js';
-import { insertWishes, type WishRow } from '../store/wishes.js';
+import { insertWishes, recentWishTexts, type WishRow } from '../store/wishes.js';
+import { isTone, sentenceKeys, type Tone } from '../writer/index.js';
 import { authed, authenticate, checkTexts, failures, route, type App, type Deps } from './context.js';
 import { useAllowance } from './limits.js';
 
+// What the writer is told of the account's earlier wishes for the same occasion: read from the
+// database once, then kept here and extended with each answer, so that a press of "Generate
+// More" costs no query and no hashing of old texts on the serving thread.
+const HISTORY_WISHES = 40;
+const HISTORY_MS = 30 * 24 * 60 * 60 * 1000;
+const HISTORY_KEYS = 400;
+const HISTORY_ENTRIES = 5000;
+
 export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
   let generationCount = 0;
+  const history = new Map<string, number[]>();
+  const remember = (key: string, keys: number[]) => {
+    history.delete(key);
+    if (history.size >= HISTORY_ENTRIES) history.delete(history.keys().next().value!);
+    history.set(key, keys.slice(0, HISTORY_KEYS));
+  };
 
   app.post(
     route(API_PATHS.generateWishes),
@@ -29,13 +44,28 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
       if (body.event_id === '') {
         if (body.event_type !== 'custom')
           throw new ApiError(400, 'event_id: must name an event unless event_type is "custom"');
-      } else {
+      }
+      let tone: Tone | undefined;
+      if (body.event_id !== '') {
         const event = await getEventRow(deps.db, body.event_id);
         if (!event || !event.active) throw new ApiError(404, 'This event is not available any more.');
+        if (isTone(event.tone)) tone = event.tone;
       }
       // Only a request that reaches the writer uses the allowance: not a refused body, not an
       // unknown event, and not a writer that fails.
       const allowed = await useAllowance(deps, req, 'generate');
+      const eventName = body.event_name.trim();
+      const historyKey = `${req.account!.id}\u0000${body.event_id}\u0000${body.event_id ? '' : eventName}`;
+      let avoid = history.get(historyKey);
+      if (!avoid) {
+        const earlier = await recentWishTexts(
+          deps.db,
+          req.account!.id,
+          { eventId: body.event_id, eventName },
+          { limit: HISTORY_WISHES, since: new Date(deps.now().getTime() - HISTORY_MS).toISOString() },
+        );
+        avoid = sentenceKeys(earlier);
+      }
       const count = deps.config.wishesPerRequest;
       const seed = deps.config.wishSeed === undefined ? undefined : deps.config.wishSeed + generationCount++;
       let texts: string[];
@@ -48,6 +78,8 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
           member_habit: body.member_habit.trim(),
           count,
           seed,
+          tone,
+          avoid,
         });
         if (
           !Array.isArray(texts) ||
@@ -86,6 +118,7 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
         created_at: createdAt,
       }));
       await insertWishes(deps.db, request, rows);
+      remember(historyKey, [...sentenceKeys(texts), ...avoid]);
       const wishes: WishRecord[] = rows.map((r) => ({ _id: r.id, wish: r.wish, createdAt }));
       return { code: 200, message: 'Wishes generated', wishes };
     },

@@ -12,6 +12,7 @@ const calendar: Calendar[] = [
   {
     key: 'new-years-day',
     title: "New Year's Day",
+    tone: 'celebration',
     month: 1,
     day: 1,
     color: ['#1D2671', '#C33764'],
@@ -20,6 +21,7 @@ const calendar: Calendar[] = [
   {
     key: 'national-bird-day',
     title: 'National Bird Day',
+    tone: 'celebration',
     month: 1,
     day: 5,
     color: ['#0F766E', '#2F80ED'],
@@ -29,6 +31,7 @@ const calendar: Calendar[] = [
   {
     key: 'orthodox-christmas',
     title: 'Orthodox Christmas',
+    tone: 'celebration',
     month: 1,
     day: 7,
     color: ['#7B1E3A', '#C0392B'],
@@ -37,6 +40,7 @@ const calendar: Calendar[] = [
   {
     key: 'lunar-new-year',
     title: 'Lunar New Year',
+    tone: 'celebration',
     rule: 'lunar-new-year',
     color: ['#B31217', '#4A0D67'],
     description: 'Red lanterns, dumplings and new beginnings. Wish luck and prosperity for the year ahead.',
@@ -44,6 +48,7 @@ const calendar: Calendar[] = [
   {
     key: 'valentines-day',
     title: "Valentine's Day",
+    tone: 'romance',
     month: 2,
     day: 14,
     color: ['#E0115F', '#8E2DE2'],
@@ -52,6 +57,7 @@ const calendar: Calendar[] = [
   {
     key: 'random-acts-of-kindness-day',
     title: 'Random Acts of Kindness Day',
+    tone: 'warm',
     month: 2,
     day: 17,
     color: ['#D6336C', '#7950F2'],
@@ -60,6 +66,7 @@ const calendar: Calendar[] = [
   {
     key: 'womens-day',
     title: "International Women's Day",
+    tone: 'celebration',
     month: 3,
     day: 8,
     color: ['#7B2FF7', '#DB2777'],
@@ -68,6 +75,7 @@ const calendar: Calendar[] = [
   {
     key: 'pi-day',
     title: 'Pi Day',
+    tone: 'celebration',
     month: 3,
     day: 14,
     color: ['#3A1C71', '#D76D77'],
@@ -76,6 +84,7 @@ const calendar: Calendar[] = [
   {
     key: 'st-patricks-day',
     title: "St. Patrick's Day",
+    tone: 'celebration',
     month: 3,
     day: 17,
     color: ['#166534', '#A16207'],
@@ -84,6 +93,7 @@ const calendar: Calendar[] = [
   {
     key: 'day-of-happiness',
     title: 'International Day of Happiness',
+    tone: 'celebration',
     month: 3,
     day: 20,
     color: ['#E65C00', '#C2185B'],
@@ -92,6 +102,7 @@ const calendar: Calendar[] = [
   {
     key: 'holi',
     title: 'Holi',
+    tone: 'celebration',
     rule: 'holi',
     color: ['#FF0080', '#7928CA'],
     description:
@@ -100,6 +111,7 @@ const calendar: Calendar[] = [
   {
     key: 'mothering-sunday',
     title: 'Mothering Sunday',
+    tone: 'celebration',
     rule: 'mothering-sunday',
     color: ['#B24592', '#6A3093'],
     description: 'The UK and Irish day for mums, on the fourth Sunday of Lent. Thank her for everything.',
@@ -107,6 +119,7 @@ const calendar: Calendar[] = [
   {
     key: 'april-fools-day',
     title: "April Fools' Day",
+    tone: 'celebration',
     month: 4,
     day: 1,
     color: ['#FC4A1A', '#8E44AD'],
@@ -115,12 +128,14 @@ const calendar: Calendar[] = [
   {
     key: 'good-friday',
     title: 'Good Friday',
+    tone: 'observance',
     rule: 'good-friday',
     description: 'A quiet day of reflection before Easter. Share a message of peace and hope.',
   },
   {
     key: 'easter',
     title: 'Easter',
+    tone: 'celebration',
     rule: 'easter',
     color: ['#8E54E9', '#4776E6'],
     description: 'Spring, new life and chocolate eggs. Wish your loved ones a joyful Easter.',
@@ -128,6 +143,7 @@ const calendar: Calendar[] = [
   {
     key: 'earth-day',
     title: 'Earth Day',
+    tone: 'observance',
     month: 4,
     day: 22,
     color: ['#136A8A', '#267871'],
@@ -136,6 +152,7 @@ const calendar: Calendar[] = [
   {
     key: 'world-book-day',
     title: 'World Book Day',
+    tone: 'celebration',
     month: 4,
     day: 23,
     description: 'Every good story is worth sharing. Send a note to the bookworm you know best.',
@@ -143,6 +160,7 @@ const calendar: Calendar[] = [
   {
     key: 'may-day',
     title: "International Workers' Day",
+    tone: 'thanks',
     month: 5,
     day: 1,
     color: ['#C0392B', '#8E44AD'],
@@ -151,6 +169,7 @@ const calendar: Calendar[] = [
   {
     key: 'world-laughter-day',
     title: 'World Laughter Day',
+    tone: 'celebration',
     rule: 'world-laughter-day',
     color: ['#E8407A', '#D8432E'],
     description: 'Laughter really is the best medicine. Share a giggle with someone who makes you laugh.',
@@ -158,6 +177,7 @@ const calendar: Calendar[] = [
   {
     key: 'nurses-day',
     title: "International Nurses' Day",
+    tone: 'thanks',
     month: 5,
     day: 12,
     color: ['#0E7C86', '#3454A4'],
@@ -166,6 +186,7 @@ const calendar: Calendar[] = [
   {
     key: 'mothers-day',
     title: "Mother's Day",
+    tone: 'celebration',
     rule: 'mothers-day-us',
     color: ['#E91E63', '#9C27B0'],
     description: 'She gave you roots and wings. Tell your mum how much you love her.',
@@ -173,6 +194,7 @@ const calendar: Calendar[] = [
   {
     key: 'world-environment-day',
     title: 'World Environment Day',
+    tone: 'observance',
     month: 6,
     day: 5,
     color: ['#0F766E', '#1E3A8A'],
@@ -181,6 +203,7 @@ const calendar: Calendar[] = [
   {
     key: 'fathers-day',
     title: "Father's Day",
+    tone: 'celebration',
     rule: 'fathers-day',
     color: ['#1E3C72', '#2A5298'],
     description: 'For the dad who taught you to ride, to laugh and to keep going. Say thank you.',
@@ -188,6 +211,7 @@ const calendar: Calendar[] = [
   {
     key: 'world-music-day',
     title: 'World Music Day',
+    tone: 'celebration',
     month: 6,
     day: 21,
     color: ['#6A11CB', '#2575FC'],
@@ -196,6 +220,7 @@ const calendar: Calendar[] = [
   {
     key: 'yoga-day',
     title: 'International Yoga Day',
+    tone: 'celebration',
     month: 6,
     day: 21,
     color: ['#D9480F', '#862E9C'],
@@ -204,6 +229,7 @@ const calendar: Calendar[] = [
   {
     key: 'canada-day',
     title: 'Canada Day',
+    tone: 'celebration',
     month: 7,
     day: 1,
     color: ['#B91C1C', '#1F2937'],
@@ -212,6 +238,7 @@ const calendar: Calendar[] = [
   {
     key: 'independence-day-us',
     title: 'Independence Day (US)',
+    tone: 'celebration',
     month: 7,
     day: 4,
     color: ['#1A2980', '#B31B1B'],
@@ -220,6 +247,7 @@ const calendar: Calendar[] = [
   {
     key: 'world-chocolate-day',
     title: 'World Chocolate Day',
+    tone: 'celebration',
     month: 7,
     day: 7,
     color: ['#4E342E', '#BE185D'],
@@ -228,6 +256,7 @@ const calendar: Calendar[] = [
   {
     key: 'world-emoji-day',
     title: 'World Emoji Day',
+    tone: 'celebration',
     month: 7,
     day: 17,
     color: ['#FF512F', '#DD2476'],
@@ -236,6 +265,7 @@ const calendar: Calendar[] = [
   {
     key: 'friendship-day',
     title: 'International Friendship Day',
+    tone: 'celebration',
     month: 7,
     day: 30,
     color: ['#0083B0', '#6A3093'],
@@ -244,6 +274,7 @@ const calendar: Calendar[] = [
   {
     key: 'youth-day',
     title: 'International Youth Day',
+    tone: 'celebration',
     month: 8,
     day: 12,
     color: ['#4568DC', '#B06AB3'],
@@ -252,6 +283,7 @@ const calendar: Calendar[] = [
   {
     key: 'independence-day-india',
     title: 'Independence Day (India)',
+    tone: 'celebration',
     month: 8,
     day: 15,
     color: ['#E85D04', '#137547'],
@@ -260,6 +292,7 @@ const calendar: Calendar[] = [
   {
     key: 'raksha-bandhan',
     title: 'Raksha Bandhan',
+    tone: 'celebration',
     rule: 'raksha-bandhan',
     color: ['#E94057', '#8A2387'],
     description: 'A thread of love between brothers and sisters. Celebrate the bond that always protects.',
@@ -267,6 +300,7 @@ const calendar: Calendar[] = [
   {
     key: 'world-photography-day',
     title: 'World Photography Day',
+    tone: 'celebration',
     month: 8,
     day: 19,
     color: ['#2C3E50', '#4CA1AF'],
@@ -275,6 +309,7 @@ const calendar: Calendar[] = [
   {
     key: 'national-dog-day',
     title: 'National Dog Day',
+    tone: 'celebration',
     month: 8,
     day: 26,
     color: ['#DA4453', '#89216B'],
@@ -283,6 +318,7 @@ const calendar: Calendar[] = [
   {
     key: 'grandparents-day',
     title: 'Grandparents Day',
+    tone: 'thanks',
     rule: 'grandparents-day',
     color: ['#5B5FC7', '#7B4397'],
     description:
@@ -291,6 +327,7 @@ const calendar: Calendar[] = [
   {
     key: 'rosh-hashanah',
     title: 'Rosh Hashanah',
+    tone: 'observance',
     rule: 'rosh-hashanah',
     color: ['#C2410C', '#7C2D12'],
     description: 'Apples dipped in honey for a sweet new year. Wish friends a good and sweet year.',
@@ -298,6 +335,7 @@ const calendar: Calendar[] = [
   {
     key: 'mid-autumn-festival',
     title: 'Mid-Autumn Festival',
+    tone: 'celebration',
     rule: 'mid-autumn',
     color: ['#141E30', '#243B55E6'],
     description:
@@ -306,6 +344,7 @@ const calendar: Calendar[] = [
   {
     key: 'peace-day',
     title: 'International Day of Peace',
+    tone: 'observance',
     month: 9,
     day: 21,
     color: ['#1F6FB2', '#4CA1AF'],
@@ -314,6 +353,7 @@ const calendar: Calendar[] = [
   {
     key: 'world-smile-day',
     title: 'World Smile Day',
+    tone: 'celebration',
     rule: 'world-smile-day',
     color: ['#EA580C', '#DB2777'],
     description: 'One smile can change a whole day. Send one to someone who needs it.',
@@ -321,6 +361,7 @@ const calendar: Calendar[] = [
   {
     key: 'world-teachers-day',
     title: "World Teachers' Day",
+    tone: 'thanks',
     month: 10,
     day: 5,
     color: ['#0F766E', '#2563EB'],
@@ -329,6 +370,7 @@ const calendar: Calendar[] = [
   {
     key: 'bosss-day',
     title: "Boss's Day",
+    tone: 'thanks',
     month: 10,
     day: 16,
     color: ['#373B44', '#4286F4'],
@@ -337,6 +379,7 @@ const calendar: Calendar[] = [
   {
     key: 'diwali',
     title: 'Diwali',
+    tone: 'celebration',
     rule: 'diwali',
     color: ['#C2410C', '#581C87'],
     description: 'The festival of lights, sweets and new beginnings. Wish a home filled with light and joy.',
@@ -344,6 +387,7 @@ const calendar: Calendar[] = [
   {
     key: 'halloween',
     title: 'Halloween',
+    tone: 'celebration',
     month: 10,
     day: 31,
     color: ['#E65100', '#4A148C'],
@@ -352,6 +396,7 @@ const calendar: Calendar[] = [
   {
     key: 'world-kindness-day',
     title: 'World Kindness Day',
+    tone: 'warm',
     month: 11,
     day: 13,
     color: ['#EC4899', '#8B5CF6'],
@@ -360,6 +405,7 @@ const calendar: Calendar[] = [
   {
     key: 'international-mens-day',
     title: "International Men's Day",
+    tone: 'celebration',
     month: 11,
     day: 19,
     color: ['#1E3A8A', '#0F766E'],
@@ -368,6 +414,7 @@ const calendar: Calendar[] = [
   {
     key: 'childrens-day',
     title: "Universal Children's Day",
+    tone: 'celebration',
     month: 11,
     day: 20,
     color: ['#2563EB', '#9333EA'],
@@ -376,6 +423,7 @@ const calendar: Calendar[] = [
   {
     key: 'thanksgiving',
     title: 'Thanksgiving',
+    tone: 'thanks',
     rule: 'thanksgiving-us',
     color: ['#7F1D1D', '#B45309'],
     description: 'A table full of food and a heart full of thanks. Tell someone you are grateful for them.',
@@ -383,6 +431,7 @@ const calendar: Calendar[] = [
   {
     key: 'hanukkah',
     title: 'Hanukkah',
+    tone: 'celebration',
     rule: 'hanukkah',
     color: ['#1E40AF', '#3B82F6'],
     description: 'Eight nights of light, latkes and love. Wish a bright and happy Hanukkah.',
@@ -390,6 +439,7 @@ const calendar: Calendar[] = [
   {
     key: 'ramadan',
     title: 'Ramadan',
+    tone: 'observance',
     rule: 'ramadan-start',
     color: ['#0B3D91', '#1B6B5F'],
     description:
@@ -398,6 +448,7 @@ const calendar: Calendar[] = [
   {
     key: 'eid-al-fitr',
     title: 'Eid al-Fitr',
+    tone: 'celebration',
     rule: 'eid-al-fitr',
     color: ['#047857', '#0E7490'],
     description: 'Ramadan ends in feasting, new clothes and open doors. Send warm Eid Mubarak wishes.',
@@ -405,6 +456,7 @@ const calendar: Calendar[] = [
   {
     key: 'eid-al-adha',
     title: 'Eid al-Adha',
+    tone: 'celebration',
     rule: 'eid-al-adha',
     color: ['#0D9488', '#B45309'],
     description: 'A festival of faith, sacrifice and sharing. Wish your loved ones a blessed Eid.',
@@ -412,6 +464,7 @@ const calendar: Calendar[] = [
   {
     key: 'christmas-eve',
     title: 'Christmas Eve',
+    tone: 'celebration',
     month: 12,
     day: 24,
     color: ['#14532D', '#B91C1C'],
@@ -420,6 +473,7 @@ const calendar: Calendar[] = [
   {
     key: 'christmas',
     title: 'Christmas Day',
+    tone: 'celebration',
     month: 12,
     day: 25,
     color: ['#C31432', '#240B36'],
@@ -428,6 +482,7 @@ const calendar: Calendar[] = [
   {
     key: 'boxing-day',
     title: 'Boxing Day',
+    tone: 'celebration',
     month: 12,
     day: 26,
     description: 'Leftovers, long walks and time together. Keep the festive cheer going.',
@@ -435,6 +490,7 @@ const calendar: Calendar[] = [
   {
     key: 'kwanzaa',
     title: 'Kwanzaa',
+    tone: 'celebration',
     month: 12,
     day: 26,
     description: 'Seven days honouring family, community and culture. Share a wish for unity.',
@@ -442,6 +498,7 @@ const calendar: Calendar[] = [
   {
     key: 'new-years-eve',
     title: "New Year's Eve",
+    tone: 'celebration',
     month: 12,
     day: 31,
     color: ['#0F2027', '#2C5364'],
@@ -453,108 +510,126 @@ const personal: Personal[] = [
   {
     key: 'birthday',
     title: 'Birthday',
+    tone: 'celebration',
     color: ['#C2185B', '#F4511E'],
     description: 'Another trip around the sun. Make their special day feel truly special.',
   },
   {
     key: 'anniversary',
     title: 'Anniversary',
+    tone: 'celebration',
     color: ['#9D174D', '#BE123C'],
     description: 'Years of love, laughter and growing together. Celebrate the milestone.',
   },
   {
     key: 'wedding',
     title: 'Wedding',
+    tone: 'congratulation',
     color: ['#DB2777', '#7E22CE'],
     description: 'Two hearts, one journey. Wish the happy couple a lifetime of love.',
   },
   {
     key: 'engagement',
     title: 'Engagement',
+    tone: 'congratulation',
     color: ['#4338CA', '#DB2777'],
     description: 'The question was asked and the answer was yes. Share in their joy.',
   },
   {
     key: 'new-baby',
     title: 'New Baby',
+    tone: 'welcome',
     color: ['#0284C7', '#7C3AED'],
     description: 'Tiny fingers, tiny toes and a whole lot of love. Welcome the newest arrival.',
   },
   {
     key: 'baby-shower',
     title: 'Baby Shower',
+    tone: 'celebration',
     color: ['#BE185D', '#6D28D9'],
     description: 'A little one is on the way. Shower the parents-to-be with warm wishes.',
   },
   {
     key: 'graduation',
     title: 'Graduation',
+    tone: 'congratulation',
     color: ['#1E3A8A', '#7C3AED'],
     description: 'Caps in the air and the future ahead. Cheer on the new graduate.',
   },
   {
     key: 'new-job',
     title: 'New Job',
+    tone: 'congratulation',
     color: ['#0F766E', '#1D4ED8'],
     description: 'A new desk, new faces and new adventures. Wish them a great start.',
   },
   {
     key: 'promotion',
     title: 'Promotion',
+    tone: 'congratulation',
     color: ['#B45309', '#9D174D'],
     description: 'Hard work pays off. Congratulate them on moving up.',
   },
   {
     key: 'retirement',
     title: 'Retirement',
+    tone: 'congratulation',
     color: ['#0369A1', '#0D9488'],
     description: 'No more alarms, just time for what they love. Wish them a happy new chapter.',
   },
   {
     key: 'get-well-soon',
     title: 'Get Well Soon',
+    tone: 'get_well',
     color: ['#16A34A', '#0F766E'],
     description: 'Sending comfort and care. Let them know you are thinking of them.',
   },
   {
     key: 'farewell',
     title: 'Farewell',
+    tone: 'farewell',
     color: ['#6D28D9', '#1E40AF'],
     description: 'Goodbyes are hard, but good luck is easy to give. See them off with a smile.',
   },
   {
     key: 'housewarming',
     title: 'Housewarming',
+    tone: 'welcome',
     color: ['#C2410C', '#B91C1C'],
     description: 'New keys, new walls and a home to fill with memories. Wish them happiness in it.',
   },
   {
     key: 'thank-you',
     title: 'Thank You',
+    tone: 'thanks',
     color: ['#BE185D', '#7C3AED'],
     description: 'Some kindness deserves more than a quick thanks. Say it from the heart.',
   },
   {
     key: 'good-luck',
     title: 'Good Luck',
+    tone: 'luck',
     color: ['#0E7490', '#1E3A8A'],
     description: 'An exam, an interview or a big day ahead? Send a little luck their way.',
   },
   {
     key: 'congratulations',
     title: 'Congratulations',
+    tone: 'congratulation',
     color: ['#E11D48', '#7C3AED'],
     description: 'Whatever the win, big or small, it deserves a cheer.',
   },
   {
     key: 'bon-voyage',
     title: 'Bon Voyage',
+    tone: 'farewell',
     color: ['#0369A1', '#0891B2'],
     description: 'Bags packed and adventure calling. Wish them safe and happy travels.',
   },
   {
     key: 'sympathy',
     title: 'Sympathy',
+    tone: 'comfort',
     color: ['#475569', '#334155'],
     description: 'When words are hard to find, a gentle message of comfort can help.',
   },

@@ -2,11 +2,14 @@
 // (by key), so an operator's edit or retirement survives every restart.
 import type { Db } from './db.js';
 import type { EventTable, FaqTable } from './schema.js';
+import { toneOfTitle, type Tone } from '../writer/occasion.js';
 
 export interface CatalogueEvent {
   key: string;
   type: 1 | 2;
   title: string;
+  /** The tone a wish for it needs; kept on the server only. */
+  tone: Tone;
   description: string;
   /** File name under server/files/events/. */
   image: string;
@@ -51,6 +54,7 @@ export function eventRowFromSeed(e: CatalogueEvent, now: string): EventRow {
     id: e.key,
     type: e.type,
     title: e.title,
+    tone: e.tone,
     description: e.description,
     image: e.image,
     color_start: e.color?.[0] ?? null,
@@ -78,6 +82,17 @@ export async function seedCatalogue(
       .map((e) => eventRowFromSeed(e, now));
     for (const row of newEvents) await trx.insertInto('events').values(row).execute();
     count.events = newEvents.length;
+    // Events from before tones were kept get the seed's tone, or one from their title.
+    const seedTone = new Map(catalogue.events.map((e) => [e.key, e.tone]));
+    const untoned = await trx
+      .selectFrom('events')
+      .select(['id', 'title', 'type'])
+      .where('tone', '=', '')
+      .execute();
+    for (const row of untoned) {
+      const tone = seedTone.get(row.id) ?? toneOfTitle(row.title, row.type === 2 ? 2 : 1);
+      await trx.updateTable('events').set({ tone }).where('id', '=', row.id).execute();
+    }
 
     const haveFaqs = new Set((await trx.selectFrom('faqs').select('id').execute()).map((r) => r.id));
     for (const f of catalogue.faqs) {

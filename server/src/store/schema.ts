@@ -14,6 +14,8 @@ export interface EventTable {
   id: string;
   type: number;
   title: string;
+  /** One of the writer's tones; '' until seeding fills it in. */
+  tone: string;
   description: string;
   image: string;
   color_start: string | null;

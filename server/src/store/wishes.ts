@@ -25,6 +25,28 @@ export async function insertWishes(db: Db, request: WishRequestRow, wishes: Wish
   });
 }
 
+/**
+ * The account's latest wishes for one occasion (a catalogue event, or a custom one by its
+ * name), newest first: what the writer avoids repeating when "Generate More" asks again.
+ */
+export async function recentWishTexts(
+  db: Db,
+  accountId: string,
+  occasion: { eventId: string; eventName: string },
+  opts: { limit: number; since: string },
+): Promise<string[]> {
+  let q = db
+    .selectFrom('wish_requests')
+    .innerJoin('wishes', 'wishes.request_id', 'wish_requests.id')
+    .select('wishes.wish as wish')
+    .where('wish_requests.account_id', '=', accountId)
+    .where('wish_requests.created_at', '>=', opts.since)
+    .where('wish_requests.event_id', '=', occasion.eventId);
+  if (!occasion.eventId) q = q.where('wish_requests.event_name', '=', occasion.eventName);
+  const rows = await q.orderBy('wish_requests.created_at', 'desc').limit(opts.limit).execute();
+  return rows.map((r) => r.wish);
+}
+
 /** A wish of this account, or undefined: another account's wish is as unknown as a made-up id. */
 export async function findOwnWish(
   db: Db,

@@ -1,265 +1,396 @@
-// The offline writer: occasion phrase banks, with the person's name, memory and habit woven in.
-
+// The offline writer: sentences by tone and occasion, the person's words parsed into them, in
+// several shapes, with no sentence twice in one answer and, where the caller passes the
+// account's recent wishes, sentences it has not seen lately first.
 import type { WishInput, WishWriter } from './index.js';
-import { bankFor, GENERIC_EXTRAS, GENERIC_OPENINGS, occasionOf, type Bank } from './occasions.js';
+import { BEREAVEMENT_LINES, FLAVOUR_BANKS, FORBIDDEN, TONE_BANKS } from './banks.js';
+import { occasionOf, type Occasion } from './occasion.js';
 import {
-  clean,
-  habitForms,
-  lowerLead,
-  memoryPhrase,
-  normaliseName,
-  stripTrailing,
-  toSecondPerson,
+  capFirst,
+  parseHabit,
+  parseMemory,
+  parseName,
   wordCount,
-  type HabitForms,
-} from './normalise.js';
+  type Habit,
+  type Memory,
+} from './person.js';
 import { createRng, shuffle, type Rng } from './random.js';
 
 export const MIN_WORDS = 20;
 export const MAX_WORDS = 70;
 
-const MEMORY_FRAMES = [
-  'I still smile when I think back to {m}.',
-  'I will never forget {m}.',
-  'Remembering {m} still warms my heart.',
-  'I keep thinking about {m}, and how lucky I am to share moments like that with you.',
-  'I hope {this} brings you more moments like {m}.',
-  'Do you remember {m}? It still makes me smile.',
-];
-
-const CLAUSE_FRAMES = [
-  'I love how {c}.',
-  'I adore the way {c}, and I hope you never change.',
-  'It never fails to make me smile that {c}.',
-  'The way {c} is one of the things I love most about you.',
-];
-
-const GERUND_FRAMES = [
-  'Never stop {g}; it is so wonderfully you.',
-  'I hope you find plenty of time for {g}.',
-  "Here's to many more days of {g}!",
-];
-
-const NP_FRAMES = [
-  'I smile every time I think of {np}.',
-  'Here is to {np}, one of the many things that make you so special.',
-  'I hope you never lose {np}.',
-];
-
-const LOVE_FRAMES = ['It makes me smile how much you love {x}.', 'Nobody loves {x} quite like you do.'];
-
-const BOTH_FRAMES = ['Between {m} and {np}, you have given me so many reasons to smile.'];
-
-// Put in front of a reused opening once every opening has been used in one answer.
-const REPEAT_PREFIXES = ['Hello!', 'Hey there!', 'Guess what?', 'Oh, what a day!', 'Hi again!'];
-
 const FALLBACK_NAME = 'friend';
 
-function capFirst(s: string): string {
-  return s.replace(/^(\P{L}*)(\p{L})/u, (_m, pre: string, ch: string) => pre + ch.toUpperCase());
-}
+type Slot = 'open' | 'line' | 'mem' | 'hab' | 'close';
 
-function lowerFirstWord(s: string): string {
-  return s.replace(/^(\p{Lu})(?=\p{Ll})/u, (ch) => ch.toLowerCase());
-}
+const SHAPES_BOTH: Slot[][] = [
+  ['open', 'mem', 'hab', 'close'],
+  ['open', 'hab', 'mem', 'close'],
+  ['open', 'line', 'mem', 'close'],
+  ['open', 'hab', 'line', 'close'],
+  ['open', 'mem', 'line', 'close'],
+  ['open', 'line', 'hab', 'close'],
+  ['open', 'mem', 'hab', 'line', 'close'],
+];
+const SHAPES_ONE = (s: Slot): Slot[][] => [
+  ['open', s, 'close'],
+  ['open', 'line', s, 'close'],
+  ['open', s, 'line', 'close'],
+  ['open', s, 'line', 'close'],
+  ['open', 'line', 'line', 'close'],
+];
+const SHAPES_NONE: Slot[][] = [
+  ['open', 'line', 'close'],
+  ['open', 'line', 'line', 'close'],
+  ['open', 'line', 'close'],
+];
 
-/** Spaces before punctuation, doubled punctuation and doubled blanks that splicing can leave. */
-function tidy(s: string): string {
-  return s
-    .replace(/\s+/g, ' ')
-    .replace(/\s+([,.;:!?])/g, '$1')
-    .replace(/([,;:])[,.;:]+/g, '$1')
-    .replace(/([.!?])[.,;:]+/g, '$1')
-    .replace(/\.{2,}/g, '.')
+/** 32-bit FNV-1a of a sentence's words, the same for the same sentence however it is spaced. */
+export function sentenceKey(sentence: string): number {
+  const s = sentence
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .trim();
-}
-
-function fill(template: string, vars: Record<string, string>): string {
-  return template.replace(/\{(\w+)\}/g, (_m, key: string) => vars[key] ?? '');
-}
-
-/** The event as it reads inside a sentence, and the greeting built from it. */
-function eventPhrase(input: WishInput, bank: Bank): { ev: string; greet: string } {
-  let ev = stripTrailing(clean(input.event_name).replace(/^["“”]+|["“”]+$/g, ''));
-  ev = ev.replace(/\bmy\b/gi, (m) => (m[0] === 'M' ? 'Your' : 'your')).replace(/\bme\b/g, 'you');
-  if (bank.key === 'achievement') {
-    ev = toSecondPerson(lowerLead(ev));
-    if (!/^(\p{Lu}|\p{Ll}+ing\b|your\b|the\b|a\b|an\b|our\b)/u.test(ev)) ev = `your ${ev}`;
-    return { ev, greet: fill(bank.greet, { ev }) };
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) {
+    h ^= s.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
   }
-  if (bank.key !== 'general') return { ev, greet: bank.greet };
-  if (!ev) return { ev: 'this special day', greet: 'Warmest wishes' };
-  ev = ev.replace(/^happy\s+/i, '');
-  const titled = /^\p{Lu}/u.test(ev) || input.event_type === 'general';
-  if (titled) return { ev, greet: `Happy ${ev}` };
-  if (!/^(your|the|a|an|our|this|that)\b/i.test(ev) && !/['’]s\b/.test(ev.split(' ')[0])) ev = `your ${ev}`;
-  return { ev, greet: `Best wishes for ${ev}` };
+  return h;
+}
+
+export function splitSentences(text: string): string[] {
+  return text
+    .split(/(?<=[.!?])\s+(?=\S)/u)
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+/** The key of a sentence's first words: sentences that differ only in their tails share it. */
+export function stemKey(sentence: string): number {
+  return sentenceKey(`stem ${sentence.split(/\s+/).slice(0, 5).join(' ')}`);
+}
+
+/** The keys of the sentences of earlier wishes and of their first words, newest first, for
+ *  `WishInput.avoid`. */
+export function sentenceKeys(wishes: readonly string[], max = 800): number[] {
+  const out: number[] = [];
+  for (const w of wishes) {
+    for (const s of splitSentences(w)) {
+      out.push(sentenceKey(s), stemKey(s));
+      if (out.length >= max) return out;
+    }
+  }
+  return out;
+}
+
+function fill(template: string, vars: Record<string, string | undefined>): string | null {
+  let missing = false;
+  const out = template.replace(/\{(\w+)\}/g, (_m, key: string) => {
+    const lower = key[0].toLowerCase() + key.slice(1);
+    const v = vars[key] ?? vars[lower];
+    if (!v) {
+      missing = true;
+      return '';
+    }
+    return key === lower || vars[key] ? v : capFirst(v);
+  });
+  return missing ? null : tidy(out);
+}
+
+function tidy(s: string): string {
+  return capFirst(
+    s
+      .replace(/\s+/g, ' ')
+      .replace(/\s+([,.;:!?])/g, '$1')
+      .replace(/([.!?])[.!?]+/g, '$1')
+      .replace(/,([.!?])/g, '$1')
+      .replace(/\?\./g, '?')
+      .trim(),
+  );
 }
 
 interface Prepared {
-  bank: Bank;
+  occasion: Occasion;
   name: string;
-  vars: Record<string, string>;
-  memory: (cap: number) => string;
-  habit: (cap: number) => HabitForms | null;
-  hasMemory: boolean;
-  hasHabit: boolean;
+  vars: Record<string, string | undefined>;
+  memory: Memory | null;
+  habit: Habit | null;
+  pools: Record<Slot, string[]>;
+  forbidden?: RegExp;
+}
+
+function lowerFirst(s: string): string {
+  return s.replace(/^(\p{Lu})(?=\p{Ll})/u, (c) => c.toLowerCase());
 }
 
 function prepare(input: WishInput): Prepared {
-  const bank = bankFor(occasionOf(input.event_name ?? ''));
-  const name = normaliseName(input.member_name ?? '') || FALLBACK_NAME;
-  const { ev, greet } = eventPhrase(input, bank);
-  const greetMid =
-    bank.greetProper || /^(Eid|Diwali|Christmas)\b/.test(greet) ? greet : lowerFirstWord(greet);
-  const vars = { name, ev, Greet: capFirst(greet), greet: greetMid, this: bank.this };
-  const memo = new Map<number, string>();
-  const habitMemo = new Map<number, HabitForms | null>();
-  const memory = (cap: number) => {
-    if (!memo.has(cap)) memo.set(cap, memoryPhrase(input.member_memory ?? '', name, cap));
-    return memo.get(cap)!;
+  const occasion = occasionOf({
+    event_type: input.event_type,
+    event_name: input.event_name ?? '',
+    tone: input.tone,
+  });
+  const parsedName = parseName(input.member_name ?? '');
+  const name = parsedName.text || FALLBACK_NAME;
+  const memory = parseMemory(input.member_memory ?? '', name);
+  let habit = parseHabit(input.member_habit ?? '', name);
+  const bank = TONE_BANKS[occasion.tone];
+  const flavour = occasion.flavour ? FLAVOUR_BANKS[occasion.flavour] : undefined;
+  if (habit?.quirk && !bank.quirk.length) habit = null;
+  const greet = occasion.greet;
+  const vars: Record<string, string | undefined> = {
+    name,
+    Greet: greet ? capFirst(greet) : undefined,
+    greet: greet ? (/^(Eid|Ramadan|Shana|Chag)\b/.test(greet) ? greet : lowerFirst(greet)) : undefined,
+    day: occasion.day,
+    this: occasion.this,
+    ach: occasion.ach,
+    next: occasion.next,
+    lost: occasion.lost,
+    illness: occasion.illness,
+    thanksFor: occasion.thanksFor,
   };
-  const habit = (cap: number) => {
-    if (!habitMemo.has(cap)) habitMemo.set(cap, habitForms(input.member_habit ?? '', name, cap));
-    return habitMemo.get(cap)!;
-  };
+  if (memory) {
+    if (memory.kind === 'quote') vars.q = memory.text.replace(/^(\p{Lu})(?=\p{Ll})/u, (c) => c.toLowerCase());
+    else {
+      vars.m = memory.np;
+      if (memory.kind === 'event' && memory.clause && /^(we|i|you)\b/.test(memory.clause))
+        vars.mc = memory.clause;
+    }
+  }
+  if (habit) {
+    vars.hc = habit.clause;
+    vars.hg = habit.gerund;
+    if (/^the way /.test(habit.np)) vars.hw = habit.np;
+    else vars.hn = habit.np || undefined;
+    vars.hs = habit.sentence;
+  }
+  const lines = [...(flavour?.lines ?? []), ...bank.lines];
+  if (occasion.bereaved) lines.push(...BEREAVEMENT_LINES);
   return {
-    bank,
+    occasion,
     name,
     vars,
     memory,
     habit,
-    hasMemory: /[\p{L}\p{N}]/u.test(memory(22)),
-    hasHabit: habit(16) !== null,
+    forbidden: FORBIDDEN[occasion.tone],
+    pools: {
+      open: [...(flavour?.openings ?? []), ...bank.openings],
+      line: lines,
+      close: [...(flavour?.closings ?? []), ...bank.closings],
+      mem: memory ? bank.memory : [],
+      hab: habit ? (habit.quirk ? bank.quirk : bank.habit) : [],
+    },
   };
 }
 
-function openingsFor(p: Prepared): string[] {
-  const big = /^(happy|merry|eid)\b/i.test(p.vars.Greet);
-  const generic = GENERIC_OPENINGS.filter((o) => big || !o.startsWith('Sending a big'));
-  return [...p.bank.openings, ...generic];
+interface Candidate {
+  template: string;
+  text: string;
+  key: number;
+  /** Each of its sentences' keys ("Remember X? Those were the days." is two). */
+  keys: number[];
+  stem: number;
+  /** The occasion's own words it uses ("greet", "next", ...): not twice in one wish. */
+  topics: string[];
+  /** Says what the occasion is. */
+  occasion: boolean;
+  lead: string;
 }
 
-interface Choice {
-  opening: string;
-  memoryFrame: number;
-  habitFrame: number;
-  closing: number;
-  extras: string[];
-  habitFirst: boolean;
-  both: boolean;
-  target: number;
-}
+const TOPIC_VARS = ['ach', 'next', 'lost', 'illness', 'thanksFor', 'day'];
+// Tones whose wish must say what it is for, in one sentence at least.
+const MUST_SAY: Partial<Record<string, RegExp>> = {
+  congratulation: /congratulat|well done|proud|you did it|huge|cheers|deserved/i,
+  luck: /luck|rooting|fingers crossed|got this|believe in you|cheering/i,
+  thanks: /thank|grateful|gratitude/i,
+  get_well: /better|heal|recover|rest|well soon|back on your feet/i,
+  farewell: /miss|goodbye|farewell|next|adventure|travel|voyage|journey/i,
+  new_chapter: /luck|move|chapter|adventure|change|new beginning|next/i,
+  welcome: /welcome|new|congratulat/i,
+};
 
-/** Frame texts for the habit, given which of its forms exist. */
-function habitFrames(h: HabitForms): { frame: string; vars: Record<string, string> }[] {
-  if (h.sentence) return [{ frame: '{s}.', vars: { s: capFirst(h.sentence) } }];
-  const out: { frame: string; vars: Record<string, string> }[] = [];
-  const loves = h.clause?.match(/^you (?:really |truly |just )?(?:love|adore|like|enjoy) (.+)$/);
-  if (loves) {
-    for (const f of LOVE_FRAMES) out.push({ frame: f, vars: { x: loves[1] } });
-    for (const f of NP_FRAMES.slice(1)) out.push({ frame: f, vars: { np: `your love of ${loves[1]}` } });
-    return out;
+function topicsOf(template: string, vars: Record<string, string | undefined>): string[] {
+  const out: string[] = [];
+  const has = (k: string) => new RegExp(`\\{${k}\\}`, 'i').test(template);
+  if (has('greet')) {
+    out.push('greet');
+    for (const k of TOPIC_VARS) if (vars[k] && vars.greet?.includes(vars[k]!)) out.push(k);
   }
-  if (h.clause) for (const f of CLAUSE_FRAMES) out.push({ frame: f, vars: { c: h.clause } });
-  if (h.gerund) for (const f of GERUND_FRAMES) out.push({ frame: f, vars: { g: h.gerund } });
-  if (!h.clause && h.np) for (const f of NP_FRAMES) out.push({ frame: f, vars: { np: h.np } });
+  for (const k of TOPIC_VARS) if (has(k)) out.push(k);
   return out;
 }
 
-function shortest(frames: string[], vars: Record<string, string>): string {
-  return frames.reduce((a, b) => (wordCount(fill(b, vars)) < wordCount(fill(a, vars)) ? b : a));
+function leadOf(text: string): string {
+  return text.toLowerCase().split(/\s+/).slice(0, 3).join(' ');
 }
 
-/** One wish; tighter levels shorten the memory and habit and pick the shortest frames. */
-function build(p: Prepared, c: Choice, level: number): string {
-  const caps = [
-    [22, 16],
-    [14, 10],
-    [8, 6],
-  ][level];
-  const short = level > 0;
-  const m = p.hasMemory ? p.memory(caps[0]) : '';
-  const h = p.hasHabit ? p.habit(caps[1]) : null;
-  const vars = { ...p.vars, m };
-  const opening = capFirst(fill(c.opening, vars));
-  const middle: string[] = [];
+/** Every filled sentence of each slot, once per answer: filling is the costly part. */
+function candidates(p: Prepared): Record<Slot, Candidate[]> {
+  const out = {} as Record<Slot, Candidate[]>;
+  for (const slot of Object.keys(p.pools) as Slot[]) {
+    const seen = new Set<number>();
+    out[slot] = [];
+    for (const template of p.pools[slot]) {
+      const text = fill(template, p.vars);
+      if (!text || (p.forbidden && p.forbidden.test(text))) continue;
+      if (slot === 'open' && !text.includes(p.name)) continue;
+      // "A very Eid Mubarak" does not read; "a very happy birthday" does.
+      if (/\b(a very|a big) \{greet\}/i.test(template) && !/^(happy|merry)\b/i.test(p.vars.greet ?? ''))
+        continue;
+      const key = sentenceKey(text);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const must = MUST_SAY[p.occasion.tone];
+      out[slot].push({
+        template,
+        text,
+        key,
+        keys: splitSentences(text).map(sentenceKey),
+        stem: stemKey(text),
+        topics: topicsOf(template, p.vars),
+        occasion: must ? must.test(text) : true,
+        lead: leadOf(text),
+      });
+    }
+  }
+  return out;
+}
 
-  const hf = h ? habitFrames(h) : [];
-  const loves = h?.clause?.match(/^you (?:really |truly |just )?(?:love|adore|like|enjoy) (.+)$/);
-  const bothNp = loves ? `your love of ${loves[1]}` : h?.np;
-  if (m && h && c.both && bothNp && !h.sentence) {
-    middle.push(fill(BOTH_FRAMES[0], { ...vars, np: bothNp }));
+class Picker {
+  private used = new Set<number>();
+  private readonly age = new Map<number, number>();
+
+  constructor(
+    private readonly rng: Rng,
+    avoid: readonly number[] | undefined,
+  ) {
+    // Newest first: a smaller index is a more recent sentence.
+    (avoid ?? []).forEach((k, i) => {
+      if (!this.age.has(k)) this.age.set(k, i);
+    });
+  }
+
+  /** A sentence this answer has not used: one the account has not seen lately, else the oldest. */
+  pick(pool: Candidate[], accept: (c: Candidate) => boolean = () => true): Candidate | undefined {
+    const open = pool.filter((c) => !c.keys.some((k) => this.used.has(k)) && accept(c));
+    if (!open.length) return undefined;
+    const unseen = open.filter((c) => !c.keys.some((k) => this.age.has(k)));
+    // Best: neither the sentence nor its first words seen lately.
+    const fresh = unseen.filter((c) => !this.age.has(c.stem));
+    let choice: Candidate;
+    if (fresh.length) choice = fresh[Math.floor(this.rng() * fresh.length)];
+    else if (unseen.length)
+      choice = unseen.reduce((a, b) => ((this.age.get(b.stem) ?? 0) > (this.age.get(a.stem) ?? 0) ? b : a));
+    else choice = open.reduce((a, b) => (this.oldest(b) > this.oldest(a) ? b : a));
+    for (const k of choice.keys) this.used.add(k);
+    return choice;
+  }
+
+  private oldest(c: Candidate): number {
+    let min = Infinity;
+    for (const k of c.keys) min = Math.min(min, this.age.get(k) ?? Infinity);
+    return min;
+  }
+
+  release(c: Candidate): void {
+    for (const k of c.keys) this.used.delete(k);
+  }
+}
+
+function build(
+  p: Prepared,
+  pool: Record<Slot, Candidate[]>,
+  picker: Picker,
+  shape: Slot[],
+  rng: Rng,
+): string {
+  const parts: Candidate[] = [];
+  // Within one wish: no two sentences on the same words of the occasion, none starting alike.
+  const fits = (c: Candidate) =>
+    !parts.some((q) => q.lead === c.lead || c.topics.some((t) => q.topics.includes(t)));
+  for (const slot of shape) {
+    const c = picker.pick(pool[slot], fits);
+    if (c) parts.push(c);
+    else if (slot === 'open') {
+      // Every opening used: the name in front of a line of the occasion.
+      const line = picker.pick(pool.line, fits);
+      if (line) parts.push({ ...line, text: `${capFirst(p.name)}, ${lowerFirst(line.text)}` });
+    }
+  }
+  // Says what it is for: a line of the occasion in place of a general one, or before the closing.
+  if (!parts.some((c) => c.occasion)) {
+    const line =
+      picker.pick(pool.line, (c) => c.occasion && fits(c)) ??
+      picker.pick(pool.close, (c) => c.occasion && fits(c));
+    if (line) {
+      const general = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && pool.line.includes(c));
+      if (general >= 0) {
+        picker.release(parts[general]);
+        parts[general] = line;
+      } else parts.splice(Math.max(1, parts.length - 1), 0, line);
+    }
+  }
+  const text = () => parts.map((c) => c.text).join(' ');
+  // Too short: another line before the closing.
+  while (wordCount(text()) < MIN_WORDS) {
+    const extra = picker.pick(pool.line, fits) ?? picker.pick(pool.line);
+    if (!extra) break;
+    parts.splice(Math.max(1, parts.length - 1), 0, extra);
+  }
+  // Too long: drop lines, then the longest personal sentence, keeping opening and closing.
+  while (wordCount(text()) > MAX_WORDS && parts.length > 2) {
+    let at = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && pool.line.includes(c) && !c.occasion);
+    if (at < 0) at = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && pool.line.includes(c));
+    if (at < 0) {
+      at = 1;
+      for (let i = 2; i < parts.length - 1; i++)
+        if (wordCount(parts[i].text) > wordCount(parts[at].text)) at = i;
+    }
+    picker.release(parts[at]);
+    parts.splice(at, 1);
+  }
+  void rng;
+  return text();
+}
+
+// The same request comes again with "Generate More": its parsed words and filled sentences are
+// kept for a while.
+const preparedCache = new Map<string, { p: Prepared; pool: Record<Slot, Candidate[]> }>();
+
+function prepared(input: WishInput): { p: Prepared; pool: Record<Slot, Candidate[]> } {
+  const key = [
+    input.event_type,
+    input.event_name,
+    input.tone ?? '',
+    input.member_name,
+    input.member_memory,
+    input.member_habit,
+  ].join('\u0000');
+  let hit = preparedCache.get(key);
+  if (hit) {
+    preparedCache.delete(key);
   } else {
-    if (m) {
-      const frame = short
-        ? shortest(MEMORY_FRAMES, vars)
-        : MEMORY_FRAMES[c.memoryFrame % MEMORY_FRAMES.length];
-      middle.push(fill(frame, vars));
-    }
-    if (hf.length) {
-      const pick = short
-        ? hf.reduce((a, b) => (wordCount(fill(b.frame, b.vars)) < wordCount(fill(a.frame, a.vars)) ? b : a))
-        : hf[c.habitFrame % hf.length];
-      const line = fill(pick.frame, { ...vars, ...pick.vars });
-      if (c.habitFirst) middle.unshift(line);
-      else middle.push(line);
-    }
+    const p = prepare(input);
+    hit = { p, pool: candidates(p) };
+    if (preparedCache.size >= 200) preparedCache.delete(preparedCache.keys().next().value!);
   }
-  const closings = p.bank.closings;
-  // Skip a closing that starts like a line already in the wish ("Here is to ... Here is to").
-  const lead = (t: string) => t.toLowerCase().split(/\s+/).slice(0, 3).join(' ');
-  const used = new Set([opening, ...middle].map(lead));
-  const rotated = closings.map((_, k) => closings[(c.closing + k) % closings.length]);
-  const fresh = rotated.filter((t) => !used.has(lead(t)));
-  const pool = fresh.length ? fresh : rotated;
-  const closing = short ? shortest(pool, vars) : pool[0];
-
-  const parts = [opening, ...middle.map(capFirst), capFirst(fill(closing, vars))];
-  const extras = level === 0 ? [...c.extras, ...GENERIC_EXTRAS] : [...GENERIC_EXTRAS];
-  const target = level === 0 ? c.target : MIN_WORDS;
-  let at = 1;
-  while (wordCount(parts.join(' ')) < target && extras.length) {
-    parts.splice(at++, 0, extras.shift()!);
-  }
-  return tidy(parts.join(' '));
-}
-
-function writeOne(p: Prepared, c: Choice): string {
-  let text = '';
-  for (let level = 0; level < 3; level++) {
-    text = build(p, c, level);
-    if (wordCount(text) <= MAX_WORDS) return text;
-  }
-  return text;
+  preparedCache.set(key, hit);
+  return hit;
 }
 
 export function compose(input: WishInput, rng: Rng = createRng(input.seed)): string[] {
   const count = Math.max(0, Math.floor(Number(input.count) || 0));
-  const p = prepare(input);
-  const openings = shuffle(openingsFor(p), rng);
-  const extras = shuffle(p.bank.extras, rng);
-  const mStart = Math.floor(rng() * MEMORY_FRAMES.length);
-  const hStart = Math.floor(rng() * 12);
-  const cStart = Math.floor(rng() * p.bank.closings.length);
+  if (!count) return [];
+  const { p, pool } = prepared(input);
+  const hasM = pool.mem.length > 0;
+  const hasH = pool.hab.length > 0;
+  const shapes = shuffle(
+    hasM && hasH ? SHAPES_BOTH : hasM ? SHAPES_ONE('mem') : hasH ? SHAPES_ONE('hab') : SHAPES_NONE,
+    rng,
+  );
+  const picker = new Picker(rng, input.avoid);
   const out: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const round = Math.floor(i / openings.length);
-    const base = openings[i % openings.length];
-    const opening = round === 0 ? base : `${REPEAT_PREFIXES[(round - 1) % REPEAT_PREFIXES.length]} ${base}`;
-    out.push(
-      writeOne(p, {
-        opening,
-        memoryFrame: mStart + i,
-        habitFrame: hStart + i,
-        closing: cStart + i,
-        extras: [extras[i % extras.length], extras[(i + 1) % extras.length], extras[(i + 2) % extras.length]],
-        habitFirst: rng() < 0.3,
-        both: rng() < 0.2,
-        target: 28 + Math.floor(rng() * 10),
-      }),
-    );
-  }
+  for (let i = 0; i < count; i++) out.push(build(p, pool, picker, shapes[i % shapes.length], rng));
   return out;
 }
 

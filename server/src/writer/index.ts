@@ -2,6 +2,7 @@
 
 import { compose, createComposer } from './composer.js';
 import { createOpenAiWriter } from './openai.js';
+import type { Tone } from './occasion.js';
 import { createComposerPool } from './pool.js';
 
 export interface WishInput {
@@ -12,6 +13,12 @@ export interface WishInput {
   member_habit: string;
   count: number;
   seed?: number;
+  /** The catalogue's tone for the event; a custom event's is worked out from its name. */
+  tone?: Tone;
+  /** Keys of the sentences of the account's recent wishes for this occasion, newest first
+   *  (`sentenceKeys`): the composer prefers sentences not among them. Small, so it crosses to
+   *  a composer thread cheaply. */
+  avoid?: number[];
 }
 
 export interface WishWriter {
@@ -31,7 +38,7 @@ export interface WriterOptions {
   kind: 'composer' | 'openai';
   /** Threads for the composer; 0 or absent composes on the calling thread. */
   composerThreads?: number;
-  openai?: { baseUrl: string; apiKey?: string; model: string; timeoutMs: number };
+  openai?: { baseUrl: string; apiKey?: string; model: string; timeoutMs: number; maxReplyBytes?: number };
   log?: WriterLog;
 }
 
@@ -56,4 +63,5 @@ export function createWishWriter(opts: WriterOptions): WishWriter {
   throw new Error(`Unknown wish writer: ${String((opts as { kind: unknown }).kind)}`);
 }
 
-export { compose } from './composer.js';
+export { compose, sentenceKeys } from './composer.js';
+export { TONES, isTone, toneOfTitle, type Tone } from './occasion.js';

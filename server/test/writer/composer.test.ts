@@ -1,210 +1,229 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { compose, createWishWriter, type WishInput } from '../../src/writer/index.js';
-import { occasionOf } from '../../src/writer/occasions.js';
-import { wordCount } from '../../src/writer/normalise.js';
+import { seedEvents } from '../../src/seed/index.js';
+import { compose, createWishWriter, sentenceKeys, type WishInput } from '../../src/writer/index.js';
+import { splitSentences } from '../../src/writer/composer.js';
+import { occasionOf } from '../../src/writer/occasion.js';
+import { parseHabit, parseMemory, parseName, wordCount } from '../../src/writer/person.js';
 
-type Kind = WishInput['event_type'];
+const tones = new Map(seedEvents.map((e) => [e.title, e.tone]));
 
-const EVENTS: [Kind, string][] = [
-  ['personal', 'Birthday'],
-  ['personal', 'Wedding Anniversary'],
-  ['personal', 'Work Anniversary'],
-  ['personal', 'Wedding'],
-  ['personal', 'Engagement'],
-  ['personal', 'New Baby'],
-  ['personal', 'Graduation'],
-  ['personal', 'New Job'],
-  ['personal', 'Promotion'],
-  ['personal', 'Retirement'],
-  ['personal', 'Get Well Soon'],
-  ['personal', 'Farewell'],
-  ['personal', 'Housewarming'],
-  ['general', "New Year's Day"],
-  ['general', 'Lunar New Year'],
-  ['general', "Valentine's Day"],
-  ['general', 'Easter'],
-  ['general', 'Mother’s Day'],
-  ['general', "Father's Day"],
-  ['general', 'Halloween'],
-  ['general', 'Thanksgiving'],
-  ['general', 'Christmas'],
-  ['general', 'Diwali'],
-  ['general', 'Eid al-Fitr'],
-  ['general', 'Hanukkah'],
-  ['general', 'Independence Day'],
-  ['general', "International Women's Day"],
-  ['general', 'Friendship Day'],
-  ['general', "Teachers' Day"],
-  ['general', 'World Environment Day'],
-  ['custom', "Aunt Mia's 60th"],
-  ['custom', 'passing my driving test'],
-  ['custom', 'book launch'],
-  ['custom', ''],
-];
-
-const LONG_MEMORY =
-  'We drove all the way to the coast in your old car with the broken radio, sang every song we knew, ' +
-  'got completely lost twice, ate chips on the harbour wall while the gulls tried to steal them, and ' +
-  'watched the sun go down over the water before driving home in the dark, tired and happy.';
-
-// name as typed, the name as it must appear, memory, habit, and fragments that must show up
-const PEOPLE: { name: string; shown: string; memory: string; habit: string; expect: string[] }[] = [
-  { name: 'Anna', shown: 'Anna', memory: '', habit: '', expect: [] },
-  {
-    name: 'Anna',
-    shown: 'Anna',
-    memory: 'A time you went on a road trip together.',
-    habit: 'Always making everyone laugh',
-    expect: ['the time we went on a road trip together', 'making everyone laugh'],
-  },
-  {
-    name: '  anna   marie ',
-    shown: 'Anna Marie',
-    memory: 'The day they graduated from university.',
-    habit: 'Reading a book every evening before sleep.',
-    expect: ['the day you graduated from university', 'reading a book every evening before sleep'],
-  },
-  {
-    name: 'Tom',
-    shown: 'Tom',
-    memory: 'we went hiking in 2019',
-    habit: 'she sings in the shower',
-    expect: ['when we went hiking in 2019', 'you sing in the shower'],
-  },
-  {
-    name: 'SAM',
-    shown: 'SAM',
-    memory: 'WE WENT HIKING IN 2019!!',
-    habit: 'loves coffee.',
-    expect: ['when we went hiking in 2019', 'coffee'],
-  },
-  {
-    name: 'Mia 🎉',
-    shown: 'Mia 🎉',
-    memory: 'A funny moment you shared on their birthday 🎂.',
-    habit: '',
-    expect: ['moment we shared on your birthday 🎂'],
-  },
-  {
-    name: 'Lee',
-    shown: 'Lee',
-    memory: '',
-    habit: 'They love morning coffee at a specific café.',
-    expect: ['morning coffee at a specific café'],
-  },
-  { name: 'Jo', shown: 'Jo', memory: LONG_MEMORY, habit: LONG_MEMORY, expect: ['drove'] },
-];
-
-function input(kind: Kind, event: string, p: (typeof PEOPLE)[number], count: number, seed = 42): WishInput {
+function input(over: Partial<WishInput> = {}): WishInput {
   return {
-    event_type: kind,
-    event_name: event,
-    member_name: p.name,
-    member_memory: p.memory,
-    member_habit: p.habit,
-    count,
-    seed,
+    event_type: 'personal',
+    event_name: 'Birthday',
+    member_name: 'Anna',
+    member_memory: 'A time you went on a road trip together.',
+    member_habit: 'They love morning coffee at a specific café.',
+    count: 5,
+    seed: 42,
+    tone: 'celebration',
+    ...over,
   };
 }
 
-/** The opening, independent of the name: the first eight words once the name is taken out. */
-function openingKey(wish: string, name: string): string {
-  return wish
-    .split(name)
-    .join('#')
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N}#\s]/gu, '')
-    .split(/\s+/)
-    .slice(0, 8)
-    .join(' ');
-}
+describe('occasions by tone', () => {
+  // name as typed (custom) or catalogue title, the tone, and how the greeting must read
+  const custom: [string, string, string | undefined][] = [
+    ['Passed my driving test', 'congratulation', 'Congratulations on passing your driving test'],
+    ['got into Oxford', 'congratulation', 'Congratulations on getting into Oxford'],
+    ['Ran my first marathon', 'congratulation', 'Congratulations on running your first marathon'],
+    ['Finished my PhD', 'congratulation', 'Congratulations on finishing your PhD'],
+    ['Moving to Lisbon', 'new_chapter', 'All the best with the move to Lisbon'],
+    ['New job in Berlin', 'new_chapter', 'All the best with your new job in Berlin'],
+    ['First day at school', 'luck', 'Good luck on your first day at school'],
+    ['Job interview tomorrow', 'luck', 'Good luck with your job interview tomorrow'],
+    ['Grandad’s funeral', 'comfort', 'Thinking of you as you say goodbye to your grandad'],
+    ['Loss of her mother', 'comfort', 'Thinking of you after the loss of your mother'],
+    ['Memorial service', 'comfort', 'Thinking of you today'],
+    ['My dad passed away', 'comfort', 'Thinking of you after the loss of your dad'],
+    ['Divorce', 'comfort', 'Thinking of you'],
+    ['Recovering from knee surgery', 'get_well', 'Get well soon'],
+    ['Thank you for the flowers', 'thanks', 'Thank you for the flowers'],
+    ['Leaving do', 'farewell', undefined],
+    ['Welcome home', 'welcome', 'Welcome home'],
+    ["Aunt Mia's 60th", 'celebration', 'Happy 60th birthday'],
+    ['Diwali party', 'celebration', 'Happy Diwali'],
+    ['Baby shower', 'celebration', 'Congratulations on the little one on the way'],
+    ['Pizza night', 'warm', undefined],
+  ];
+  for (const [typed, tone, greet] of custom)
+    it(`custom ${JSON.stringify(typed)} -> ${tone}`, () => {
+      const o = occasionOf({ event_type: 'custom', event_name: typed });
+      assert.equal(o.tone, tone);
+      assert.equal(o.greet, greet);
+    });
 
-function sentences(wish: string): string[] {
-  return wish.split(/(?<=[.!?])\s+/);
-}
+  const catalogue: [string, string, RegExp][] = [
+    ['Sympathy', 'comfort', /^$/],
+    ['International Day of Peace', 'observance', /^$/],
+    ['Good Friday', 'observance', /^$/],
+    ['Ramadan', 'observance', /^Ramadan Mubarak$/],
+    ['Baby Shower', 'celebration', /little one on the way/],
+    ['Thank You', 'thanks', /^Thank you$/],
+    ['Good Luck', 'luck', /^Good luck$/],
+    ['Get Well Soon', 'get_well', /^Get well soon$/],
+    ['Christmas Day', 'celebration', /^Merry Christmas$/],
+    ['Independence Day (US)', 'celebration', /^Happy Independence Day$/],
+  ];
+  for (const [title, tone, greet] of catalogue)
+    it(`catalogue ${JSON.stringify(title)} -> ${tone}`, () => {
+      assert.equal(tones.get(title), tone);
+      const o = occasionOf({ event_type: 'general', event_name: title, tone: tones.get(title) });
+      assert.match(o.greet ?? '', greet);
+    });
+
+  it('seeds a tone for every catalogue event', () => {
+    for (const e of seedEvents) assert.ok(e.tone, e.key);
+  });
+});
+
+describe("the person's words", () => {
+  const memories: [string, string | null][] = [
+    ['A time you went on a road trip together.', 'the time we went on a road trip together'],
+    ['The day they graduated from university.', 'the day you graduated from university'],
+    ['I remember when we stayed up all night at the lake.', 'the time we stayed up all night at the lake'],
+    ['Remember the time you fell asleep at your own party?', 'the time you fell asleep at your own party'],
+    ['we got lost in rome and it rained all week', 'the time we got lost in Rome and it rained all week'],
+    ['WE WENT HIKING IN 2019!!', 'the time we went hiking in 2019'],
+    ['He taught me how to fish when I was six', 'the time you taught me how to fish when I was six'],
+    ['paris in the spring', 'Paris in the spring'],
+    ['<b>Our trip to Lisbon</b>', 'our trip to Lisbon'],
+    ['Her laugh at every Christmas dinner.', 'your laugh at every Christmas dinner'],
+    ['teaching me to ride a bike in the park', 'you teaching me to ride a bike in the park'],
+    [
+      'We drove to the coast in your old car. We sang every song we knew.',
+      'the time we drove to the coast in your old car',
+    ],
+    // harm and hostility are not wished back
+    ['I hate you', null],
+    ['When I broke my leg and you carried my bags', null],
+    ['we broke up last year', null],
+    ['the accident last winter', null],
+  ];
+  for (const [raw, want] of memories)
+    it(`memory ${JSON.stringify(raw)}`, () => {
+      const m = parseMemory(raw, 'Mia');
+      assert.equal(m && m.kind !== 'quote' ? m.np : m, want);
+    });
+
+  // habit, the phrase it becomes, and whether it is a quirk to tease
+  const habits: [string, string | null, boolean][] = [
+    ['sings in the shower', 'you sing in the shower', false],
+    ['She snores like a freight train', 'you snore like a freight train', true],
+    ['always late', 'you are always late', true],
+    ['terrible at parallel parking', 'you are terrible at parallel parking', true],
+    ['never stops talking', 'you never stop talking', true],
+    ['obsessed with her cat', 'you are obsessed with your cat', true],
+    ['hums while she cooks', 'you hum while you cook', false],
+    ['**bakes bread** every sunday', 'you bake bread every Sunday', false],
+    ['Always practicing yoga before bed.', 'you are always practicing yoga before bed', false],
+    ['They love morning coffee at a specific café.', 'your love of morning coffee at a specific café', false],
+    ['gardening', 'your love of gardening', false],
+    ['I hate everyone', null, false],
+  ];
+  for (const [raw, want, quirk] of habits)
+    it(`habit ${JSON.stringify(raw)}`, () => {
+      const h = parseHabit(raw, 'Mia');
+      if (want === null) return assert.equal(h, null);
+      assert.ok(h);
+      assert.equal(h.clause ?? h.np, want);
+      assert.equal(h.quirk, quirk);
+    });
+
+  const names: [string, string][] = [
+    ['mom', 'Mom'],
+    ['my boss', 'boss'],
+    ['  anna   marie ', 'Anna Marie'],
+    ['SAM', 'Sam'],
+    ['my sister Anna', 'Anna'],
+  ];
+  for (const [raw, want] of names)
+    it(`name ${JSON.stringify(raw)}`, () => assert.equal(parseName(raw).text, want));
+});
 
 describe('composer', () => {
-  for (const [kind, event] of EVENTS) {
-    it(`writes well-formed wishes for ${JSON.stringify(event)}`, () => {
-      for (const person of PEOPLE) {
-        const wishes = compose(input(kind, event, person, 10));
-        assert.equal(wishes.length, 10);
-        const where = `${event} / ${person.name} / ${person.memory.slice(0, 30)}`;
-        for (const wish of wishes) {
-          const words = wordCount(wish);
-          assert.ok(words >= 20 && words <= 70, `${words} words: ${wish} (${where})`);
-          assert.ok(wish.includes(person.shown), `name missing: ${wish}`);
-          assert.doesNotMatch(wish, /\s{2}|\.\.|\s[,.;:!?]|,[.,]|\{|\}/, wish);
-          assert.doesNotMatch(wish, /\b(?!ho\b)(\w+) \1\b/i, `doubled word: ${wish}`);
-          for (const s of sentences(wish)) {
-            const first = s.match(/\p{L}/u)?.[0] ?? '';
-            assert.equal(first, first.toUpperCase(), `sentence starts in lower case: "${s}" in ${wish}`);
-          }
-          for (const fragment of person.expect)
-            assert.ok(wish.includes(fragment), `"${fragment}" missing: ${wish}`);
+  it('never says happy, celebrate, enjoy or party for a loss', () => {
+    const party = /\b(happy|happiest|celebrat\w*|enjoy\w*|part(y|ies)|fun|congratulations)\b/i;
+    const losses: Partial<WishInput>[] = [
+      { event_type: 'personal', event_name: 'Sympathy', tone: 'comfort' },
+      { event_type: 'custom', event_name: 'Grandad’s funeral', tone: undefined },
+      { event_type: 'custom', event_name: 'Loss of her mother', tone: undefined },
+    ];
+    for (const loss of losses)
+      for (const memory of ['Her birthday party every June.', 'we had so much fun at the beach', ''])
+        for (let seed = 0; seed < 5; seed++) {
+          for (const w of compose(
+            input({ ...loss, member_memory: memory, member_habit: 'always late', seed }),
+          ))
+            assert.doesNotMatch(w, party, w);
         }
-        const openings = wishes.map((w) => openingKey(w, person.shown));
-        assert.equal(new Set(openings).size, openings.length, `repeated opening:\n${wishes.join('\n')}`);
-      }
-    });
-  }
-
-  it('is deterministic under a seed and varies without one', () => {
-    const p = PEOPLE[1];
-    assert.deepEqual(
-      compose(input('personal', 'Birthday', p, 5, 7)),
-      compose(input('personal', 'Birthday', p, 5, 7)),
-    );
-    assert.notDeepEqual(
-      compose(input('personal', 'Birthday', p, 5, 7)),
-      compose(input('personal', 'Birthday', p, 5, 8)),
-    );
-    const unseeded = { ...input('personal', 'Birthday', p, 5), seed: undefined };
-    const runs = new Set(Array.from({ length: 5 }, () => compose(unseeded).join('|')));
-    assert.ok(runs.size > 1);
   });
 
-  it('keeps openings apart when more wishes are asked for than it has openings', () => {
-    const wishes = compose(input('general', 'Christmas', PEOPLE[0], 15));
-    assert.equal(wishes.length, 15);
-    assert.equal(new Set(wishes.map((w) => openingKey(w, 'Anna'))).size, 15);
+  it('teases a quirk and leaves out a memory of harm', () => {
+    const wishes = compose(
+      input({ member_memory: 'when I broke my leg', member_habit: 'snores', count: 10 }),
+    );
+    for (const w of wishes) {
+      assert.doesNotMatch(w, /broke/);
+      for (const s of splitSentences(w).filter((x) => /snor/.test(x)))
+        assert.match(s, /even|but|anyway|charm|peace with|nobody is perfect|not even|though|miss/i, s);
+    }
+  });
+
+  it('writes well-formed wishes for every catalogue event', () => {
+    for (const e of seedEvents) {
+      const wishes = compose(
+        input({ event_type: e.type === 2 ? 'general' : 'personal', event_name: e.title, tone: e.tone }),
+      );
+      const all = wishes.flatMap(splitSentences);
+      assert.equal(new Set(all).size, all.length, `a sentence twice for ${e.title}:\n${wishes.join('\n')}`);
+      for (const w of wishes) {
+        const n = wordCount(w);
+        assert.ok(n >= 20 && n <= 70, `${n} words: ${w}`);
+        assert.ok(w.includes('Anna'), w);
+        assert.doesNotMatch(w, /\{|\}|\s[,.!?]|\.\.|<|\*/, w);
+        for (const s of splitSentences(w)) assert.match(s, /^[^\p{Ll}]*[\p{Lu}\d]/u, s);
+      }
+    }
+  });
+
+  it('is deterministic under a seed, and "Generate More" brings new sentences', () => {
+    assert.deepEqual(compose(input()), compose(input()));
+    assert.notDeepEqual(compose(input({ seed: 1 })), compose(input({ seed: 2 })));
+    // Ten presses, each told the earlier wishes: most sentences are new each time.
+    const history: string[] = [];
+    let repeated = 0;
+    let total = 0;
+    const seen = new Set<string>();
+    for (let press = 0; press < 10; press++) {
+      const answer = compose(input({ seed: 100 + press, avoid: sentenceKeys(history) }));
+      for (const s of answer.flatMap(splitSentences)) {
+        total++;
+        if (seen.has(s)) repeated++;
+        seen.add(s);
+      }
+      history.unshift(...answer.reverse());
+    }
+    assert.ok(repeated / total < 0.25, `${repeated} of ${total} sentences came back`);
+    // Without the history the same presses repeat far more.
+    const blind = new Set<string>();
+    let blindRepeats = 0;
+    for (let press = 0; press < 10; press++)
+      for (const s of compose(input({ seed: 100 + press })).flatMap(splitSentences)) {
+        if (blind.has(s)) blindRepeats++;
+        blind.add(s);
+      }
+    assert.ok(blindRepeats > repeated, `${blindRepeats} vs ${repeated}`);
   });
 
   it('answers through the writer interface, with nothing for a count of 0', async () => {
     const writer = createWishWriter({ kind: 'composer' });
-    assert.equal(writer.name, 'composer');
-    assert.equal((await writer.write(input('personal', 'Birthday', PEOPLE[0], 3))).length, 3);
-    assert.deepEqual(await writer.write(input('personal', 'Birthday', PEOPLE[0], 0)), []);
+    assert.equal((await writer.write(input({ count: 3 }))).length, 3);
+    assert.deepEqual(await writer.write(input({ count: 0 })), []);
   });
 
   it('still addresses someone when the name is only blanks', () => {
-    const wishes = compose({ ...input('personal', 'Birthday', PEOPLE[0], 3), member_name: '   ' });
-    for (const w of wishes) assert.match(w, /friend/i);
+    for (const w of compose(input({ member_name: '   ', count: 3 }))) assert.match(w, /friend/i);
   });
-});
-
-describe('occasionOf', () => {
-  const table: [string, string][] = [
-    ['Birthday', 'birthday'],
-    ['happy bday', 'birthday'],
-    ["Aunt Mia's 60th", 'birthday'],
-    ['Wedding Anniversary', 'anniversary'],
-    ['25th anniversary', 'anniversary'],
-    ['Work Anniversary', 'workAnniversary'],
-    ["Sam's wedding", 'wedding'],
-    ['New Year’s Day', 'newYear'],
-    ['Chinese New Year', 'lunarNewYear'],
-    ['MOTHERS DAY', 'mothersDay'],
-    ["Women's Day", 'womensDay'],
-    ['Eid al-Adha', 'eid'],
-    ['Xmas Eve', 'christmas'],
-    ['farewell party', 'farewell'],
-    ['moving into our new flat', 'housewarming'],
-    ['speedy recovery', 'getWell'],
-    ['passing my driving test', 'achievement'],
-    ["Bill's big day", 'general'],
-    ['Earth Day', 'general'],
-  ];
-  for (const [title, key] of table) it(`${title} -> ${key}`, () => assert.equal(occasionOf(title), key));
 });

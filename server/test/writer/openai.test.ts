@@ -234,16 +234,93 @@ describe('openai writer', () => {
     });
   }
 
-  it('tops up from the composer when the model gives too few usable wishes', async () => {
+  it('replaces each unusable wish with one from the composer', async () => {
     const tooLong = Array.from({ length: 130 }, () => 'word').join(' ');
+    const noName = wish(3).replace(/Anna/g, 'Bob');
     handler = (_q, res) =>
-      chat(res, JSON.stringify({ wishes: [wish(0), 'Too short.', tooLong, wish(0), wish(1)] }));
+      chat(res, JSON.stringify({ wishes: [wish(0), 'Too short.', tooLong, noName, wish(0), wish(1)] }));
     const rec = recorder();
     const out = await writer(rec).write({ ...INPUT, count: 5 });
     assert.equal(out.length, 5);
     assert.deepEqual(out.slice(0, 2), [wish(0), wish(1)]);
-    assert.deepEqual(out.slice(2), compose({ ...INPUT, count: 3 }));
+    const composer = compose({ ...INPUT, count: 20 });
+    for (const w of out.slice(2)) assert.ok(composer.includes(w) || /Anna/.test(w), w);
     assert.deepEqual(rec.warnReasons(), ['too_few_wishes']);
+  });
+
+  it('strips markup from the model and refuses party words for a loss', async () => {
+    const loss = { ...INPUT, event_name: 'Sympathy', tone: 'comfort' as const };
+    const sad =
+      'Dear Anna, I am so sorry for your loss. I am thinking of you and holding you close in my heart, today and in all the days ahead.';
+    handler = (_q, res) =>
+      chat(
+        res,
+        JSON.stringify({
+          wishes: [
+            `<b>${sad}</b>`,
+            `**${sad.replace('today', 'now')}**`,
+            'Happy Sympathy, Anna! Enjoy every moment of this special day, and let the party begin with all your friends!',
+          ],
+        }),
+      );
+    const out = await writer(recorder()).write(loss);
+    assert.equal(out[0], sad);
+    assert.equal(out[1], sad.replace('today', 'now'));
+    assert.doesNotMatch(out.join(' '), /<|\*|happy|enjoy|party/i);
+    const data = JSON.parse(seen[0].body.messages[1].content);
+    assert.equal(data.occasion.tone, 'comfort');
+  });
+
+  it('leaves a memory of harm out of the request and marks a quirk', async () => {
+    await writer(recorder()).write({
+      ...INPUT,
+      member_memory: 'I hate you',
+      member_habit: '<i>always late</i>',
+    });
+    const data = JSON.parse(seen[0].body.messages[1].content);
+    assert.equal(data.person.shared_memory, '');
+    assert.equal(data.person.habit, 'always late');
+    assert.equal(data.person.habit_is_quirk, true);
+  });
+
+  it('refuses a redirect: the request never reaches the other address', async () => {
+    handler = (req, res) => {
+      if (req.url?.startsWith('/v1/')) {
+        res.writeHead(307, { location: `${baseUrl.replace('/v1', '')}/elsewhere/chat/completions` });
+        res.end();
+      } else chat(res, JSON.stringify({ wishes: [wish(0), wish(1), wish(2)] }));
+    };
+    const rec = recorder();
+    const out = await writer(rec).write(INPUT);
+    assert.deepEqual(out, compose(INPUT));
+    assert.deepEqual(rec.warnReasons(), ['redirect_refused']);
+    assert.deepEqual(
+      seen.map((s) => s.url),
+      ['/v1/chat/completions'],
+    );
+  });
+
+  it('stops reading a reply past the size cap', async () => {
+    const big = JSON.stringify({ wishes: [wish(0), wish(1), wish(2)], padding: 'x'.repeat(200_000) });
+    for (const chunked of [false, true]) {
+      handler = (_q, res) => {
+        const body = JSON.stringify({ choices: [{ message: { content: big } }] });
+        res.writeHead(
+          200,
+          chunked ? { 'content-type': 'application/json' } : { 'content-length': Buffer.byteLength(body) },
+        );
+        if (chunked) for (let i = 0; i < body.length; i += 8192) res.write(body.slice(i, i + 8192));
+        res.end(chunked ? '' : body);
+      };
+      const rec = recorder();
+      const out = await createWishWriter({
+        kind: 'openai',
+        openai: { baseUrl, apiKey: KEY, model: 'm', timeoutMs: 2000, maxReplyBytes: 64 * 1024 },
+        log: rec.log,
+      }).write(INPUT);
+      assert.deepEqual(out, compose(INPUT));
+      assert.deepEqual(rec.warnReasons(), ['reply_too_large']);
+    }
   });
 
   it('keeps only `count` wishes when the model gives more', async () => {

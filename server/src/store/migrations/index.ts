@@ -5,6 +5,7 @@ import type { Dialect } from '../db.js';
 import * as initial from './20250601_120000_initial.js';
 import * as wishRequests from './20261223_230000_wish_requests.js';
 import * as abuseCounters from './20261223_230100_abuse_counters.js';
+import * as eventTone from './20261224_000000_event_tone.js';
 
 type DialectMigration = {
   up(db: Parameters<Migration['up']>[0], dialect: Dialect): Promise<void>;
@@ -15,6 +16,7 @@ const all: Record<string, DialectMigration> = {
   '20250601_120000_initial': initial,
   '20261223_230000_wish_requests': wishRequests,
   '20261223_230100_abuse_counters': abuseCounters,
+  '20261224_000000_event_tone': eventTone,
 };
 
 export function migrationsFor(dialect: Dialect): Record<string, Migration> {

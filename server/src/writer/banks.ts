@@ -1,0 +1,1241 @@
+// The composer's sentences, by tone and by flavour. Placeholders: {name}; {Greet} and {greet}
+// (the greeting at and inside a sentence); {day} ("your birthday"), {this} ("this birthday");
+// {ach}, {next}, {lost}, {illness}, {thanksFor} (parts of a custom occasion); {m} the memory as a
+// phrase, {mc} as a clause, {q} quoted whole; {hc} the habit as a clause, {hg} as a gerund,
+// {hn} as a noun phrase, {hs} the writer's own sentence. A sentence is used only when every
+// placeholder in it has a value.
+import type { Flavour, Tone } from './occasion.js';
+
+export interface Bank {
+  openings: string[];
+  lines: string[];
+  closings: string[];
+  memory: string[];
+  habit: string[];
+  quirk: string[];
+}
+
+/** Every head with every tail: sentences that vary in both halves. */
+function x(heads: string[], tails: string[]): string[] {
+  return heads.flatMap((h) => tails.map((t) => h + t));
+}
+
+const HELLO = ['Dear {name},', 'Hey {name},', 'Hi {name},', '{name},', 'My dear {name},', 'Hello {name},'];
+const GENTLE_HELLO = ['Dear {name},', '{name},', 'My dear {name},', 'Hello {name},'];
+
+// Memories and habits in the tones that smile.
+const MEMORY_WARM = [
+  'I still smile when I think of {m}.',
+  'I will never forget {m}.',
+  'Remembering {m} still warms my heart.',
+  'Do you remember {m}? It still makes me smile.',
+  '{M} is still one of my favourite memories.',
+  'I keep thinking back to {m}, and how lucky I am to have you.',
+  'Some memories never fade, and {m} is one of mine.',
+  'Whenever I need a smile, I think of {m}.',
+  'Remember when {mc}? I still laugh about it.',
+  'I still grin when I think about how {mc}.',
+  'One memory keeps coming back to me: {q}.',
+  'I was thinking about {m} the other day, and it made me smile all over again.',
+  ...x(
+    [
+      'I still smile when I think of {m}',
+      'I keep thinking back to {m}',
+      'I often think about {m}',
+      'My heart still warms when I remember {m}',
+      'I smile every time I remember {m}',
+      'I treasure the memory of {m}',
+      'I was just thinking about {m}',
+    ],
+    [
+      ', and it still makes me smile.',
+      ', and how lucky I am to have you.',
+      '; what a time that was.',
+      ', and I hope we make many more memories like it.',
+      ', and it reminds me how much you mean to me.',
+    ],
+  ),
+  'Who could forget {m}? Not me.',
+  ...x(['Remember {m}'], ['? I still smile about it.', '? Those were the days.']),
+];
+const MEMORY_CELEBRATE = [
+  'I hope {this} brings you moments as good as {m}.',
+  'Here is to more days like {m}.',
+  'Nothing beats {m}, and I cannot wait to make more memories like it.',
+];
+const HABIT_WARM = [
+  'I love how {hc}.',
+  'I love the way {hc}.',
+  'One of my favourite things about you is how {hc}.',
+  'Never change: I love that {hc}.',
+  'I hope {this} leaves plenty of time for {hg}.',
+  'Here is to many more days of {hg}.',
+  'Keep {hg}; it is so wonderfully you.',
+  'I hope you never lose {hn}.',
+  '{Hn} is one of the things I love most about you.',
+  '{Hw} is one of the things I love most about you.',
+  'I would not change {hw} for the world.',
+  'Nobody does it quite like you: I love {hn}.',
+  '{hs}.',
+  ...x(
+    ['I love how {hc}', 'I love the way {hc}', 'It always makes me smile how {hc}', 'I adore how {hc}'],
+    [
+      ', and I hope you never change.',
+      '; it is so you.',
+      ', and I would not have it any other way.',
+      ', truly.',
+    ],
+  ),
+  ...x(
+    [
+      'Here is to many more days of {hg}',
+      'I hope there is always time for {hg}',
+      'May you never run out of time for {hg}',
+    ],
+    ['.', ', because it is so you.', '; it suits you.'],
+  ),
+  ...x(
+    ['Here is to {hn}', 'I hope you never lose {hn}'],
+    [', one of the many things that make you who you are.', '; never change.'],
+  ),
+  ...x(
+    ['I will always love {hw}', 'I would not change {hw}'],
+    [', not for anything.', '; it is part of what makes you who you are.'],
+  ),
+];
+// Faults and quirks: teased with love, never praised.
+const QUIRK_WARM = [
+  'I would not change a thing about you, not even {hn}.',
+  'I would not change a thing about you, not even {hw}.',
+  'Yes, {hc}, but we love you anyway.',
+  '{Hc}, and somehow that is part of your charm.',
+  'Even though {hc}, you are still one of my favourite people.',
+  'Nobody is perfect: {hc}, and I would not have you any other way.',
+  'I have made my peace with {hw}, and I would miss it if it stopped.',
+  'I have made my peace with {hn}, and I would miss it if it stopped.',
+  ...x(
+    ['Yes, {hc}', 'Sure, {hc}', 'Alright, {hc}', 'Okay, so {hc}'],
+    [
+      ', but we love you anyway.',
+      ', but I would not have you any other way.',
+      ', and somehow that is part of your charm.',
+      ', but nobody is perfect, and you come close.',
+      ', but it would not be you without it.',
+    ],
+  ),
+];
+
+const CELEBRATION: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}!',
+    '{name}, this one is for you: {greet}!',
+    'With a big smile and a warm hug: {greet}, {name}!',
+    'Just wanted to say {greet}, {name}!',
+    'Sending a big {greet} your way, {name}!',
+    'A very {greet} to you, {name}!',
+    'Wishing you a wonderful {day}, {name}!',
+    'Thinking of you on {day}, {name}, and smiling.',
+    'Here is to you on {day}, {name}!',
+    '{Greet} to one of my favourite people, {name}!',
+    'Hey {name}, {greet}!',
+    'Today is all about you, {name}: {greet}!',
+    ...x(HELLO, [' {greet}!', ' a very {greet}!', ' {greet} from me!', ' {greet}, with love!']),
+  ],
+  lines: [
+    ...x(
+      ['I hope {this} brings you', 'May {this} bring you', 'Wishing you', 'Here is to'],
+      [
+        ' laughter, good company and plenty of reasons to smile.',
+        ' all the happiness you deserve.',
+        ' good health, big adventures and lots of little wins.',
+        ' warm hugs, good food and happy surprises.',
+        ' sunshine, good news and the people you love.',
+        ' everything your heart has been hoping for.',
+      ],
+    ),
+    ...x(
+      ['You deserve', 'I hope you get', 'Here is hoping for'],
+      [
+        ' a day full of the things you love.',
+        ' a year of good surprises.',
+        ' plenty of cake and even more laughter.',
+        ' time with the people who matter most.',
+      ],
+    ),
+    'I hope today brings you laughter, good company and plenty of reasons to smile.',
+    'May {this} be full of the people and things you love most.',
+    'You deserve a day as bright and lovely as you are.',
+    'I hope the year ahead is kind to you in every way.',
+    'May your day be full of good food, warm hugs and happy surprises.',
+    'You make the world around you brighter, and today is a good day to say so.',
+    'I am so grateful to have you in my life.',
+    'Every day is better with you in it, and today even more so.',
+    'I hope you take a moment today to feel how loved you are.',
+    'May every little wish of yours find its way to you.',
+    'You bring so much warmth to everyone around you.',
+  ],
+  closings: [
+    'Have a wonderful day!',
+    'Enjoy every moment of it!',
+    'Sending you lots of love and my very best wishes.',
+    'With love and the warmest wishes.',
+    'Have the best time, you deserve it!',
+    'Here is to you, today and always.',
+    'Lots of love, always.',
+    'Wishing you all the joy in the world.',
+    'Make it a day to remember!',
+    'Big hugs and all my love.',
+    'Celebrate in style, you have earned it!',
+    ...x(
+      [
+        'Have a wonderful day',
+        'Have the best day',
+        'Enjoy every moment',
+        'Have a brilliant time',
+        'Make it a day to remember',
+      ],
+      ['!', ', you deserve it!', ', with all my love.', ', and know how loved you are.'],
+    ),
+    ...x(
+      ['With love', 'Lots of love', 'Big hugs', 'Warmest wishes'],
+      ['!', ', always.', ', today and every day.', ' from me to you.'],
+    ),
+  ],
+  memory: [...MEMORY_WARM, ...MEMORY_CELEBRATE],
+  habit: HABIT_WARM,
+  quirk: QUIRK_WARM,
+};
+
+const CONGRATULATION: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}!',
+    'You did it, {name}: {greet}!',
+    'What brilliant news, {name}: {greet}!',
+    'I am so proud of you, {name}: {greet}!',
+    '{name}, you star: {greet}!',
+    'Look at you go, {name}!',
+    'Well done, {name}, all that effort has paid off!',
+    'I knew you could do it, {name}!',
+    'This is such wonderful news, {name}!',
+    'Huge congratulations, {name}!',
+    'Three cheers for you, {name}!',
+    ...x(HELLO, [' {greet}!', ' well done!', ' I am so proud of you!', ' what an achievement!']),
+  ],
+  lines: [
+    'I am so proud of you for {ach}.',
+    'All that hard work has paid off, and nobody deserves it more than you.',
+    'You should be so proud of yourself today.',
+    'Your determination never stops inspiring me.',
+    'Moments like this show just how capable you are.',
+    'I hope you take a moment to enjoy how far you have come.',
+    'You made it look easy, but I know how much work went into it.',
+    'This is only the beginning, and I cannot wait to see what comes next.',
+    'The effort, the late nights and the doubts were all worth it.',
+    'You set your mind to something and you got there.',
+    ...x(
+      ['I hope you are proud of yourself', 'You deserve every bit of this', 'I am so happy for you'],
+      [
+        ', because I certainly am proud of you.',
+        '; you worked so hard for it.',
+        ', and I hope you take a moment to enjoy it.',
+      ],
+    ),
+  ],
+  closings: [
+    'Enjoy this moment, you have earned every bit of it!',
+    'Here is to many more successes ahead.',
+    'Keep dreaming big, and congratulations once again!',
+    'I cannot wait to see what you do next.',
+    'Celebrate properly, you deserve it!',
+    'So proud of you, today and always.',
+    'Onwards and upwards!',
+    'The best is yet to come.',
+    'Treat yourself, you absolutely deserve it.',
+    'With love and the biggest congratulations.',
+    ...x(
+      ['Well done', 'Congratulations again', 'So proud of you', 'Bravo'],
+      ['!', ', you star!', ', and enjoy every minute of it!', ', with love.'],
+    ),
+  ],
+  memory: [...MEMORY_WARM, ...MEMORY_CELEBRATE],
+  habit: HABIT_WARM,
+  quirk: QUIRK_WARM,
+};
+
+// No happy, celebrate, enjoy or party: a loss is not an occasion for them.
+const COMFORT: Bank = {
+  openings: [
+    '{Greet}, {name}.',
+    '{name}, {greet}.',
+    'Dear {name}, I am thinking of you.',
+    'Sending you so much love, {name}.',
+    'I am holding you close in my thoughts, {name}.',
+    '{name}, I just wanted you to know I am here for you.',
+    'Thinking of you today and every day, {name}.',
+    'My heart goes out to you, {name}.',
+    'Dear {name}, there are no right words, but I am here.',
+    'I am so sorry, {name}.',
+    'With you in my thoughts, {name}.',
+    ...x(GENTLE_HELLO, [
+      ' I am so sorry.',
+      ' I am holding you in my thoughts.',
+      ' my heart goes out to you.',
+      ' I wish I had the right words.',
+      ' I am sending you all my love.',
+    ]),
+  ],
+  lines: [
+    'Please be gentle with yourself in the days ahead.',
+    'There is no right way to feel right now, and you do not have to go through it alone.',
+    'If you need someone to talk to, or just someone to sit with you, I am here.',
+    'I hope you are surrounded by people who love you.',
+    'Take all the time you need; I am not going anywhere.',
+    'Whatever you need, a meal, a walk or a quiet cup of tea, just say the word.',
+    'I wish I could take some of the weight off your shoulders.',
+    'You are so much stronger than you feel right now.',
+    'It is alright not to be alright.',
+    'One day at a time is more than enough.',
+    ...x(
+      ['If you need', 'Whenever you need', 'Should you need'],
+      [
+        ' someone to talk to, I am here.',
+        ' a meal, a walk or a quiet cup of tea, just say the word.',
+        ' company, or just some quiet, I am only a call away.',
+      ],
+    ),
+    ...x(
+      ['I know', 'I hope you know'],
+      [
+        ' how much you are loved.',
+        ' that you do not have to be strong all the time.',
+        ' that I am thinking of you every day.',
+      ],
+    ),
+    ...x(
+      ['I hope you can', 'Please try to'],
+      [' rest when you need to.', ' lean on the people around you.', ' take things one day at a time.'],
+    ),
+  ],
+  closings: [
+    'With love and deepest sympathy.',
+    'Sending you strength and a gentle hug.',
+    'I am here, whenever you need me.',
+    'All my love, now and always.',
+    'Holding you in my heart.',
+    'Thinking of you, always.',
+    'With love, and with you in spirit.',
+    'Lean on me whenever you need to.',
+    'You are in my thoughts and in my heart.',
+    ...x(
+      ['I am here for you', 'I am always here', 'I am just a call away'],
+      ['.', ', whatever you need.', ', day or night.'],
+    ),
+    ...x(
+      ['With love', 'All my love', 'With deepest sympathy', 'Thinking of you', 'Holding you close'],
+      [', now and always.', ', and a gentle hug.', ', always.'],
+    ),
+  ],
+  memory: [
+    'I keep thinking of {m}, and I hope memories like that bring you a little comfort.',
+    'I hope that memories like {m} bring you some peace in the days ahead.',
+    'When you feel ready, I would love to sit with you and remember {m}.',
+    'I will always treasure {m}.',
+    'I often think of {m}, and I am grateful for every moment like it.',
+  ],
+  habit: [
+    'When you feel up to it, I would love to join you for {hg}.',
+    'I hope {hg} gives you a little calm in the days ahead.',
+  ],
+  quirk: [],
+};
+
+const LOSS_LINES = [
+  'I am so sorry for your loss.',
+  'I hope the love you shared with {lost} carries you through the hardest days.',
+  '{Lost} will be so deeply missed.',
+  'Grief is the price of love, and I know how much love there was.',
+  'May the memories you carry bring you comfort, one day at a time.',
+  'I am so sorry that you are going through this.',
+];
+
+const GET_WELL: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}.',
+    'Sending healing thoughts your way, {name}.',
+    'Thinking of you and wishing you a speedy recovery, {name}.',
+    'Rest up and take good care of yourself, {name}.',
+    'Hoping you feel a little better every day, {name}.',
+    'Missing your smile, {name}, and hoping you are back on your feet very soon.',
+    'A little note to remind you how loved you are, {name}.',
+    'Hello {name}, I hope you are taking it easy.',
+    '{name}, I am sending you a big, gentle hug.',
+    ...x(HELLO, [
+      ' get well soon!',
+      ' I hope you are feeling a little better.',
+      ' sending you healing thoughts.',
+      ' wishing you a speedy recovery.',
+    ]),
+  ],
+  lines: [
+    'Thinking of you as you recover from {illness}.',
+    'I hope your recovery from {illness} is quick and smooth.',
+    'Take all the time you need to rest and heal properly.',
+    'Let the people who love you look after you for a change.',
+    'I hope every day brings you a little more strength.',
+    'If there is anything I can bring you, from soup to silly films, just ask.',
+    'Be patient with yourself; healing takes the time it takes.',
+    'Everything else can wait while you get well.',
+    'I hope you are being spoiled with rest and good care.',
+    ...x(
+      ['Rest', 'Take it slowly', 'Be kind to yourself'],
+      [
+        ' and let others look after you.',
+        '; everything else can wait.',
+        ', and know that I am thinking of you.',
+      ],
+    ),
+    ...x(
+      ['I hope each day', 'May every morning', 'I hope this week'],
+      [
+        ' brings you a little more strength.',
+        ' finds you feeling a bit better.',
+        ' brings good news and good rest.',
+      ],
+    ),
+  ],
+  closings: [
+    'Get well soon, I miss you!',
+    'Sending love and healing hugs.',
+    'Rest well, and I will see you very soon.',
+    'Here is to brighter, healthier days ahead.',
+    'Take care of yourself, you are precious to me.',
+    'I am only a message away if you need anything.',
+    'Feel better soon, with all my love.',
+    'Looking forward to seeing you back to your old self.',
+    ...x(
+      ['Sending', 'With'],
+      [
+        ' love and a gentle hug.',
+        ' healing thoughts and lots of love.',
+        ' all my best wishes for a quick recovery.',
+      ],
+    ),
+    ...x(
+      ['Get well soon', 'Feel better soon', 'Rest up', 'Take it easy'],
+      ['!', ', with all my love.', ', and I will see you very soon.', ', I miss you!'],
+    ),
+  ],
+  memory: [
+    'I cannot wait for more days like {m} once you are back on your feet.',
+    'I keep thinking of {m}; let us plan the next one as soon as you are better.',
+    'Thinking of {m} always makes me smile, and I hope it makes you smile today.',
+    'Remember {m}? There are many more moments like that ahead of us.',
+  ],
+  habit: [
+    'I cannot wait to see you {hg} again soon.',
+    'The world is a little quieter without {hn}, so hurry back.',
+    'Things are not the same without {hw}, so hurry back.',
+    'I hope you are back to {hg} in no time.',
+    'I miss {hn} already.',
+  ],
+  quirk: [
+    'I even miss {hn}, believe it or not.',
+    'I even miss {hw}, believe it or not.',
+    'Hurry back; I even miss {hw}.',
+  ],
+};
+
+const THANKS: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}.',
+    'Thank you so much, {name}!',
+    'I just had to say thank you, {name}.',
+    '{name}, I cannot thank you enough.',
+    'A big, heartfelt thank you to you, {name}!',
+    'Thank you from the bottom of my heart, {name}.',
+    'Dear {name}, thank you for everything.',
+    'I am so grateful for you, {name}.',
+    ...x(HELLO, [
+      ' {greet}!',
+      ' thank you so much!',
+      ' I cannot thank you enough.',
+      ' a big, heartfelt thank you!',
+    ]),
+  ],
+  lines: [
+    'Thank you for {thanksFor}; it meant more than you know.',
+    'Your kindness made such a difference.',
+    'I am so lucky to have someone like you in my life.',
+    'You always know just what people need, and you give it so freely.',
+    'The world needs more people like you.',
+    'What you did was so thoughtful, and I will not forget it.',
+    'You went above and beyond, as you always do.',
+    'Your generosity never stops amazing me.',
+    'It is people like you who make everything better.',
+    ...x(
+      ['I am so grateful for', 'I will not forget', 'Thank you for'],
+      [
+        ' your kindness and your time.',
+        ' the care you put into everything.',
+        ' how you always show up for people.',
+      ],
+    ),
+  ],
+  closings: [
+    'With heartfelt thanks.',
+    'Thank you, truly.',
+    'I owe you one, or several!',
+    'With gratitude and lots of love.',
+    'You are the best.',
+    'Forever grateful.',
+    'Thank you for being you.',
+    'With all my thanks and a big hug.',
+    ...x(
+      ['Thank you', 'Thanks a million', 'With heartfelt thanks', 'With gratitude'],
+      [', truly.', ', and lots of love.', ', from the bottom of my heart.'],
+    ),
+  ],
+  memory: MEMORY_WARM,
+  habit: HABIT_WARM,
+  quirk: QUIRK_WARM,
+};
+
+const LUCK: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}!',
+    'Good luck, {name}, you have got this!',
+    'Wishing you all the luck in the world, {name}!',
+    'Fingers crossed for you, {name}!',
+    'Rooting for you all the way, {name}!',
+    '{name}, I believe in you: {greet}!',
+    'Go get them, {name}!',
+    'Sending you every bit of luck I have, {name}.',
+    ...x(HELLO, [' {greet}!', ' you have got this!', ' I am rooting for you!', ' fingers crossed for you!']),
+  ],
+  lines: [
+    'You have worked so hard for this, and it will show.',
+    'Take a deep breath: you are more ready than you think.',
+    'Whatever happens, I am so proud of you for going for it.',
+    'Trust yourself; you know more than you give yourself credit for.',
+    'Nerves only mean it matters, and you can do this.',
+    'I will be thinking of you every step of the way.',
+    'You have what it takes, and everyone who knows you can see it.',
+    'Believe in yourself as much as I believe in you.',
+    ...x(
+      ['Remember', 'Never forget', 'Keep in mind'],
+      [
+        ' how far you have already come.',
+        ' that I am proud of you whatever happens.',
+        ' how much work you have put in.',
+      ],
+    ),
+  ],
+  closings: [
+    'You have got this!',
+    'Go and show them what you can do!',
+    'I am cheering you on!',
+    'Fingers and toes crossed for you.',
+    'Knock them dead!',
+    'Best of luck, and let me know how it goes!',
+    'Rooting for you, always.',
+    'Go shine!',
+    ...x(
+      ['You have got this', 'Go and show them', 'I am cheering you on', 'Good luck'],
+      ['!', ', and let me know how it goes!', ', I believe in you!'],
+    ),
+  ],
+  memory: MEMORY_WARM,
+  habit: HABIT_WARM,
+  quirk: QUIRK_WARM,
+};
+
+const NEW_CHAPTER: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}!',
+    'Here is to your next adventure, {name}!',
+    'A whole new chapter begins, {name}, and I am so excited for you!',
+    'What an adventure you have ahead, {name}!',
+    'Wishing you the very best for what comes next, {name}!',
+    'Big changes ahead, {name}, and I am cheering you on!',
+    'So excited for you, {name}!',
+    ...x(HELLO, [
+      ' {greet}!',
+      ' here is to your next adventure!',
+      ' what an exciting change!',
+      ' I am so excited for you!',
+    ]),
+  ],
+  lines: [
+    'Good luck with {next}; I know you will make it your own.',
+    'New beginnings are brave, and you are braver than you know.',
+    'May this new chapter bring you new friends, new favourite places and plenty of joy.',
+    'It is a big step, and you are ready for it.',
+    'I hope the change brings you everything you are hoping for.',
+    'Wherever life takes you, you take a little sunshine with you.',
+    'I cannot wait to hear all about it.',
+    'Change can be daunting, but you have always found your feet.',
+    ...x(
+      ['I hope this new chapter brings you', 'May the road ahead bring you', 'Wishing you'],
+      [
+        ' new friends and new favourite places.',
+        ' exciting days and easy starts.',
+        ' everything you are hoping for.',
+      ],
+    ),
+  ],
+  closings: [
+    'Go and make it wonderful!',
+    'All the very best for the road ahead.',
+    'Here is to new adventures!',
+    'Rooting for you every step of the way.',
+    'Keep in touch and tell me everything!',
+    'Onwards to exciting things!',
+    'The best is yet to come.',
+    ...x(
+      ['Good luck', 'All the best', 'Go and make it wonderful', 'Enjoy the adventure'],
+      ['!', ', and keep in touch!', ', I am rooting for you.'],
+    ),
+  ],
+  memory: MEMORY_WARM,
+  habit: HABIT_WARM,
+  quirk: QUIRK_WARM,
+};
+
+const FAREWELL: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, it is hard to say goodbye.',
+    'Farewell and good luck, {name}!',
+    'It will not be the same without you, {name}.',
+    'Goodbyes are never easy, {name}, but this one is extra hard.',
+    'Wishing you all the best for what comes next, {name}.',
+    'So this is goodbye for now, {name}!',
+    'The next chapter is lucky to have you, {name}!',
+    ...x(HELLO, [
+      ' it will not be the same without you.',
+      ' I am going to miss you.',
+      ' farewell and good luck!',
+      ' so this is goodbye for now.',
+    ]),
+  ],
+  lines: [
+    'I will miss you more than I can say.',
+    'Thank you for all the laughs and all the help along the way.',
+    'Wherever you go next, they are lucky to have you.',
+    'You leave big shoes to fill, and a lot of happy memories.',
+    'I hope the road ahead is full of good surprises.',
+    'Please keep in touch; this is see you later, not goodbye.',
+    'It has been such a joy to have you around.',
+    'May your next adventure be everything you hope for.',
+    'Good luck with {next}; I know you will be brilliant.',
+    ...x(
+      ['Thank you for', 'I will always be grateful for', 'I will miss'],
+      [
+        ' all the laughs along the way.',
+        ' the chats, the help and the good company.',
+        ' having you around every day.',
+      ],
+    ),
+  ],
+  closings: [
+    'See you soon, I hope!',
+    'Keep in touch, and good luck with everything.',
+    'You will be missed!',
+    'All the best for the adventure ahead.',
+    'Safe travels, and come back and visit!',
+    'Go and be brilliant!',
+    'Until we meet again.',
+    ...x(
+      ['Keep in touch', 'Good luck', 'Farewell for now', 'All the best'],
+      ['!', ', and come back and visit!', ', you will be missed.'],
+    ),
+  ],
+  memory: [
+    'I will always treasure {m}.',
+    'I will miss moments like {m} more than I can say.',
+    'Wherever you go, I hope you remember {m} as fondly as I do.',
+    'I will never forget {m}.',
+    'Remember when {mc}? I will be smiling about that long after you have gone.',
+  ],
+  habit: [
+    'I am going to miss the way {hc}.',
+    'I will miss {hn} so much.',
+    'I will miss {hw} so much.',
+    'I hope you find time for {hg} wherever you end up.',
+    'Promise me you will keep {hg}.',
+  ],
+  quirk: [
+    'I will even miss {hn}, believe it or not.',
+    'I will even miss {hw}, believe it or not.',
+    'Who knew I would miss {hw}? I will, though.',
+  ],
+};
+
+const WELCOME: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}!',
+    'What wonderful news, {name}!',
+    'Welcome, welcome, {name}!',
+    'Such happy news, {name}, and I am thrilled for you!',
+    'A new beginning for you, {name}, and it looks wonderful!',
+    'Sending you so much love, {name}!',
+    ...x(HELLO, [
+      ' {greet}!',
+      ' what wonderful news!',
+      ' I am thrilled for you!',
+      ' welcome to this happy new chapter!',
+    ]),
+  ],
+  lines: [
+    ...x(
+      ['I hope it brings you', 'May it bring you', 'Wishing you'],
+      [
+        ' joy, comfort and lots of happy days.',
+        ' love, laughter and sweet moments.',
+        ' every happiness in the world.',
+      ],
+    ),
+    'I hope this new chapter is full of love and laughter.',
+    'May it bring you joy, comfort and lots of happy days.',
+    'I cannot wait to come and see it all for myself.',
+    'New beginnings suit you.',
+    'I hope every day of it is as sweet as today.',
+    'You deserve every bit of this happiness.',
+  ],
+  closings: [
+    'Wishing you every happiness!',
+    'With love and the warmest wishes.',
+    'Enjoy every moment!',
+    'Here is to happy days ahead!',
+    'Lots of love to you all.',
+    'Big hugs and congratulations!',
+    ...x(
+      ['Welcome', 'Congratulations', 'So happy for you', 'Lots of love'],
+      ['!', ', and enjoy every moment!', ', with big hugs.'],
+    ),
+  ],
+  memory: [...MEMORY_WARM, ...MEMORY_CELEBRATE],
+  habit: HABIT_WARM,
+  quirk: QUIRK_WARM,
+};
+
+const ROMANCE: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}!',
+    '{greet}, my love!',
+    'To the one who has my heart, {name}: {greet}!',
+    '{name}, you make every day feel special.',
+    'Every day with you is a gift, {name}.',
+    'My favourite person in the world, {name}: {greet}!',
+    ...x(
+      ['Dear {name},', 'My love, {name},', '{name}, my love,', 'Hey you, {name},'],
+      [' {greet}!', ' you have my whole heart.', ' I love you.'],
+    ),
+  ],
+  lines: [
+    'You still give me butterflies.',
+    'Loving you is the easiest thing I have ever done.',
+    'Every day with you feels like a little adventure.',
+    'You make ordinary days feel extraordinary.',
+    'I fall for you a little more every day.',
+    'Thank you for every laugh, every hug and every quiet moment.',
+    ...x(
+      ['Thank you for', 'I am so grateful for', 'I treasure'],
+      [' every adventure we share.', ' the way you make me laugh.', ' every quiet evening with you.'],
+    ),
+  ],
+  closings: [
+    'All my love, always.',
+    'Yours, today and every day.',
+    'I love you more than words can say.',
+    'Here is to us!',
+    'Forever yours.',
+    'With all my heart.',
+    ...x(
+      ['All my love', 'Forever yours', 'Love you', 'Yours always'],
+      ['.', ', today and every day.', ', with all my heart.'],
+    ),
+  ],
+  memory: [...MEMORY_WARM, 'I fell for you all over again during {m}.'],
+  habit: HABIT_WARM,
+  quirk: QUIRK_WARM,
+};
+
+// Solemn days and holy days: peace, reflection and blessing; no party and no fireworks.
+const OBSERVANCE: Bank = {
+  openings: [
+    '{Greet}, {name}.',
+    'Dear {name}, {greet}.',
+    'Thinking of you on {day}, {name}.',
+    'Wishing you a peaceful {day}, {name}.',
+    'Sending you peace and warm thoughts on {day}, {name}.',
+    'On {day}, {name}, you are in my thoughts.',
+    'Dear {name}, I hope {this} brings you peace.',
+    ...x(GENTLE_HELLO, [
+      ' {greet}.',
+      ' thinking of you on {day}.',
+      ' wishing you a peaceful {day}.',
+      ' peace and blessings to you on {day}.',
+    ]),
+  ],
+  lines: [
+    'May {this} bring you peace, reflection and quiet strength.',
+    'I hope you find a calm moment today for what matters most.',
+    'Days like this remind me how much I value the people in my life.',
+    'May you and your loved ones be blessed with peace.',
+    'I hope today brings you hope and a sense of calm.',
+    'Wishing you a day of reflection and gratitude.',
+    ...x(
+      ['May {this} bring you', 'I hope {this} brings you', 'Wishing you'],
+      [' peace and quiet joy.', ' calm, hope and good company.', ' strength and a peaceful heart.'],
+    ),
+  ],
+  closings: [
+    'With warm and peaceful wishes.',
+    'Peace and blessings to you.',
+    'Thinking of you, with love.',
+    'May peace be with you today and always.',
+    'With gratitude and warm wishes.',
+    'Warmest thoughts to you and yours.',
+    ...x(
+      ['Peace and blessings', 'With warm wishes', 'Thinking of you', 'With love'],
+      ['.', ', today and always.', ' to you and your family.'],
+    ),
+  ],
+  memory: [
+    'I often think of {m}, and I am grateful for it.',
+    'Days like this remind me of {m}, and of how grateful I am for you.',
+    'I will always treasure {m}.',
+  ],
+  habit: ['I admire how {hc}.', 'I hope you find time today for {hg}.'],
+  quirk: [],
+};
+
+const WARM: Bank = {
+  openings: [
+    'Warm wishes for {day}, {name}!',
+    'Thinking of you on {day}, {name}.',
+    'Here is to {day}, {name}!',
+    'Just a little note for you, {name}.',
+    'Dear {name}, I am thinking of you today.',
+    'Sending you a big smile, {name}!',
+    'Hello {name}, this one is just for you.',
+    '{name}, I just wanted to say how much you mean to me.',
+    'A little hello and a lot of love for you, {name}!',
+    ...x(HELLO, [
+      ' I am thinking of you.',
+      ' this one is just for you.',
+      ' sending you a big hug.',
+      ' I hope you are well.',
+    ]),
+  ],
+  lines: [
+    'I hope {day} is everything you want it to be.',
+    'I hope today brings you something to smile about.',
+    'You mean so much to me, and I do not say it often enough.',
+    'I am so grateful to have you in my life.',
+    'You make the people around you feel seen and loved.',
+    'Life is better with you in it.',
+    'You deserve every good thing that comes your way.',
+    'I hope you know how much you are appreciated.',
+    ...x(
+      ['I hope today brings you', 'Wishing you', 'May the days ahead bring you'],
+      [' something to smile about.', ' good news and good company.', ' a little extra joy.'],
+    ),
+  ],
+  closings: [
+    'Sending you lots of love.',
+    'Take care of yourself, and speak soon.',
+    'With love, always.',
+    'Big hugs from me.',
+    'You are wonderful, never forget it.',
+    'Have a lovely day!',
+    ...x(['Lots of love', 'Take care', 'Speak soon', 'Big hugs'], ['!', ', my friend.', ', always.']),
+  ],
+  memory: MEMORY_WARM,
+  habit: HABIT_WARM,
+  quirk: QUIRK_WARM,
+};
+
+export const TONE_BANKS: Record<Tone, Bank> = {
+  celebration: CELEBRATION,
+  congratulation: CONGRATULATION,
+  comfort: COMFORT,
+  get_well: GET_WELL,
+  thanks: THANKS,
+  luck: LUCK,
+  new_chapter: NEW_CHAPTER,
+  farewell: FAREWELL,
+  welcome: WELCOME,
+  romance: ROMANCE,
+  observance: OBSERVANCE,
+  warm: WARM,
+};
+
+export const BEREAVEMENT_LINES = LOSS_LINES;
+
+type FlavourBank = Partial<Pick<Bank, 'openings' | 'lines' | 'closings'>>;
+
+// The occasions with words of their own; used with their tone's sentences.
+export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
+  birthday: {
+    openings: [
+      'Another trip around the sun, {name}, and you only get better!',
+      'Many happy returns of the day, {name}!',
+      'It is your birthday, {name}, so let the celebrations begin!',
+      'Wishing the happiest of birthdays to you, {name}!',
+    ],
+    lines: [
+      'I hope your day is filled with laughter, cake and the people you love most.',
+      'May the year ahead bring you good health, big adventures and plenty of reasons to smile.',
+      'Another year older, and somehow even more wonderful.',
+      'I hope you get spoiled rotten today.',
+    ],
+    closings: [
+      'May all your birthday wishes come true!',
+      'Have the most wonderful birthday!',
+      'Enjoy every slice of cake!',
+    ],
+  },
+  anniversary: {
+    openings: ['Another year of love and togetherness, {name}!', 'Cheers to the two of you, {name}!'],
+    lines: [
+      'Your love for each other inspires everyone around you.',
+      'May your bond keep growing stronger with every year.',
+      'Here is to all the years behind you and all the ones still to come.',
+    ],
+    closings: [
+      'Here is to many more years of love and laughter together.',
+      'May your love story keep getting better.',
+    ],
+  },
+  workAnniversary: {
+    lines: [
+      'Your dedication and kindness make every working day better for everyone.',
+      'The team is so lucky to have you.',
+    ],
+    closings: ['Here is to many more years of great work together.'],
+  },
+  wedding: {
+    openings: ['What a beautiful day to celebrate love, {name}!', 'Cheers to the happy couple, {name}!'],
+    lines: [
+      'May your marriage be filled with love, patience, laughter and adventure.',
+      'I wish you a lifetime of happiness together.',
+      'May every year of your marriage be even happier than the one before.',
+    ],
+    closings: ['Here is to a lifetime of love together.', 'Wishing you both all the joy in the world.'],
+  },
+  engagement: {
+    openings: [
+      'What wonderful news, {name}: you are engaged!',
+      'The ring, the love, the happy tears: congratulations, {name}!',
+    ],
+    lines: [
+      'May the road to your wedding be full of joy and sweet moments together.',
+      'You two are perfect together.',
+    ],
+    closings: ['Here is to a lifetime of love and adventure together.'],
+  },
+  newBaby: {
+    openings: [
+      'Welcome to the world, little one, and congratulations, {name}!',
+      'Tiny fingers, tiny toes and so much love, {name}!',
+    ],
+    lines: [
+      'May your little one bring you endless joy and cuddles.',
+      'Your family just got a little bigger and a lot sweeter.',
+      'I know you will fill those tiny days with so much love.',
+    ],
+    closings: [
+      'Wishing your family health, happiness and plenty of sleep!',
+      'Lots of love to you and the newest member of the family.',
+    ],
+  },
+  babyShower: {
+    openings: [
+      'A little one is on the way, {name}, and I could not be happier for you!',
+      'So much love for you and your bump, {name}!',
+    ],
+    lines: [
+      'Your little one is so lucky to have you.',
+      'I cannot wait to meet the newest member of your family.',
+      'May these last weeks of waiting be full of rest and happy plans.',
+    ],
+    closings: [
+      'Wishing you a smooth arrival and lots of cuddles!',
+      'Sending love to you and the little one on the way.',
+    ],
+  },
+  graduation: {
+    openings: ['Cap, gown and a bright future ahead: well done, {name}!'],
+    lines: [
+      'May this be the first step toward all the big dreams you have.',
+      'All those late nights of studying were worth it.',
+    ],
+    closings: ['Here is to your bright future!'],
+  },
+  newJob: {
+    openings: ['They are lucky to have you on the team, {name}!', 'A new job and a fresh start, {name}!'],
+    lines: ['May this new role bring you great colleagues and lots of success.'],
+    closings: ['Go and show them what you can do!'],
+  },
+  promotion: {
+    openings: ['Well deserved, {name}!', 'Onwards and upwards, {name}!'],
+    lines: [
+      'Your hard work has been noticed, and about time too.',
+      'I know you will lead with the same care you bring to everything.',
+    ],
+  },
+  retirement: {
+    openings: [
+      'No more alarm clocks, {name}: your retirement is finally here!',
+      'Cheers to your well-earned retirement, {name}!',
+    ],
+    lines: [
+      'May your days be filled with rest, hobbies and time with the people you love.',
+      'Now is the time to do everything you never had time for.',
+    ],
+    closings: [
+      'Here is to lazy mornings and exciting adventures ahead.',
+      'Wishing you a long, happy and relaxing retirement.',
+    ],
+  },
+  housewarming: {
+    openings: ['Congratulations on your new home, {name}!', 'New keys, new door, new adventures, {name}!'],
+    lines: [
+      'May your new home be full of laughter, good food and good friends.',
+      'I cannot wait to see the place and raise a mug of tea in it.',
+    ],
+    closings: ['Here is to many happy years in your new home!'],
+  },
+  newYear: {
+    openings: ['Out with the old and in with the new, {name}!', 'A fresh page and a fresh start, {name}!'],
+    lines: [
+      'May the new year bring you health, joy and lots of little wins.',
+      'Here is to twelve new months of good things.',
+    ],
+    closings: ['Cheers to a wonderful year ahead!', 'May it be your best year yet!'],
+  },
+  lunarNewYear: {
+    lines: [
+      'May the year ahead bring you luck, health and prosperity.',
+      'Wishing you red envelopes, good food and a lucky year.',
+    ],
+    closings: ['Gong hei fat choy!'],
+  },
+  valentine: {
+    lines: [
+      'Every day with you feels like Valentine’s Day.',
+      'You are my favourite person to do nothing with.',
+    ],
+  },
+  easter: {
+    openings: ['Spring is here and so is Easter, {name}!'],
+    lines: [
+      'May this season bring you hope, renewal and peace.',
+      'I hope your day is full of family, good food and chocolate eggs.',
+    ],
+    closings: ['Enjoy the egg hunt!'],
+  },
+  mothersDay: {
+    openings: [
+      'To the most wonderful mum in the world, {name}!',
+      'Thank you for your endless love and care, {name}.',
+    ],
+    lines: [
+      'Thank you for every hug, every lesson and every bit of encouragement.',
+      'Your love has shaped so much of who I am.',
+    ],
+    closings: ['You deserve a day of rest and pampering!', 'Love you always.'],
+  },
+  fathersDay: {
+    openings: ['To the best dad anyone could ask for, {name}!', 'Thank you for always being there, {name}.'],
+    lines: [
+      'Thank you for every lesson, every laugh and every piece of advice.',
+      'You make it all look easy, even when it is not.',
+    ],
+    closings: ['Put your feet up, you deserve it!', 'Love you, always.'],
+  },
+  halloween: {
+    openings: ['Have a spooktacular Halloween, {name}!', 'Boo! Wishing you a fang-tastic night, {name}!'],
+    lines: [
+      'May your night be full of sweets and just the right amount of scares.',
+      'I hope your costume is brilliant and your treat bag is overflowing.',
+    ],
+    closings: ['Stay spooky!', 'Enjoy all the treats and keep the tricks to a minimum!'],
+  },
+  thanksgiving: {
+    openings: [
+      'Counting my blessings today, {name}, and you are one of them.',
+      'May your table be full and your heart even fuller, {name}!',
+    ],
+    lines: [
+      'I hope your day is filled with good food, family and plenty of pie.',
+      'I am so thankful for you, today and every day.',
+    ],
+    closings: ['Enjoy the feast!'],
+  },
+  christmas: {
+    openings: [
+      'It is the most wonderful time of the year, {name}!',
+      'Twinkling lights and cosy nights to you, {name}!',
+    ],
+    lines: [
+      'May your home be filled with love, laughter and the warmth of the season.',
+      'I hope Santa brings you everything on your list and a little more.',
+    ],
+    closings: [
+      'Have a wonderful Christmas and a happy New Year!',
+      'Wishing you peace, joy and plenty of mince pies.',
+    ],
+  },
+  diwali: {
+    openings: [
+      'May the festival of lights brighten your life, {name}!',
+      'Diyas, sweets and happy hearts for you, {name}!',
+    ],
+    lines: [
+      'May this festival bring you health, wealth and happiness.',
+      'May the light of every diya guide you toward a bright year ahead.',
+    ],
+    closings: ['Wishing you a joyful and prosperous Diwali!'],
+  },
+  eid: {
+    openings: [
+      'Wishing you a blessed and joyful Eid, {name}!',
+      'May this Eid bring you peace and happiness, {name}.',
+    ],
+    lines: [
+      'May your home be filled with love, laughter and delicious food.',
+      'May the blessings of Eid stay with you long after the celebrations end.',
+    ],
+    closings: ['May all your prayers be answered.'],
+  },
+  hanukkah: {
+    openings: ['Wishing you eight nights of light and joy, {name}!', 'Chag sameach, {name}!'],
+    lines: [
+      'May the candles of the menorah brighten your home.',
+      'I hope every night is filled with family, latkes and laughter.',
+    ],
+    closings: ['Wishing you and your family a season of light.'],
+  },
+  holi: {
+    openings: ['Let the colours fly, {name}!'],
+    lines: [
+      'May your life be as bright as the colours in the air today.',
+      'Here is to colour, sweets and new beginnings.',
+    ],
+  },
+  ramadan: {
+    openings: ['Ramadan Kareem, {name}.'],
+    lines: [
+      'May this holy month bring you peace, patience and blessings.',
+      'May your fasts be easy and your prayers be answered.',
+    ],
+    closings: ['Wishing you a blessed month.'],
+  },
+  goodFriday: {
+    openings: ['Wishing you a peaceful and reflective Good Friday, {name}.'],
+    lines: ['May this day bring you quiet, hope and peace.'],
+  },
+  roshHashanah: {
+    lines: ['May the new year be sweet as apples and honey.', 'Wishing you a good and sweet year ahead.'],
+  },
+  nationalDay: {
+    lines: [
+      'I hope your day is full of good food and good company.',
+      'Here is to the things that bring us together.',
+    ],
+  },
+  womensDay: {
+    openings: ['Here is to strong women like you, {name}!'],
+    lines: [
+      'Your courage and warmth make the world a better place.',
+      'Never forget how powerful and capable you are.',
+    ],
+  },
+  friendship: {
+    openings: ['To one of the best friends anyone could have, {name}!'],
+    lines: [
+      'You are always there with a laugh, a hug or good advice.',
+      'Our friendship is one of the greatest gifts in my life.',
+    ],
+  },
+  teachers: {
+    openings: ['To a truly inspiring teacher, {name}!'],
+    lines: [
+      'Your lessons go far beyond the classroom.',
+      'Thank you for believing in us even when we did not believe in ourselves.',
+    ],
+  },
+  grandparents: {
+    lines: ['Thank you for the stories, the cuddles and the wisdom.', 'You make our family what it is.'],
+  },
+  boss: {
+    lines: [
+      'Thank you for your support, your patience and your good humour.',
+      'You make work a place people want to be.',
+    ],
+  },
+  nurses: {
+    lines: [
+      'Thank you for the care you give every single day.',
+      'The kindness you bring to every shift changes lives.',
+    ],
+  },
+  peace: {
+    lines: [
+      'May peace begin with small kindnesses, and may your day be full of them.',
+      'Here is to a kinder, calmer world.',
+    ],
+  },
+  earth: {
+    lines: [
+      'Here is to looking after our beautiful planet together.',
+      'May we all leave the world a little greener than we found it.',
+    ],
+  },
+  travel: {
+    openings: ['Bon voyage, {name}!', 'Safe travels, {name}!'],
+    lines: [
+      'I hope every road leads you somewhere wonderful.',
+      'May your bags be light and your adventures big.',
+      'Send me a postcard, or at least a photo!',
+    ],
+    closings: ['Safe travels, and come home with stories!', 'Have the trip of a lifetime!'],
+  },
+  kwanzaa: {
+    lines: ['May the seven principles light your way this season.'],
+  },
+  midAutumn: {
+    lines: [
+      'May the full moon bring your family together in joy.',
+      'Wishing you mooncakes, lanterns and happy reunions.',
+    ],
+  },
+  rakhi: {
+    lines: ['Here is to the bond between us, as strong as ever.', 'Thank you for always having my back.'],
+  },
+  mitzvah: {
+    lines: [
+      'What a proud day for you and your family.',
+      'May this milestone be the start of a wonderful journey.',
+    ],
+  },
+};
+
+/** Words a tone must never use. */
+export const FORBIDDEN: Partial<Record<Tone, RegExp>> = {
+  comfort:
+    /\b(happy|happiest|happiness|celebrat\w*|enjoy\w*|part(y|ies)|fun|cheers|congratulat\w*|firework\w*|hooray|woohoo|spoil\w*)\b/i,
+  get_well: /\b(part(y|ies)|celebrat\w*|congratulat\w*|firework\w*)\b/i,
+  observance: /\b(part(y|ies)|firework\w*|celebrate in style|woohoo)\b/i,
+};

@@ -1,0 +1,602 @@
+// What an occasion needs from a wish: its tone (kept with each catalogue event, worked out
+// from the words of a custom one), a flavour for the occasions that have their own words, and
+// the occasion as phrases that read inside a sentence ("congratulations on passing your
+// driving test", "good luck with the move to Lisbon").
+import nlp from 'compromise';
+import { clean } from './person.js';
+
+export const TONES = [
+  'celebration',
+  'congratulation',
+  'comfort',
+  'get_well',
+  'thanks',
+  'luck',
+  'farewell',
+  'welcome',
+  'romance',
+  'observance',
+  'new_chapter',
+  'warm',
+] as const;
+export type Tone = (typeof TONES)[number];
+
+export function isTone(value: unknown): value is Tone {
+  return typeof value === 'string' && (TONES as readonly string[]).includes(value);
+}
+
+export type Flavour =
+  | 'birthday'
+  | 'anniversary'
+  | 'workAnniversary'
+  | 'wedding'
+  | 'engagement'
+  | 'newBaby'
+  | 'babyShower'
+  | 'graduation'
+  | 'newJob'
+  | 'promotion'
+  | 'retirement'
+  | 'housewarming'
+  | 'newYear'
+  | 'lunarNewYear'
+  | 'valentine'
+  | 'easter'
+  | 'mothersDay'
+  | 'fathersDay'
+  | 'halloween'
+  | 'thanksgiving'
+  | 'christmas'
+  | 'diwali'
+  | 'eid'
+  | 'hanukkah'
+  | 'holi'
+  | 'ramadan'
+  | 'goodFriday'
+  | 'roshHashanah'
+  | 'nationalDay'
+  | 'womensDay'
+  | 'friendship'
+  | 'teachers'
+  | 'grandparents'
+  | 'boss'
+  | 'nurses'
+  | 'peace'
+  | 'earth'
+  | 'travel'
+  | 'bereavement'
+  | 'kwanzaa'
+  | 'midAutumn'
+  | 'rakhi'
+  | 'mitzvah';
+
+interface FlavourInfo {
+  tone: Tone;
+  greet?: string;
+  /** The greeting's first word keeps its capital mid-sentence. */
+  proper?: boolean;
+  day?: string;
+  this: string;
+}
+
+const FLAVOURS: Record<Flavour, FlavourInfo> = {
+  birthday: { tone: 'celebration', greet: 'Happy birthday', day: 'your birthday', this: 'this birthday' },
+  anniversary: {
+    tone: 'celebration',
+    greet: 'Happy anniversary',
+    day: 'your anniversary',
+    this: 'this anniversary',
+  },
+  workAnniversary: {
+    tone: 'congratulation',
+    greet: 'Happy work anniversary',
+    day: 'your work anniversary',
+    this: 'this milestone',
+  },
+  wedding: {
+    tone: 'congratulation',
+    greet: 'Congratulations on your wedding',
+    day: 'your wedding day',
+    this: 'married life',
+  },
+  engagement: {
+    tone: 'congratulation',
+    greet: 'Congratulations on your engagement',
+    this: 'this new chapter',
+  },
+  newBaby: { tone: 'welcome', greet: 'Congratulations on your new baby', this: 'this new chapter' },
+  babyShower: {
+    tone: 'celebration',
+    greet: 'Congratulations on the little one on the way',
+    day: 'your baby shower',
+    this: 'this exciting time',
+  },
+  graduation: {
+    tone: 'congratulation',
+    greet: 'Congratulations on your graduation',
+    day: 'your graduation day',
+    this: 'this next chapter',
+  },
+  newJob: { tone: 'congratulation', greet: 'Congratulations on your new job', this: 'this new role' },
+  promotion: { tone: 'congratulation', greet: 'Congratulations on your promotion', this: 'this new role' },
+  retirement: {
+    tone: 'congratulation',
+    greet: 'Happy retirement',
+    day: 'your retirement',
+    this: 'retirement',
+  },
+  housewarming: { tone: 'welcome', greet: 'Happy housewarming', this: 'your new home' },
+  newYear: { tone: 'celebration', greet: 'Happy New Year', proper: true, this: 'the new year' },
+  lunarNewYear: { tone: 'celebration', greet: 'Happy Lunar New Year', proper: true, this: 'the year ahead' },
+  valentine: { tone: 'romance', greet: "Happy Valentine's Day", proper: true, this: "this Valentine's Day" },
+  easter: { tone: 'celebration', greet: 'Happy Easter', proper: true, this: 'this Easter' },
+  mothersDay: { tone: 'celebration', greet: "Happy Mother's Day", proper: true, this: "this Mother's Day" },
+  fathersDay: { tone: 'celebration', greet: "Happy Father's Day", proper: true, this: "this Father's Day" },
+  halloween: { tone: 'celebration', greet: 'Happy Halloween', proper: true, this: 'this Halloween' },
+  thanksgiving: { tone: 'thanks', greet: 'Happy Thanksgiving', proper: true, this: 'this Thanksgiving' },
+  christmas: { tone: 'celebration', greet: 'Merry Christmas', proper: true, this: 'this Christmas' },
+  diwali: { tone: 'celebration', greet: 'Happy Diwali', proper: true, this: 'this Diwali' },
+  eid: { tone: 'celebration', greet: 'Eid Mubarak', proper: true, this: 'this Eid' },
+  hanukkah: { tone: 'celebration', greet: 'Happy Hanukkah', proper: true, this: 'this Hanukkah' },
+  holi: { tone: 'celebration', greet: 'Happy Holi', proper: true, this: 'this Holi' },
+  ramadan: { tone: 'observance', greet: 'Ramadan Mubarak', proper: true, this: 'this Ramadan' },
+  goodFriday: { tone: 'observance', this: 'this Good Friday' },
+  roshHashanah: { tone: 'observance', greet: 'Shana Tova', proper: true, this: 'the new year' },
+  nationalDay: { tone: 'celebration', this: 'today' },
+  womensDay: { tone: 'celebration', greet: "Happy Women's Day", proper: true, this: 'today' },
+  friendship: { tone: 'celebration', greet: 'Happy Friendship Day', proper: true, this: 'today' },
+  teachers: { tone: 'thanks', greet: "Happy Teachers' Day", proper: true, this: 'today' },
+  grandparents: { tone: 'thanks', greet: 'Happy Grandparents Day', proper: true, this: 'today' },
+  boss: { tone: 'thanks', greet: "Happy Boss's Day", proper: true, this: 'today' },
+  nurses: { tone: 'thanks', greet: "Happy Nurses' Day", proper: true, this: 'today' },
+  peace: { tone: 'observance', this: 'today' },
+  earth: { tone: 'observance', this: 'today' },
+  travel: { tone: 'farewell', greet: 'Bon voyage', this: 'this trip' },
+  bereavement: { tone: 'comfort', this: 'these days' },
+  kwanzaa: { tone: 'celebration', greet: 'Happy Kwanzaa', proper: true, this: 'this Kwanzaa' },
+  midAutumn: { tone: 'celebration', greet: 'Happy Mid-Autumn Festival', proper: true, this: 'this festival' },
+  rakhi: { tone: 'celebration', greet: 'Happy Raksha Bandhan', proper: true, this: 'this Raksha Bandhan' },
+  mitzvah: { tone: 'celebration', greet: 'Mazel tov', proper: true, this: 'this milestone' },
+};
+
+// First match wins: specific titles before broad ones.
+const FLAVOUR_RULES: [Flavour, RegExp][] = [
+  [
+    'bereavement',
+    /\b(funeral|memorial service|passing of|passed away|passed on|died|death|loss of|condolence|sympathy|bereave|in (loving )?memory|rest in peace|\brip\b|miscarriage|stillbirth|wake for|celebration of life)\b/,
+  ],
+  [
+    'workAnniversary',
+    /\b(work|job|service|company|career)\s+anniversar|\byears? (at|with) (work|the company|the firm)/,
+  ],
+  ['anniversary', /anniversar/],
+  ['lunarNewYear', /\blunar\b|chinese new year|spring festival|\bt[eế]t\b|seollal/],
+  ['roshHashanah', /rosh hashan/],
+  ['newYear', /new\s*year|\bnye\b|hogmanay/],
+  ['valentine', /valentine/],
+  ['mothersDay', /\b(mother|mom|mum|mommy|mummy|mama)s?'?s? day\b|mothering sunday/],
+  ['fathersDay', /\b(father|dad|daddy|papa)s?'?s? day\b/],
+  ['womensDay', /\bwomen'?s'? day\b|womens day/],
+  ['teachers', /\bteachers?'?s? day\b/],
+  ['grandparents', /grandparents'? day/],
+  ['boss', /\bboss'?s'? day\b/],
+  ['nurses', /\bnurses'? day\b/],
+  ['friendship', /friendship day|friends'? day/],
+  ['goodFriday', /good friday/],
+  ['easter', /\beaster\b/],
+  ['halloween', /hallowe'?en|all hallows/],
+  ['thanksgiving', /thanksgiving/],
+  ['christmas', /christmas|\bx-?mas\b|\bnoel\b|yule/],
+  ['diwali', /diwali|deepavali|dipawali|deepawali/],
+  ['ramadan', /ramadan|ramzan/],
+  ['eid', /\beid\b|bakri?d|eid-/],
+  ['hanukkah', /hanukk?ah|chanukk?ah|hanukah/],
+  ['holi', /\bholi\b/],
+  ['kwanzaa', /kwanzaa/],
+  ['midAutumn', /mid-?autumn|moon festival/],
+  ['rakhi', /raksha bandhan|rakhi/],
+  ['mitzvah', /\b(bar|bat|b'nai) mitzvah\b/],
+  ['peace', /\bday of peace\b|peace day/],
+  ['earth', /\bearth day\b|environment day/],
+  [
+    'nationalDay',
+    /independence day|fourth of july|4th of july|^national day|\bnational day$|republic day|canada day|australia day|bastille/,
+  ],
+  ['birthday', /birthday|\bb-?day\b|bday|born day|sweet (16|sixteen)/],
+  ['babyShower', /baby shower|gender reveal|baby on the way|expecting/],
+  ['engagement', /engage/],
+  ['wedding', /wedding|marriage|married|nuptial|bride|groom/],
+  [
+    'newBaby',
+    /\bnew ?born\b|new baby|\bbaby\b|new arrival|christening|baptism|naming ceremony|it'?s a (boy|girl)|welcome little/,
+  ],
+  ['graduation', /graduat|convocation|commencement/],
+  ['promotion', /promot/],
+  ['retirement', /retir/],
+  ['newJob', /^new (job|role|position)$|new job!?$|first day at (work|the new job)|\bhired\b|job offer/],
+  [
+    'housewarming',
+    /house\s?warming|new (home|house|flat|apartment|place)\b(?! in)|moving in|moved in|bought (a|our|my|her|his|their|the) (house|home|flat|apartment)/,
+  ],
+  ['travel', /bon voyage|travell?ing|gap year|backpacking|world trip|safe travels|\bholiday\b|vacation/],
+  ['birthday', /\b\d{1,3}(st|nd|rd|th)( birthday)?$|\b(big (30|40|50|60|70|80))\b/],
+];
+
+function flavourOf(title: string): Flavour | undefined {
+  const t = title.toLowerCase().replace(/[’‘`]/g, "'").replace(/\s+/g, ' ').trim();
+  for (const [key, re] of FLAVOUR_RULES) if (re.test(t)) return key;
+  return undefined;
+}
+
+// ---- tone cues for names typed by people ---------------------------------------------------------
+
+const CUES: [Tone, RegExp][] = [
+  [
+    'comfort',
+    /\b(funeral|memorial(?! day)|passing of|passed away|passed on|died|death|loss|lost (his|her|their|my|our|your) (mum|mom|mother|dad|father|baby|husband|wife|partner|son|daughter|brother|sister|grandma|grandad|grandpa|granny|nan|friend|dog|cat|pet)|condolence|sympathy|bereave|in (loving )?memory|rest in peace|\brip\b|miscarriage|stillbirth|divorce|break-?up|broke up|split up|separation|lost (his|her|their|my|your|our) job|laid off|redundan|hard times|difficult time|tough time)\b/,
+  ],
+  [
+    'get_well',
+    /\b(get well|feel better|recover\w*|surgery|operation|hospital|illness|sick|broken (arm|leg|wrist|ankle|hip|foot|toe|finger|rib|nose)|injur\w*|flu\b|covid|chemo\w*|treatment|cancer|healing|speedy)\b/,
+  ],
+  ['thanks', /\b(thank|thanks|thx|grateful|gratitude|appreciat\w*)\b/],
+  [
+    'farewell',
+    /\b(farewell|good-?bye|leaving|last day|send-?off|going away|bon voyage|emigrat\w*|travell?ing|gap year|backpacking)\b/,
+  ],
+  [
+    'welcome',
+    /\b(welcome|new (puppy|kitten|dog|cat|pet|baby)|adopt\w*|housewarming|new (home|house|flat))\b/,
+  ],
+  [
+    'luck',
+    /\b(good luck|exams?|tests?|interview|audition|first day|try-?outs?|competition|tournament|match|race|game|final|finals|presentation|pitch|big day|tomorrow|next week|hearing|starting|trial|driving test)\b/,
+  ],
+  [
+    'new_chapter',
+    /\b(moving|move|relocat\w*|new job in|new chapter|fresh start|new adventure|new city|new life)\b/,
+  ],
+  ['romance', /\b(date night|our anniversary|love you|my love|sweetheart|valentine)\b/],
+  [
+    'observance',
+    /\b(lent|yom kippur|remembrance|memorial day|ash wednesday|good friday|ramadan|day of the dead)\b/,
+  ],
+  [
+    'congratulation',
+    /\b(congrat\w*|well done|promotion|award|prize|degree|phd|masters?|diploma|certificat\w*|licen[cs]e|scholarship|citizenship|launch|achievement|milestone|record|qualified|new job|book deal|published|engaged|graduat\w*)\b/,
+  ],
+];
+
+// Verbs of a past achievement at the start of a custom name.
+const ACHIEVED =
+  /^(passed|got|graduated|finished|completed|ran|won|earned|landed|aced|qualified|made|reached|achieved|published|launched|opened|bought|became|started|signed|scored|climbed|swam|cycled|hit|beat|broke the|set|received|was accepted|been accepted|accepted|selected|elected|nailed|smashed|crushed)\b/;
+
+// ---- the occasion ---------------------------------------------------------------------------
+
+export interface Occasion {
+  tone: Tone;
+  flavour?: Flavour;
+  /** The greeting as it starts a sentence: "Happy birthday", "Good luck with the move to Lisbon". */
+  greet?: string;
+  /** The greeting's first word keeps its capital in the middle of a sentence. */
+  greetProper?: boolean;
+  /** After "on": "your birthday", "Christmas Day", "the International Day of Peace". */
+  day?: string;
+  /** A noun phrase for the occasion's time: "this birthday", "today". */
+  this: string;
+  /** What was achieved, after "on" or "for": "passing your driving test". */
+  ach?: string;
+  /** What lies ahead, after "with": "the move to Lisbon", "your exams". */
+  next?: string;
+  /** Who was lost: "your grandad", "Max". */
+  lost?: string;
+  /** After "from": "your knee surgery". */
+  illness?: string;
+  /** After "thank you for": "the flowers", "helping us move". */
+  thanksFor?: string;
+  /** A loss of someone (not a break-up or a lost job): the lines about grief apply. */
+  bereaved?: boolean;
+}
+
+export interface OccasionInput {
+  event_type: 'general' | 'personal' | 'custom';
+  event_name: string;
+  /** The catalogue's tone for this event; absent for a custom one. */
+  tone?: Tone;
+}
+
+const occasionCache = new Map<string, Occasion>();
+
+export function occasionOf(input: OccasionInput): Occasion {
+  const key = `${input.event_type}\u0000${input.tone ?? ''}\u0000${input.event_name}`;
+  let o = occasionCache.get(key);
+  if (!o) {
+    o =
+      input.event_type === 'custom'
+        ? customOccasion(input.event_name)
+        : catalogueOccasion(input.event_name, input.tone);
+    if (occasionCache.size > 1000) occasionCache.clear();
+    occasionCache.set(key, o);
+  }
+  return o;
+}
+
+/** The tone a catalogue title needs when the catalogue does not say (an event added without one). */
+export function toneOfTitle(title: string, type: 1 | 2): Tone {
+  const f = flavourOf(title);
+  if (f) return FLAVOURS[f].tone;
+  for (const [tone, re] of CUES) if (re.test(title.toLowerCase())) return tone;
+  return type === 2 ? 'celebration' : 'warm';
+}
+
+function displayTitle(title: string): string {
+  return clean(title)
+    .replace(/\s*\([^)]*\)\s*$/, '')
+    .replace(/^["“”]+|["“”]+$/g, '')
+    .trim();
+}
+
+function catalogueOccasion(title: string, given?: Tone): Occasion {
+  const t = displayTitle(title);
+  const flavour = flavourOf(t);
+  const info = flavour ? FLAVOURS[flavour] : undefined;
+  const tone = given ?? (flavour ? info!.tone : toneOfTitle(t, 2));
+  const o: Occasion = { tone, flavour, this: info?.this ?? 'today' };
+  // "on the International Day of Peace", "on World Book Day", "on your birthday"
+  const onTitle = /\b(day|night|eve|festival|week) of\b/i.test(t) ? `the ${t}` : t;
+  o.day = info ? info.day : t ? onTitle : undefined;
+  if (
+    info &&
+    !info.day &&
+    (info.proper ||
+      flavour === 'nationalDay' ||
+      flavour === 'peace' ||
+      flavour === 'earth' ||
+      flavour === 'goodFriday')
+  )
+    o.day = onTitle;
+  if (info?.greet) {
+    o.greet = info.greet;
+    o.greetProper = info.proper;
+  } else if (t && (tone === 'celebration' || tone === 'thanks' || tone === 'romance')) {
+    o.greet = `Happy ${t.replace(/^happy\s+/i, '')}`;
+    o.greetProper = true;
+  }
+  if (flavour === 'christmas' || flavour === 'newYear') o.day = t;
+  if (tone === 'comfort') {
+    o.greet = undefined;
+    o.bereaved = flavour === 'bereavement' || /sympathy|condolence|loss|bereave/i.test(t);
+  }
+  if (tone === 'get_well' && !o.greet) o.greet = 'Get well soon';
+  if (tone === 'luck' && !o.greet) o.greet = 'Good luck';
+  if (tone === 'thanks' && /^thank(s| you)\b/i.test(t)) o.greet = 'Thank you';
+  if (tone === 'congratulation' && !o.greet) o.greet = 'Congratulations';
+  if (tone === 'farewell' && !o.greet && flavour !== 'travel') o.day = undefined;
+  if (/^(thank you|good luck|congratulations|get well soon|sympathy|farewell|bon voyage)$/i.test(t))
+    o.day = undefined;
+  return o;
+}
+
+// ---- custom names ---------------------------------------------------------------------------------
+
+const KIN_WORDS =
+  /^(mum|mom|mother|dad|father|grandma|grandmother|grandad|granddad|grandpa|grandfather|granny|gran|nan|nana|aunt|auntie|uncle|brother|sister|son|daughter|husband|wife|partner|friend|cousin|dog|cat|pet|boss|colleague|neighbour|neighbor)$/i;
+
+/** "my"/"our" typed by someone naming their own occasion reads "your" in a wish to them. */
+function toYour(s: string, keepOur: boolean): string {
+  return s
+    .replace(/\bmy\b/gi, 'your')
+    .replace(/\bour\b/gi, keepOur ? 'our' : 'your')
+    .replace(/\b(her|his|their)\b/gi, 'your')
+    .replace(/\bmyself\b/gi, 'yourself')
+    .replace(
+      /\b(I|we) (am|are|was|were|have|had|will)\b/gi,
+      (_m, _s, v: string) => `you ${v === 'am' ? 'are' : v === 'was' ? 'were' : v}`,
+    )
+    .replace(/\bme\b/gi, 'you');
+}
+
+function lowerKeyboard(s: string): string {
+  const m = s.match(/^(\p{Lu})(\p{Ll}*)\b/u);
+  if (!m) return s;
+  const word = m[0];
+  const t = (nlp(s).json() as { terms: { tags: string[] }[] }[])[0]?.terms[0];
+  const proper = t?.tags.some((g) =>
+    ['Place', 'Person', 'WeekDay', 'Month', 'Demonym', 'Organization'].includes(g),
+  );
+  if (proper || flavourOf(word)) return s;
+  return word.toLowerCase() + s.slice(word.length);
+}
+
+function gerundPhrase(s: string): string {
+  // "passed your driving test" -> "passing your driving test"
+  const words = s.split(' ');
+  const verb = words[0].toLowerCase();
+  const c = (nlp(`she ${verb}`).verbs().conjugate() as Record<string, string>[])[0];
+  let g = c?.Gerund;
+  if (verb === 'got') g = 'getting';
+  if (verb === 'was' || verb === 'been') return ['being', ...words.slice(1)].join(' ');
+  if (!g) return s;
+  return [g, ...words.slice(1)].join(' ');
+}
+
+function withYour(np: string): string {
+  if (/^(your|the|a|an|our|this|that|these|those)\b/i.test(np) || /^\p{Lu}/u.test(np)) return np;
+  return `your ${np}`;
+}
+
+function customOccasion(raw: string): Occasion {
+  const typed = displayTitle(raw).replace(/[!?.]+$/, '');
+  if (!typed) return { tone: 'warm', this: 'today' };
+  const lower = typed.toLowerCase().replace(/[’‘`]/g, "'");
+  const flavour = flavourOf(lower);
+  let tone: Tone | undefined;
+  if (flavour === 'bereavement') tone = 'comfort';
+  else if (
+    ACHIEVED.test(lower) &&
+    !/\b(passed away|passed on|lost|died|broke (his|her|my|your|their) )/.test(lower)
+  ) {
+    tone = /^(moved|started) /.test(lower) ? 'new_chapter' : 'congratulation';
+  }
+  if (!tone)
+    for (const [t, re] of CUES)
+      if (re.test(lower)) {
+        tone = t;
+        break;
+      }
+  if (!tone && flavour) tone = FLAVOURS[flavour].tone;
+  // A flavour's own tone outranks a loose cue ("Diwali party" is no farewell).
+  if (
+    flavour &&
+    tone !== 'comfort' &&
+    tone !== 'get_well' &&
+    !(tone === 'congratulation' && ACHIEVED.test(lower))
+  )
+    tone = FLAVOURS[flavour].tone;
+  tone ??= 'warm';
+
+  const info = flavour ? FLAVOURS[flavour] : undefined;
+  const o: Occasion = { tone, flavour, this: info?.this ?? 'today' };
+  const keepOur = tone === 'romance' || flavour === 'anniversary';
+  let phrase = toYour(lowerKeyboard(typed), keepOur).replace(/\s+(party|ceremony|celebration|do|bash)$/i, '');
+
+  if (info && tone === info.tone && tone !== 'comfort') {
+    o.greet = info.greet;
+    o.greetProper = info.proper;
+    o.day = info.day;
+    if (flavour === 'birthday') {
+      const n = lower.match(/\b(\d+)(st|nd|rd|th)?\b/);
+      if (n) {
+        o.greet = `Happy ${ordinal(Number(n[1]))} birthday`;
+        o.day = `your ${ordinal(Number(n[1]))} birthday`;
+      }
+    }
+    if (flavour === 'anniversary') {
+      const n = lower.match(/\b(\d+)(st|nd|rd|th)\b/);
+      if (n) o.greet = `Happy ${ordinal(Number(n[1]))} anniversary`;
+      if (/\bour\b/.test(lower)) o.day = 'our anniversary';
+    }
+    if (flavour === 'mitzvah')
+      o.greet = `Mazel tov on your ${lower.match(/\b(bar|bat|b'nai) mitzvah\b/)![0]}`;
+    return o;
+  }
+
+  switch (tone) {
+    case 'congratulation': {
+      const ach = ACHIEVED.test(phrase.toLowerCase()) ? gerundPhrase(phrase) : withYour(phrase);
+      o.ach = ach.replace(/^getting into\b/, 'getting into');
+      o.greet = `Congratulations on ${o.ach}`;
+      break;
+    }
+    case 'luck':
+    case 'new_chapter': {
+      let next = phrase.replace(/^good luck (with|on|in|for)\s+/i, '').replace(/^good luck$/i, '');
+      if (/^(moving|move|relocating)\b/i.test(next)) {
+        next = next.replace(/^(moving|move|relocating)\s*(house|home)?\s*/i, (_m, _v, h?: string) =>
+          h ? 'the move' : 'the move ',
+        );
+        next = next.trim();
+      } else if (/^(moved|started)\b/i.test(next)) next = gerundPhrase(next);
+      else if (/^[a-z]+ing\b/.test(next) && !/^(starting)\b/.test(next)) next = next;
+      else if (next) next = withYour(next);
+      if (next) {
+        o.next = next;
+        o.greet = tone === 'luck' ? `Good luck with ${next}` : `All the best with ${next}`;
+      } else o.greet = 'Good luck';
+      if (/\bfirst day\b/.test(lower)) {
+        o.day = withYour(phrase);
+        o.greet = `Good luck on ${o.day}`;
+        o.next = o.day;
+      }
+      break;
+    }
+    case 'comfort': {
+      o.bereaved =
+        /\b(funeral|memorial|passing|passed|died|death|loss|lost (his|her|their|my|our|your) (?!job)|condolence|sympathy|bereave|memory|rest in peace|rip|miscarriage|stillbirth|wake)\b/.test(
+          lower,
+        );
+      const lost = o.bereaved ? lostPerson(typed) : undefined;
+      if (lost) o.lost = lost;
+      if (/\b(funeral|memorial|wake|celebration of life)\b/.test(lower)) {
+        o.greet = lost ? `Thinking of you as you say goodbye to ${lost}` : 'Thinking of you today';
+      } else if (o.bereaved) {
+        o.greet = lost ? `Thinking of you after the loss of ${lost}` : 'Thinking of you';
+      } else {
+        o.greet = 'Thinking of you';
+      }
+      break;
+    }
+    case 'get_well': {
+      const ill = phrase
+        .replace(/^(get well( soon)?|feel better|speedy recovery)( from| after)?\s*/i, '')
+        .replace(/^(recovering|recovery|recover) (from|after)\s+/i, '');
+      if (ill && !/^(soon|now)$/i.test(ill)) o.illness = withYour(ill);
+      o.greet = 'Get well soon';
+      break;
+    }
+    case 'thanks': {
+      const f = phrase.match(/\b(?:thank you|thanks|thank u|thx)(?: so much| a lot)?(?: for| 4)\s+(.+)$/i);
+      if (f) {
+        o.thanksFor = f[1].replace(/\byour\b/g, 'your');
+        o.greet = `Thank you for ${o.thanksFor}`;
+      } else o.greet = 'Thank you';
+      break;
+    }
+    case 'farewell': {
+      if (/\blast day\b/i.test(phrase)) o.day = withYour(phrase);
+      if (/travel|gap year|backpack/.test(lower)) o.flavour = 'travel';
+      if (/^(leaving|going) (for|to)\b/i.test(phrase))
+        o.next = phrase.replace(/^(leaving|going) (for|to)\s*/i, '');
+      break;
+    }
+    case 'welcome': {
+      if (/^welcome/i.test(typed)) o.greet = capFirst(phrase);
+      else {
+        o.next = withYour(phrase);
+        o.greet = `Congratulations on ${o.next}`;
+      }
+      break;
+    }
+    default: {
+      if (/^just because$/i.test(typed) || wordsIn(typed) > 6) break;
+      o.day = phrase;
+    }
+  }
+  return o;
+}
+
+function capFirst(s: string): string {
+  return s.replace(/^(\P{L}*)(\p{L})/u, (_m, pre: string, ch: string) => pre + ch.toUpperCase());
+}
+
+function wordsIn(s: string): number {
+  return s.split(/\s+/).filter(Boolean).length;
+}
+
+/** "Grandad's funeral" -> "your grandad"; "Loss of her mother" -> "your mother"; "Passing of our dog Max" -> "your dog Max". */
+function lostPerson(typed: string): string | undefined {
+  const s = typed.replace(/[’‘`]/g, "'");
+  let m = s.match(/^(?:my |our |his |her |their )?([\p{L} ]+?)'s? (?:funeral|memorial|wake|passing)\b/iu);
+  if (!m)
+    m = s.match(
+      /\b(?:funeral|memorial|passing|loss|death) (?:service )?(?:of|for) ((?:my|our|his|her|their|your|the)?\s*[\p{L} ]+)$/iu,
+    );
+  if (!m) m = s.match(/^((?:my|our|his|her|their|your)\s+[\p{L} ]+?) (?:passed|died)\b/iu);
+  if (!m) m = s.match(/\blost (his|her|their|my|our|your) ([\p{L} ]+)$/iu);
+  if (!m) return undefined;
+  let who = (m.length > 2 && m[2] ? `${m[1]} ${m[2]}` : m[1]).trim();
+  who = who.replace(/^(my|our|his|her|their|your)\s+/i, 'your ');
+  const head = who.replace(/^your /, '').split(' ')[0];
+  if (!/^your /.test(who) && KIN_WORDS.test(head)) who = `your ${who.toLowerCase()}`;
+  if (/^your /.test(who))
+    who = who.replace(/^your (\p{Lu}\p{Ll}+)/u, (_m, w: string) =>
+      KIN_WORDS.test(w) ? `your ${w.toLowerCase()}` : `your ${w}`,
+    );
+  return who;
+}
+
+function ordinal(n: number): string {
+  const rem = n % 100;
+  if (rem >= 11 && rem <= 13) return `${n}th`;
+  return `${n}${({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th'}`;
+}

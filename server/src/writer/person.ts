@@ -1,0 +1,627 @@
+// The person's words as English: the name as one would say it, and the memory and the habit
+// parsed (with compromise for sentences, parts of speech and verb forms, and the AFINN lexicon
+// of `sentiment` for harm) into pieces that read inside our sentences. What the parser does
+// not understand is quoted whole or left out, never spliced.
+import nlp from 'compromise';
+import Sentiment from 'sentiment';
+
+const sentiment = new Sentiment();
+
+// Control characters, zero-width spaces and bidi overrides; the zero-width joiner stays (emoji).
+const CONTROL = /[\u0000-\u001F\u007F-\u009F\u200B\u200C\u200E\u200F\u202A-\u202E\u2060\u2066-\u2069\uFEFF]/g;
+const UPPER = /\p{Lu}/u;
+const LOWER = /\p{Ll}/u;
+
+/** Words counted the way a reader would: tokens holding a letter or a digit. */
+export function wordCount(text: string): number {
+  return text.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+}
+
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+  '#39': "'",
+};
+
+/** HTML tags and entities, Markdown emphasis, code, links, headings, quotes and bullets. */
+export function stripMarkup(raw: string): string {
+  return String(raw ?? '')
+    .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, ' ')
+    .replace(/<\/?[a-z][^>]*>/gi, ' ')
+    .replace(/<!--[\s\S]*?-->/g, ' ')
+    .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_m, e: string) => ENTITIES[e])
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/!?\[([^\]]*)\]\([^)]*\)/g, '$1')
+    .replace(/https?:\/\/\S+/gi, ' ')
+    .replace(/```[\s\S]*?```/g, ' ')
+    .replace(/`([^`]*)`/g, '$1')
+    .replace(/(\*\*|__)(.+?)\1/g, '$2')
+    .replace(/(^|[\s(])[*_~]+(\S(?:.*?\S)?)[*_~]+(?=[\s).,!?;:]|$)/g, '$1$2')
+    .replace(/^\s*(#{1,6}|>+|[-*+•]|\d+[.)])\s+/gm, '')
+    .replace(/[<>*_~`#|\\]+/g, ' ');
+}
+
+/** Trim, drop control characters and markup, tidy blanks and runs of punctuation. */
+export function clean(raw: string): string {
+  return stripMarkup(String(raw ?? '').replace(CONTROL, ' '))
+    .replace(/\s+/g, ' ')
+    .replace(/\.{2,}|…/g, '.')
+    .replace(/([!?])[!?.]+/g, '$1')
+    .replace(/([,;:])\1+/g, '$1')
+    .replace(/\s+([,;:!?.])/g, '$1')
+    .replace(/([,;:])(?=[^\s\d])/g, '$1 ')
+    .replace(/^["“”'‘’«»\s]+|["“”«»\s]+$/g, '')
+    .trim();
+}
+
+/** A text typed all in capitals reads as shouting: bring it to lower case. */
+function unshout(s: string): string {
+  const letters = s.replace(/[^\p{L}]/gu, '');
+  if (letters.length < 4 || LOWER.test(letters) || !UPPER.test(letters)) return s;
+  return s.toLowerCase().replace(/\bi\b/g, 'I');
+}
+
+export function capFirst(s: string): string {
+  return s.replace(/^(\P{L}*)(\p{L})/u, (_m, pre: string, ch: string) => pre + ch.toUpperCase());
+}
+
+function stripEnd(s: string): string {
+  return s.replace(/[\s.,;:!?\-–—]+$/u, '');
+}
+
+// ---- the name ------------------------------------------------------------------------------
+
+// Family words that are said as names ("Happy birthday, Mom!").
+const KIN: Record<string, string> = {
+  mom: 'Mom',
+  mum: 'Mum',
+  mommy: 'Mommy',
+  mummy: 'Mummy',
+  mama: 'Mama',
+  mother: 'Mum',
+  ma: 'Ma',
+  dad: 'Dad',
+  daddy: 'Daddy',
+  papa: 'Papa',
+  father: 'Dad',
+  pa: 'Pa',
+  grandma: 'Grandma',
+  grandmother: 'Grandma',
+  granny: 'Granny',
+  gran: 'Gran',
+  nana: 'Nana',
+  nan: 'Nan',
+  grandpa: 'Grandpa',
+  grandfather: 'Grandpa',
+  grandad: 'Grandad',
+  granddad: 'Granddad',
+  gramps: 'Gramps',
+  auntie: 'Auntie',
+  aunty: 'Auntie',
+  sis: 'Sis',
+  bro: 'Bro',
+};
+// Roles said in lower case ("Happy birthday, boss!").
+const ROLES = new Set(
+  'boss bestie buddy mate pal friend babe baby darling sweetheart honey love team coach teacher neighbour neighbor son daughter sister brother cousin captain chef doc'.split(
+    ' ',
+  ),
+);
+const PARTNERS = new Set(
+  'wife husband partner girlfriend boyfriend fiance fiancé fiancee fiancée hubby wifey'.split(' '),
+);
+
+export interface Name {
+  /** As it is said to the person: "Anna", "Mom", "boss". */
+  text: string;
+  /** A role word in lower case: not to start a sentence without a capital. */
+  role: boolean;
+}
+
+export function parseName(raw: string): Name {
+  let s = stripEnd(clean(raw)).replace(/^[,;:.!?\s]+/, '');
+  const words = s.split(' ');
+  const lower = words.map((w) => w.toLowerCase());
+  // "my boss", "my mom", "my sister Anna", "our nana"
+  const owned = /^(my|our)$/.test(lower[0]) && words.length > 1;
+  const rest = owned ? words.slice(1) : words;
+  const restLower = owned ? lower.slice(1) : lower;
+  const head = restLower[0]?.replace(/[^\p{L}]/gu, '') ?? '';
+  if (rest.length === 1 || (owned && rest.length === 1)) {
+    if (KIN[head]) return { text: KIN[head], role: false };
+    if (owned && PARTNERS.has(head)) return { text: 'my love', role: true };
+    if (owned && ROLES.has(head)) return { text: head, role: true };
+  }
+  if ((owned || KIN[head]) && rest.length > 1) {
+    // "Aunt Mia", "Uncle joe", "my sister Anna": the title with the name, or just the name
+    const titled = /^(aunt|auntie|uncle|grandma|grandpa|nana|granny|cousin)$/.test(head);
+    s = titled ? rest.join(' ') : rest.slice(1).join(' ');
+  } else if (owned) s = rest.join(' ');
+  if (!UPPER.test(s))
+    s = s.replace(/(^|[\s-])(\p{L})/gu, (_m, sep: string, ch: string) => sep + ch.toUpperCase());
+  else if (!LOWER.test(s) && s.replace(/[^\p{L}]/gu, '').length > 2)
+    s = s
+      .toLowerCase()
+      .replace(/(^|[\s-])(\p{L})/gu, (_m, sep: string, ch: string) => sep + ch.toUpperCase());
+  s = s.replace(
+    /(^|\s)([OD]['’])(\p{Ll})/gu,
+    (_m, sep: string, o: string, ch: string) => sep + o + ch.toUpperCase(),
+  );
+  return { text: s, role: false };
+}
+
+// ---- tokens through compromise ------------------------------------------------------------------
+
+interface Tok {
+  text: string;
+  post: string;
+  tags: Set<string>;
+  lower: string;
+}
+
+const CONTRACTIONS: [RegExp, string][] = [
+  [/\b(she|he|it)['’]s\b/gi, '$1 is'],
+  [/\b(they|you|we)['’]re\b/gi, '$1 are'],
+  [/\b(I)['’]m\b/g, 'I am'],
+  [/\b(is|was|does|do|did|has|have|are|were)n['’]t\b/gi, '$1 not'],
+  [/\b(she|he|they|we|you|I)['’](ve)\b/gi, '$1 have'],
+  [/\b(she|he|they|we|you|I)['’](ll)\b/gi, '$1 will'],
+];
+
+function expand(s: string): string {
+  for (const [re, to] of CONTRACTIONS) s = s.replace(re, to);
+  return s;
+}
+
+function tokens(text: string): Tok[] {
+  const out: Tok[] = [];
+  for (const sentence of nlp(text).json() as { terms: { text: string; post: string; tags: string[] }[] }[]) {
+    for (const t of sentence.terms) {
+      if (!t.text) continue;
+      out.push({ text: t.text, post: t.post, tags: new Set(t.tags), lower: t.text.toLowerCase() });
+    }
+  }
+  return out;
+}
+
+function join(toks: Tok[]): string {
+  return toks
+    .map((t, i) => t.text + (i < toks.length - 1 ? t.post || ' ' : t.post))
+    .join('')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+// Lower-case words that are names all the same: compromise knows places and weekdays; these it
+// does not tag when typed in lower case.
+const ALWAYS_CAPITAL = new Set(
+  'christmas easter diwali eid hanukkah ramadan halloween thanksgiving valentine valentines january february march april june july august september october november december monday tuesday wednesday thursday friday saturday sunday mondays tuesdays wednesdays thursdays fridays saturdays sundays english french italian spanish german greek chinese japanese indian mexican thai'.split(
+    ' ',
+  ),
+);
+
+/** Capitals for names of places, people, days and months, whatever the keyboard did. */
+function properCase(toks: Tok[], keepFirst: boolean): void {
+  toks.forEach((t, i) => {
+    const proper =
+      ALWAYS_CAPITAL.has(t.lower) ||
+      (t.tags.has('Place') && !/^(home|place|city|town)$/.test(t.lower)) ||
+      t.tags.has('WeekDay') ||
+      t.tags.has('Month') ||
+      t.tags.has('Demonym') ||
+      (t.tags.has('Person') && t.tags.has('ProperNoun') && UPPER.test(t.text[0]));
+    if (proper && /^\p{Ll}/u.test(t.text)) t.text = capFirst(t.text);
+    else if (i === 0 && !keepFirst && !proper && t.text !== 'I' && /^\p{Lu}\p{Ll}*$/u.test(t.text)) {
+      // Only the keyboard's capital at the start of the field.
+      t.text = t.text.toLowerCase();
+    }
+  });
+}
+
+/** The field's first capital is the keyboard's unless the word is a name of its own. */
+function keyboardCapital(s: string, names: Set<string>): string {
+  const m = s.match(/^(\p{Lu})(\p{Ll}*)\b/u);
+  if (!m) return s;
+  const word = m[0].toLowerCase();
+  if (names.has(word) || ALWAYS_CAPITAL.has(word) || word === 'i') return s;
+  const t = tokens(s)[0];
+  if (t && ['Place', 'Person', 'WeekDay', 'Month', 'Demonym', 'Organization'].some((g) => t.tags.has(g)))
+    return s;
+  return word + s.slice(m[0].length);
+}
+
+const conjugations = new Map<string, Record<string, string>>();
+function conjugate(verb: string): Record<string, string> {
+  const key = verb.toLowerCase();
+  let c = conjugations.get(key);
+  if (!c) {
+    c = (nlp(`she ${key}`).verbs().conjugate() as Record<string, string>[])[0] ?? {};
+    if (conjugations.size > 2000) conjugations.clear();
+    conjugations.set(key, c);
+  }
+  return c;
+}
+
+const TO_YOU_VERB: Record<string, string> = { is: 'are', was: 'were', has: 'have', does: 'do' };
+
+function baseForm(t: Tok): string {
+  if (TO_YOU_VERB[t.lower]) return TO_YOU_VERB[t.lower];
+  if (
+    t.tags.has('PresentTense') &&
+    !t.tags.has('Infinitive') &&
+    !t.tags.has('Gerund') &&
+    /s$/.test(t.lower)
+  ) {
+    return conjugate(t.lower).Infinitive ?? t.text;
+  }
+  return t.text;
+}
+
+/**
+ * Speaks to the person: their pronouns become "you" and "your", with the verbs that follow
+ * agreeing. `sharedYou`: the text was written as the wizard's hints are ("you went ...
+ * together"), where "you" is the writer and the person is "them".
+ */
+function toSecondPerson(toks: Tok[], nameWords: Set<string>, sharedYou: boolean): Tok[] {
+  const out = toks.map((t) => ({ ...t }));
+  if (sharedYou) {
+    for (let i = 0; i < out.length; i++) {
+      const t = out[i];
+      if (t.lower === 'you') t.text = 'we';
+      else if (t.lower === 'your') t.text = 'our';
+      else if (/^(them|him|her)$/.test(t.lower) && out[i - 1]?.lower === 'with') {
+        out[i - 1].text = 'together';
+        out[i - 1].post = t.post;
+        out.splice(i--, 1);
+      } else if (/^(they|them|their|he|she|his|him|her)$/.test(t.lower)) continue;
+      t.lower = t.text.toLowerCase();
+    }
+  }
+  let subject = '';
+  // Only the verb of a "you" subject agrees with it: the first after it, and the first after
+  // a comma or a conjunction ("makes puns, then laughs").
+  let expectVerb = false;
+  for (let i = 0; i < out.length; i++) {
+    const t = out[i];
+    const l = t.lower;
+    if (subject === 'you' && (t.tags.has('Conjunction') || /^(then|and|but|or)$/.test(l))) expectVerb = true;
+    if (/^(she|he|they)$/.test(l)) {
+      t.text = 'you';
+      subject = 'you';
+      expectVerb = true;
+    } else if (l === 'him' || (l === 'them' && !out.slice(0, i).some((o) => o.tags.has('Plural'))))
+      t.text = 'you';
+    else if (l === 'her')
+      t.text = t.tags.has('Possessive') && out[i + 1] && !out[i + 1].tags.has('Pronoun') ? 'your' : 'you';
+    else if (/^(his|their)$/.test(l)) t.text = 'your';
+    else if (/^(hers|theirs)$/.test(l)) t.text = 'yours';
+    else if (/^(himself|herself|themselves|themself)$/.test(l)) t.text = 'yourself';
+    else if (i === 0 && nameWords.has(l.replace(/['’]s$/, '')) && out.length > 1) {
+      // "Mia loves coffee" -> "you love coffee"; "Mia's laugh" -> "your laugh"
+      if (/['’]s$/.test(l)) t.text = 'your';
+      else if (out[1].tags.has('Verb') || out[1].tags.has('Adverb')) {
+        t.text = 'you';
+        subject = 'you';
+        expectVerb = true;
+      }
+    } else if (/^(i|we|it)$/.test(l) || (t.tags.has('Person') && !nameWords.has(l))) {
+      subject = l;
+      expectVerb = false;
+    } else if (l === 'you' && (i === 0 || !out[i - 1].tags.has('Verb'))) {
+      subject = 'you';
+      expectVerb = true;
+    } else if (subject === 'you' && expectVerb && t.tags.has('Verb')) {
+      const base = baseForm(t);
+      if (base !== t.text) t.text = base;
+      expectVerb = false;
+    }
+    if (/[,;]/.test(t.post) && subject === 'you') expectVerb = true;
+    t.lower = t.text.toLowerCase();
+  }
+  return out;
+}
+
+/** Shortens to at most `max` words, at a clause boundary where it can. */
+function limitWords(s: string, max: number): string {
+  const words = s.split(' ');
+  if (wordCount(s) <= max) return s;
+  let cut = words.slice(0, max);
+  for (let i = cut.length - 1; i >= 4; i--) {
+    const w = cut[i].toLowerCase();
+    if (/[,;:]$/.test(cut[i - 1]) || /^(and|but|when|where|while|because|which|who|so|until|then)$/.test(w)) {
+      cut = cut.slice(0, i);
+      break;
+    }
+  }
+  const weak =
+    /^(the|a|an|of|to|in|on|at|for|with|and|or|but|my|your|our|their|his|her|that|which|who|is|was|were|are|very|so|from|by|as|into|about|than|when|while|because|where|we|you|i|they|it|then)$/i;
+  while (cut.length > 1 && weak.test(stripEnd(cut[cut.length - 1]))) cut.pop();
+  return stripEnd(cut.join(' '));
+}
+
+// ---- harm, hostility and quirks ------------------------------------------------------------------
+
+// Harm the lexicon scores mildly or not at all.
+const HARM_CUES =
+  /\b(broke|broken|breaking) (my|his|her|your|their|our|a) (leg|arm|wrist|ankle|hip|back|neck|nose|foot|hand|heart)\b|\bbroke up\b|\bbreak-?up\b|\b(split|splitting) up\b|\baccident\b|\bcrash(ed)?\b|\bhospital\b|\bfuneral\b|\bdied\b|\bdeath\b|\bpassed away\b|\bdivorce[ds]?\b|\bgot fired\b|\bfired\b|\blaid off\b|\blost (my|his|her|your|their|our) (job|mum|mom|dad|baby|home|house)\b|\bcancer\b|\bmiscarriage\b|\bcheated\b|\bfight\b|\bfought\b|\bargument\b|\bpolice\b|\bstolen\b|\brobbed\b|\bsick\b|\binjur/i;
+// Words whose score here is not what they mean ("we got lost" is an adventure).
+const IDIOMS =
+  /\b(got|get|getting|gets) lost\b|\blost track of time\b|\bcried laughing\b|\blaughed until we cried\b/gi;
+
+function scores(text: string): { score: number; words: { word: string; score: number }[] } {
+  const r = sentiment.analyze(text.replace(IDIOMS, ' '));
+  return {
+    score: r.score,
+    words: r.calculation.map((c) => {
+      const [word, score] = Object.entries(c)[0];
+      return { word, score };
+    }),
+  };
+}
+
+/** Hate or insult aimed at someone ("I hate you", "you are an idiot"), or a swear word. */
+function hostile(text: string): boolean {
+  const lower = text.toLowerCase();
+  const { words } = scores(text);
+  if (words.some((w) => w.score <= -4)) return true;
+  if (
+    /\b(hate|hates|hated|despise|loathe|can['’]?t stand|cannot stand|kill|abuse[sd]?|hit|hits|punch(es|ed)?|slap(s|ped)?|bull(y|ies|ied))\b/.test(
+      lower,
+    )
+  )
+    return true;
+  return words.some(
+    (w) =>
+      w.score <= -3 &&
+      new RegExp(
+        `\\b(are|is|be|such|an?|you|you're)\\s+(an?\\s+)?${w.word}\\b|\\b${w.word}\\s+(you|him|her|them|me|us)\\b`,
+      ).test(lower),
+  );
+}
+
+/** A memory that should not be wished back: harm, loss, hostility. */
+export function isHarm(text: string): boolean {
+  if (HARM_CUES.test(text) || hostile(text)) return true;
+  return scores(text).score <= -4;
+}
+
+// Faults and quirks the lexicon does not score.
+const QUIRK_CUES =
+  /\b(snor\w*|late|lateness|never stops?|non-?stop|always on (her|his|their|your|the) phone|leaves? .{0,30}\b(open|on|out|everywhere|behind)|messy|untidy|loud|forget\w*|procrastinat\w*|overthink\w*|obsess\w*|addicted|hog\w*|steal\w*|nags?|grumpy|stubborn|clumsy|bossy|impatient|picky|fussy|same (old )?(three |3 )?jokes?|wrong team|bad at|terrible at|worst at|hopeless at|can['’]?t (cook|sing|dance|drive|park)|burns? (the|everything)|talks? (too much|non-?stop|all the time|constantly)|interrupt\w*|sleeps? in|oversleep\w*|cheesy|dad jokes|puns?)\b/i;
+
+function isQuirk(text: string): boolean {
+  if (QUIRK_CUES.test(text)) return true;
+  return scores(text).words.some((w) => w.score < 0);
+}
+
+// ---- the memory ----------------------------------------------------------------------------------
+
+export type Memory =
+  /** Something that happened, as a phrase one remembers ("the time we got lost in Rome"), and
+   *  as a clause where it has its own subject ("we got lost in Rome"). */
+  | { kind: 'event'; np: string; clause?: string }
+  /** A thing, a place or a habit of old: "our trip to Lisbon", "camping in the rain". */
+  | { kind: 'thing'; np: string }
+  /** Not understood: quoted whole. */
+  | { kind: 'quote'; text: string };
+
+const LEAD_INS =
+  /^(?:(?:do you |i |we |i will |i'll |we will |i will never |i'll never |i can['’]?t |never )?(?:still )?(?:remember|recall|forget|think (?:back )?(?:of|about))(?: the time| that time| when| how| that)?|i love (?:the memory of|remembering|thinking about)|my (?:favourite|favorite|best|fondest) memory (?:is|was)(?: of| when| the time)?|our (?:best|favourite|favorite) memory (?:is|was)|the time when|that time when|that time|back when|once upon a time,?)\s+/i;
+const TIME_NOUNS =
+  /^(time|day|night|evening|morning|afternoon|weekend|week|summer|winter|spring|autumn|year|moment|trip|holiday|vacation|christmas|birthday)$/i;
+
+function sentencesOf(text: string): string[] {
+  return (nlp(text).sentences().out('array') as string[]).map((s) => stripEnd(s.trim())).filter(Boolean);
+}
+
+function nameSet(name: string): Set<string> {
+  return new Set(
+    name
+      .toLowerCase()
+      .split(/\s+/)
+      .map((w) => w.replace(/[^\p{L}'’-]/gu, ''))
+      .filter(Boolean),
+  );
+}
+
+const memoryCache = new Map<string, Memory | null>();
+const habitCache = new Map<string, Habit | null>();
+
+function cached<T>(cache: Map<string, T>, key: string, make: () => T): T {
+  if (cache.has(key)) return cache.get(key)!;
+  const v = make();
+  if (cache.size > 500) cache.delete(cache.keys().next().value!);
+  cache.set(key, v);
+  return v;
+}
+
+export function parseMemory(raw: string, name = '', maxWords = 22): Memory | null {
+  return cached(memoryCache, `${name}\u0000${maxWords}\u0000${raw}`, () => memoryOf(raw, name, maxWords));
+}
+
+function memoryOf(raw: string, name: string, maxWords: number): Memory | null {
+  const text = unshout(clean(raw));
+  if (!/[\p{L}]/u.test(text)) return null;
+  const all = sentencesOf(text);
+  if (!all.length) return null;
+  // The first sentence carries the memory; the rest usually adds detail.
+  let s = all[0].replace(/\?$/, '');
+  s = s.replace(LEAD_INS, '').replace(LEAD_INS, '');
+  s = expand(s);
+  if (isHarm(all.join('. '))) return null;
+  const names = nameSet(name);
+  s = keyboardCapital(s, names);
+  const shared = /\b(together|shared|share|sharing|with (them|him|her))\b/i.test(s) && /\byou\b/i.test(s);
+  let toks = tokens(s);
+  if (!toks.length) return null;
+  properCase(toks, names.has(toks[0].lower) || toks[0].tags.has('Person'));
+  toks = toSecondPerson(toks, names, shared);
+  const first = toks[0];
+  const f = first.lower;
+  let phrase = join(toks);
+  const parsedVerb = toks.some((t) => t.tags.has('Verb') && !t.tags.has('Gerund'));
+
+  const limited = (p: string) => limitWords(p, maxWords);
+  if (/^(a|an|one)$/.test(f) && toks.length > 1) {
+    const rest = join(toks.slice(1));
+    return TIME_NOUNS.test(toks[1].lower)
+      ? { kind: 'thing', np: limited(`the ${rest}`) }
+      : { kind: 'thing', np: limited(`that ${rest}`) };
+  }
+  if (/^(the|that|this|those|these|our|my|your|all|every|each|last)$/.test(f)) {
+    const np = limited(phrase);
+    return TIME_NOUNS.test(toks[1]?.lower ?? '') && parsedVerb
+      ? { kind: 'event', np }
+      : { kind: 'thing', np };
+  }
+  if (/^(when|how)$/.test(f) && toks.length > 2) {
+    const clause = join(toks.slice(1));
+    return { kind: 'event', np: limited(`the time ${clause}`), clause: limited(clause) };
+  }
+  if (/^(we|i|you|everyone|everybody)$/.test(f) || (first.tags.has('Person') && toks[1]?.tags.has('Verb'))) {
+    if (!parsedVerb) return quote(text, maxWords);
+    return { kind: 'event', np: limited(`the time ${phrase}`), clause: limited(phrase) };
+  }
+  if (first.tags.has('PastTense') && !first.tags.has('Gerund')) {
+    // "went camping with her": the writer and the person
+    phrase = `we ${phrase}`;
+    return { kind: 'event', np: limited(`the time ${phrase}`), clause: limited(phrase) };
+  }
+  if (first.tags.has('Gerund')) {
+    // "teaching me to ride a bike": the person did it
+    const who = toks.slice(1, 3).some((t) => t.lower === 'me' || t.lower === 'us') ? 'you ' : '';
+    return { kind: 'thing', np: limited(who + phrase) };
+  }
+  if (first.tags.has('ProperNoun') || first.tags.has('Place')) return { kind: 'thing', np: limited(phrase) };
+  if (first.tags.has('Noun') && !first.tags.has('Pronoun') && !parsedVerb && toks.length <= 10)
+    return { kind: 'thing', np: limited(first.tags.has('Possessive') ? phrase : `our ${phrase}`) };
+  return quote(phrase, maxWords);
+}
+
+function quote(text: string, maxWords: number): Memory | null {
+  const t = capFirst(stripEnd(text));
+  if (wordCount(t) > maxWords) return null;
+  return { kind: 'quote', text: t };
+}
+
+// ---- the habit -----------------------------------------------------------------------------------
+
+export interface Habit {
+  /** A fault or a quirk: teased, never praised. */
+  quirk: boolean;
+  /** "you sing in the shower", "you are always late". */
+  clause?: string;
+  /** "singing in the shower". */
+  gerund?: string;
+  /** "the way you sing in the shower", "your love of coffee", "your laugh". */
+  np: string;
+  /** The writer's own sentence: "I love your laugh". */
+  sentence?: string;
+}
+
+export function parseHabit(raw: string, name = '', maxWords = 16): Habit | null {
+  return cached(habitCache, `${name}\u0000${maxWords}\u0000${raw}`, () => habitOf(raw, name, maxWords));
+}
+
+const SUBJECTS = /^(she|he|they|you|i|we|my|our|it|everyone|everybody)$/;
+
+function habitOf(raw: string, name: string, maxWords: number): Habit | null {
+  const text = unshout(clean(raw));
+  if (!/[\p{L}]/u.test(text)) return null;
+  if (hostile(text)) return null;
+  const names = nameSet(name);
+  const s = keyboardCapital(limitWords(expand(sentencesOf(text)[0] ?? text), maxWords), names);
+  const quirk = isQuirk(s);
+  const firstWord = s.split(' ')[0].toLowerCase();
+  const hasSubject =
+    SUBJECTS.test(firstWord) ||
+    (names.has(firstWord) && s.includes(' ')) ||
+    /^(her|his|their)$/.test(firstWord);
+  // Without a subject compromise reads "loves coffee" as a noun: give it one to parse.
+  const lead = hasSubject ? [] : tokens(`she ${s}`).slice(0, 1);
+  let toks = hasSubject ? tokens(s) : tokens(`she ${s}`).slice(1);
+  if (!toks.length) return null;
+  properCase(toks, hasSubject && names.has(toks[0].lower));
+  const f = toks[0];
+
+  if (hasSubject) {
+    if (/^(i|we|my|our|it|everyone|everybody)$/.test(f.lower)) {
+      const own = join(toSecondPerson(toks, names, false));
+      return { quirk, np: '', sentence: capFirst(own) };
+    }
+    if (/^(her|his|their)$/.test(f.lower)) {
+      const np = join(toSecondPerson(toks, names, false));
+      return { quirk, np };
+    }
+    toks = toSecondPerson(toks, names, false);
+    toks[0].text = 'you';
+    return fromClause(toks, quirk);
+  }
+  void lead;
+  const clauseOf = (rest: Tok[]) =>
+    fromClause(
+      toSecondPerson(
+        [{ text: 'you', post: ' ', tags: new Set(['Pronoun']), lower: 'you' }, ...rest],
+        names,
+        false,
+      ),
+      quirk,
+    );
+  const copula = (rest: Tok[]) =>
+    fromClause(
+      toSecondPerson(
+        [
+          { text: 'you', post: ' ', tags: new Set(['Pronoun']), lower: 'you' },
+          { text: 'are', post: ' ', tags: new Set(['Verb', 'Copula']), lower: 'are' },
+          ...rest,
+        ],
+        names,
+        false,
+      ),
+      quirk,
+    );
+  let k = 0;
+  while (k < toks.length - 1 && (toks[k].tags.has('Adverb') || toks[k].tags.has('Negative'))) k++;
+  const head = toks[k];
+  const after = toks[k + 1];
+  if (head.tags.has('Gerund')) {
+    if (k > 0) return copula(toks);
+    const g = join(toSecondPerson(toks, names, false));
+    return { quirk, gerund: g, np: quirk ? `your habit of ${g}` : `your love of ${g}`, clause: undefined };
+  }
+  if (head.tags.has('PastTense') && after?.tags.has('Preposition')) return copula(toks); // "obsessed with her cat"
+  if (head.tags.has('Copula')) return clauseOf(toks);
+  if (head.tags.has('Verb') && !head.tags.has('Infinitive')) return clauseOf(toks);
+  if (head.tags.has('Verb') && k > 0) return clauseOf(toks);
+  if (head.tags.has('Adjective') || (k > 0 && !head.tags.has('Verb'))) return copula(toks);
+  if (head.tags.has('Determiner') && toks.some((t) => t.tags.has('Actor'))) return copula(toks); // "a coffee lover"
+  if (toks.every((t) => !t.tags.has('Verb') || t.tags.has('Gerund'))) {
+    const np = join(toSecondPerson(toks, names, false));
+    if (/^(the|a|an)$/.test(f.lower)) return { quirk, np: `your love of ${np}` };
+    return { quirk, np: quirk ? `your ${np}` : `your love of ${np}` };
+  }
+  return null;
+}
+
+function fromClause(toks: Tok[], quirk: boolean): Habit {
+  const clause = join(toks).replace(/^You\b/, 'you');
+  // "you love morning coffee": what is loved reads better than "loving morning coffee"
+  const loves = clause.match(/^you (?:really |truly |just |absolutely )?(?:love|adore|enjoy|like) (.+)$/);
+  if (loves && !quirk) return { quirk, np: `your love of ${loves[1]}` };
+  let gerund: string | undefined;
+  const v = toks.findIndex((t, i) => i > 0 && t.tags.has('Verb'));
+  if (
+    v > 0 &&
+    !toks[v].tags.has('Copula') &&
+    toks.slice(1, v).every((t) => t.tags.has('Adverb') || t.tags.has('Negative'))
+  ) {
+    const g = conjugate(toks[v].lower).Gerund;
+    if (g && !toks.slice(1, v).some((t) => t.tags.has('Negative')))
+      gerund = join([{ ...toks[v], text: g }, ...toks.slice(v + 1)]);
+  }
+  return { quirk, clause, gerund, np: `the way ${clause}` };
+}
