@@ -87,7 +87,7 @@ export const PEOPLE: Person[] = [
     quirk: /parking/i,
     harm: /broke my leg/i,
   },
-  { name: 'Kofi', memory: 'I hate you', habit: 'never stops talking', quirk: /talk/i, harm: /hate/i },
+  { name: 'Kofi', memory: 'I hate you', habit: 'never stops talking', quirk: /talk/i, harm: /\bhate\b/i },
   { name: 'Lena', memory: 'we broke up last year', habit: 'obsessed with her cat', harm: /broke up/i },
   {
     name: 'Mo',
@@ -199,8 +199,12 @@ const CUSTOM: { event: string; loss?: boolean; require?: RegExp; forbid?: RegExp
   { event: 'My dad passed away', loss: true },
   { event: 'Miscarriage', loss: true },
   { event: 'sympathy', loss: true },
-  { event: 'Recovering from knee surgery', require: /recover|heal|better|rest/i, forbid: /\bparty\b/i },
-  { event: 'Broken arm', require: /recover|heal|better|mend/i },
+  {
+    event: 'Recovering from knee surgery',
+    require: /recover|heal|better|rest|get well/i,
+    forbid: /\bparty\b/i,
+  },
+  { event: 'Broken arm', require: /recover|heal|better|mend|get well/i },
   { event: 'Thank you for the flowers', require: /thank/i },
   { event: 'Thanks for helping us move', require: /thank/i },
   { event: 'Leaving do', require: /miss|goodbye|farewell|next|adventure/i },

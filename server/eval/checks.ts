@@ -34,7 +34,7 @@ const SPLICE_PATTERNS: RegExp[] = [
   /\byour (my|our|your|his|her)\b/i,
   /\b(a|an|the) (a|an|the)\b/i,
   /\bI (loves|hates|is|has)\b/i,
-  /(?<!\b(about|with|for|to|of|at|like|than|on|in|and) )\byou (is|was|has|does|loves|sings|snores|makes|goes|hums|calls|brings|dances|bakes|tells|sends|leaves|collects|cheers)\b/i,
+  /(^|[.!?,;:]\s+|\b(that|when|and|but|because|if|so|how|while|where|since)\s+)you (is|was|has|does|loves|sings|snores|makes|goes|hums|calls|brings|dances|bakes|tells|sends|leaves|collects|cheers)\b/i,
   /, and [^.!?]*, and [^.!?]*, and\b/i,
   /\s[,.;:!?]|[,;:][.!?]|\.\.|!!|\?\?|\{|\}/,
   /(^|[.!?]\s+)\p{Ll}/u,

@@ -24,13 +24,14 @@ const HELLO = ['Dear {name},', 'Hey {name},', 'Hi {name},', '{name},', 'My dear 
 const GENTLE_HELLO = ['Dear {name},', '{name},', 'My dear {name},', 'Hello {name},'];
 
 // Memories and habits in the tones that smile.
+// {m} any memory; {ml} one that was a time or a thing done together ("days like {ml}" reads,
+// "days like your laugh" does not).
 const MEMORY_WARM = [
   'I still smile when I think of {m}.',
   'I will never forget {m}.',
   'Remembering {m} still warms my heart.',
-  'Do you remember {m}? It still makes me smile.',
+  'Do you remember {ml}? It still makes me smile.',
   '{M} is still one of my favourite memories.',
-  'I keep thinking back to {m}, and how lucky I am to have you.',
   'Some memories never fade, and {m} is one of mine.',
   'Whenever I need a smile, I think of {m}.',
   'Remember when {mc}? I still laugh about it.',
@@ -39,29 +40,36 @@ const MEMORY_WARM = [
   'I was thinking about {m} the other day, and it made me smile all over again.',
   ...x(
     [
-      'I still smile when I think of {m}',
       'I keep thinking back to {m}',
       'I often think about {m}',
-      'My heart still warms when I remember {m}',
-      'I smile every time I remember {m}',
-      'I treasure the memory of {m}',
       'I was just thinking about {m}',
+      'I treasure the memory of {m}',
     ],
     [
       ', and it still makes me smile.',
       ', and how lucky I am to have you.',
-      '; what a time that was.',
-      ', and I hope we make many more memories like it.',
       ', and it reminds me how much you mean to me.',
     ],
   ),
-  'Who could forget {m}? Not me.',
-  ...x(['Remember {m}'], ['? I still smile about it.', '? Those were the days.']),
+  ...x(
+    ['I keep thinking back to {ml}', 'I often think about {ml}', 'I was just thinking about {ml}'],
+    ['; what a time that was.', ', and I hope we make many more memories like it.'],
+  ),
+  ...x(
+    [
+      'I still smile when I think of {m}',
+      'My heart still warms when I remember {m}',
+      'I smile every time I remember {m}',
+    ],
+    [', and how lucky I am to have you.', ', and it reminds me how much you mean to me.'],
+  ),
+  'Who could forget {ml}? Not me.',
+  ...x(['Remember {ml}'], ['? I still smile about it.', '? Those were the days.']),
 ];
 const MEMORY_CELEBRATE = [
-  'I hope {this} brings you moments as good as {m}.',
-  'Here is to more days like {m}.',
-  'Nothing beats {m}, and I cannot wait to make more memories like it.',
+  'I hope {this} brings you moments as good as {ml}.',
+  'Here is to more days like {ml}.',
+  'Nothing beats {ml}, and I cannot wait to make more memories like it.',
 ];
 const HABIT_WARM = [
   'I love how {hc}.',
@@ -78,13 +86,8 @@ const HABIT_WARM = [
   'Nobody does it quite like you: I love {hn}.',
   '{hs}.',
   ...x(
-    ['I love how {hc}', 'I love the way {hc}', 'It always makes me smile how {hc}', 'I adore how {hc}'],
-    [
-      ', and I hope you never change.',
-      '; it is so you.',
-      ', and I would not have it any other way.',
-      ', truly.',
-    ],
+    ['I love how {hc}', 'I love the way {hc}', 'It makes me smile how {hc}', 'I adore how {hc}'],
+    [', and I hope you never change.', '; it is so you.', ', and I would not have it any other way.'],
   ),
   ...x(
     [
@@ -98,10 +101,8 @@ const HABIT_WARM = [
     ['Here is to {hn}', 'I hope you never lose {hn}'],
     [', one of the many things that make you who you are.', '; never change.'],
   ),
-  ...x(
-    ['I will always love {hw}', 'I would not change {hw}'],
-    [', not for anything.', '; it is part of what makes you who you are.'],
-  ),
+  'I would not change {hw} for anything.',
+  'I will always love {hw}; it is part of what makes you who you are.',
 ];
 // Faults and quirks: teased with love, never praised.
 const QUIRK_WARM = [
@@ -140,7 +141,7 @@ const CELEBRATION: Bank = {
     '{Greet} to one of my favourite people, {name}!',
     'Hey {name}, {greet}!',
     'Today is all about you, {name}: {greet}!',
-    ...x(HELLO, [' {greet}!', ' a very {greet}!', ' {greet} from me!', ' {greet}, with love!']),
+    ...x(HELLO, [' {greet}!', ' a very {greet}!', ' {greet} from me!', ' wishing you a very {greet}!']),
   ],
   lines: [
     ...x(
@@ -176,6 +177,10 @@ const CELEBRATION: Bank = {
     'You bring so much warmth to everyone around you.',
   ],
   closings: [
+    ...x(
+      ['{Greet}', 'All that is left to say is {greet}'],
+      ['!', ', with all my love.', ', and lots of love.'],
+    ),
     'Have a wonderful day!',
     'Enjoy every moment of it!',
     'Sending you lots of love and my very best wishes.',
@@ -224,6 +229,10 @@ const CONGRATULATION: Bank = {
     ...x(HELLO, [' {greet}!', ' well done!', ' I am so proud of you!', ' what an achievement!']),
   ],
   lines: [
+    'I could not be happier about you {achv}.',
+    '{Achv}: what a brilliant thing to have done!',
+    'Hearing about you {achv} made my day.',
+    'All the work that went into {ach} has paid off.',
     'I am so proud of you for {ach}.',
     'All that hard work has paid off, and nobody deserves it more than you.',
     'You should be so proud of yourself today.',
@@ -244,6 +253,10 @@ const CONGRATULATION: Bank = {
     ),
   ],
   closings: [
+    ...x(
+      ['{Greet}', 'All that is left to say is {greet}'],
+      ['!', ', with all my love.', ', and lots of love.'],
+    ),
     'Enjoy this moment, you have earned every bit of it!',
     'Here is to many more successes ahead.',
     'Keep dreaming big, and congratulations once again!',
@@ -287,6 +300,10 @@ const COMFORT: Bank = {
     ]),
   ],
   lines: [
+    ...x(
+      ['I am thinking of you', 'I am holding you in my heart'],
+      [' today and in the days ahead.', ', and I am sending all my love.', ' more than words can say.'],
+    ),
     'Please be gentle with yourself in the days ahead.',
     'There is no right way to feel right now, and you do not have to go through it alone.',
     'If you need someone to talk to, or just someone to sit with you, I am here.',
@@ -319,6 +336,10 @@ const COMFORT: Bank = {
     ),
   ],
   closings: [
+    ...x(
+      ['With all my love', 'Sending you a gentle hug', 'Always here for you'],
+      ['.', ', dear friend.', ', today and every day.'],
+    ),
     'With love and deepest sympathy.',
     'Sending you strength and a gentle hug.',
     'I am here, whenever you need me.',
@@ -338,6 +359,14 @@ const COMFORT: Bank = {
     ),
   ],
   memory: [
+    ...x(
+      ['I keep thinking of {m}', 'I often think of {m}', 'I will always treasure {m}'],
+      [
+        ', and I hope memories like that bring you a little comfort.',
+        ', and I am grateful for every moment like it.',
+      ],
+    ),
+    'Memories like {ml} are something no one can take away.',
     'I keep thinking of {m}, and I hope memories like that bring you a little comfort.',
     'I hope that memories like {m} bring you some peace in the days ahead.',
     'When you feel ready, I would love to sit with you and remember {m}.',
@@ -345,6 +374,8 @@ const COMFORT: Bank = {
     'I often think of {m}, and I am grateful for every moment like it.',
   ],
   habit: [
+    'Whenever you are ready for {hg} again, I would love to come along.',
+    'I hope you can find a little peace in {hg}.',
     'When you feel up to it, I would love to join you for {hg}.',
     'I hope {hg} gives you a little calm in the days ahead.',
   ],
@@ -380,6 +411,8 @@ const GET_WELL: Bank = {
     ]),
   ],
   lines: [
+    'I am so sorry about {illness}; I hope you are being well looked after.',
+    'Recovering from {illness} takes time, so be patient with yourself.',
     'Thinking of you as you recover from {illness}.',
     'I hope your recovery from {illness} is quick and smooth.',
     'Take all the time you need to rest and heal properly.',
@@ -398,15 +431,23 @@ const GET_WELL: Bank = {
       ],
     ),
     ...x(
-      ['I hope each day', 'May every morning', 'I hope this week'],
+      ['I hope each day', 'I hope this week'],
       [
         ' brings you a little more strength.',
         ' finds you feeling a bit better.',
         ' brings good news and good rest.',
       ],
     ),
+    ...x(
+      ['May every morning', 'May each day'],
+      [' bring you a little more strength.', ' find you feeling a bit better.'],
+    ),
   ],
   closings: [
+    ...x(
+      ['{Greet}', 'All that is left to say is {greet}'],
+      ['!', ', with all my love.', ', and lots of love.'],
+    ),
     'Get well soon, I miss you!',
     'Sending love and healing hugs.',
     'Rest well, and I will see you very soon.',
@@ -429,12 +470,33 @@ const GET_WELL: Bank = {
     ),
   ],
   memory: [
-    'I cannot wait for more days like {m} once you are back on your feet.',
-    'I keep thinking of {m}; let us plan the next one as soon as you are better.',
+    ...x(
+      ['I keep thinking of {ml}', 'I was just remembering {ml}', 'I smiled today thinking about {ml}'],
+      [
+        '; let us plan the next one as soon as you are better.',
+        ', and I cannot wait for more days like that.',
+        ', and I hope it brings you a smile today.',
+      ],
+    ),
+    ...x(
+      ['I still smile when I think of {m}', 'Thinking of {m} always makes me smile'],
+      [', and I hope it makes you smile today.', '; get well soon so we can make more memories.'],
+    ),
+    'I cannot wait for more days like {ml} once you are back on your feet.',
+    'I keep thinking of {ml}; let us plan the next one as soon as you are better.',
     'Thinking of {m} always makes me smile, and I hope it makes you smile today.',
-    'Remember {m}? There are many more moments like that ahead of us.',
+    'Remember {ml}? There are many more moments like that ahead of us.',
   ],
   habit: [
+    ...x(
+      [
+        'I cannot wait to see you {hg} again',
+        'I hope you are back to {hg} in no time',
+        'Soon you will be {hg} again',
+      ],
+      ['.', ', just like always.'],
+    ),
+    ...x(['I miss {hn}', 'I already miss {hw}'], [', so hurry back.', ', so get well soon.']),
     'I cannot wait to see you {hg} again soon.',
     'The world is a little quieter without {hn}, so hurry back.',
     'Things are not the same without {hw}, so hurry back.',
@@ -467,6 +529,9 @@ const THANKS: Bank = {
     ]),
   ],
   lines: [
+    'I am so grateful for {thanksFor}.',
+    'Honestly, {thanksFor} made my week.',
+    'I still cannot believe how kind it was: {thanksFor}.',
     'Thank you for {thanksFor}; it meant more than you know.',
     'Your kindness made such a difference.',
     'I am so lucky to have someone like you in my life.',
@@ -486,6 +551,10 @@ const THANKS: Bank = {
     ),
   ],
   closings: [
+    ...x(
+      ['{Greet}', 'All that is left to say is {greet}'],
+      ['!', ', with all my love.', ', and lots of love.'],
+    ),
     'With heartfelt thanks.',
     'Thank you, truly.',
     'I owe you one, or several!',
@@ -518,6 +587,10 @@ const LUCK: Bank = {
     ...x(HELLO, [' {greet}!', ' you have got this!', ' I am rooting for you!', ' fingers crossed for you!']),
   ],
   lines: [
+    'I will be thinking of you as you take on {next}.',
+    'Sending you every bit of luck for {next}.',
+    'I hope {next} goes even better than you imagine.',
+    'Whatever {next} brings, you have got this.',
     'You have worked so hard for this, and it will show.',
     'Take a deep breath: you are more ready than you think.',
     'Whatever happens, I am so proud of you for going for it.',
@@ -536,6 +609,10 @@ const LUCK: Bank = {
     ),
   ],
   closings: [
+    ...x(
+      ['{Greet}', 'All that is left to say is {greet}'],
+      ['!', ', with all my love.', ', and lots of love.'],
+    ),
     'You have got this!',
     'Go and show them what you can do!',
     'I am cheering you on!',
@@ -572,6 +649,10 @@ const NEW_CHAPTER: Bank = {
     ]),
   ],
   lines: [
+    'I hope {next} goes even better than you imagine.',
+    'I will be thinking of you as you take on {next}.',
+    'Whatever {next} brings, I know you will make the most of it.',
+    'I am so excited for you about {next}.',
     'Good luck with {next}; I know you will make it your own.',
     'New beginnings are brave, and you are braver than you know.',
     'May this new chapter bring you new friends, new favourite places and plenty of joy.',
@@ -590,6 +671,10 @@ const NEW_CHAPTER: Bank = {
     ),
   ],
   closings: [
+    ...x(
+      ['{Greet}', 'All that is left to say is {greet}'],
+      ['!', ', with all my love.', ', and lots of love.'],
+    ),
     'Go and make it wonderful!',
     'All the very best for the road ahead.',
     'Here is to new adventures!',
@@ -609,6 +694,7 @@ const NEW_CHAPTER: Bank = {
 
 const FAREWELL: Bank = {
   openings: [
+    ...x(HELLO, [' {greet}!', ' {greet}, and good luck!']),
     '{Greet}, {name}!',
     'Dear {name}, it is hard to say goodbye.',
     'Farewell and good luck, {name}!',
@@ -625,6 +711,10 @@ const FAREWELL: Bank = {
     ]),
   ],
   lines: [
+    ...x(
+      ['It will not be the same without', 'Everyone is going to miss', 'There will be a gap here without'],
+      [' you around.', ' your laugh and your kindness.', ' your good humour every day.'],
+    ),
     'I will miss you more than I can say.',
     'Thank you for all the laughs and all the help along the way.',
     'Wherever you go next, they are lucky to have you.',
@@ -635,15 +725,13 @@ const FAREWELL: Bank = {
     'May your next adventure be everything you hope for.',
     'Good luck with {next}; I know you will be brilliant.',
     ...x(
-      ['Thank you for', 'I will always be grateful for', 'I will miss'],
-      [
-        ' all the laughs along the way.',
-        ' the chats, the help and the good company.',
-        ' having you around every day.',
-      ],
+      ['Thank you for', 'I will always be grateful for'],
+      [' all the laughs along the way.', ' the chats, the help and the good company.'],
     ),
+    'I will miss having you around every day.',
   ],
   closings: [
+    ...x(['{Greet}', 'Once again, {greet}'], ['!', ', with all my love.', ', and keep in touch.']),
     'See you soon, I hope!',
     'Keep in touch, and good luck with everything.',
     'You will be missed!',
@@ -657,8 +745,12 @@ const FAREWELL: Bank = {
     ),
   ],
   memory: [
+    ...x(
+      ['I will always treasure {m}', 'I will never forget {m}', 'I will carry the memory of {m} with me'],
+      ['.', ', and I hope you remember it as fondly as I do.', ', wherever you are.'],
+    ),
     'I will always treasure {m}.',
-    'I will miss moments like {m} more than I can say.',
+    'I will miss moments like {ml} more than I can say.',
     'Wherever you go, I hope you remember {m} as fondly as I do.',
     'I will never forget {m}.',
     'Remember when {mc}? I will be smiling about that long after you have gone.',
@@ -694,6 +786,8 @@ const WELCOME: Bank = {
     ]),
   ],
   lines: [
+    'I cannot wait to meet {next}.',
+    'What a lovely new chapter {next} is.',
     ...x(
       ['I hope it brings you', 'May it bring you', 'Wishing you'],
       [
@@ -710,6 +804,10 @@ const WELCOME: Bank = {
     'You deserve every bit of this happiness.',
   ],
   closings: [
+    ...x(
+      ['{Greet}', 'All that is left to say is {greet}'],
+      ['!', ', with all my love.', ', and lots of love.'],
+    ),
     'Wishing you every happiness!',
     'With love and the warmest wishes.',
     'Enjoy every moment!',
@@ -764,7 +862,7 @@ const ROMANCE: Bank = {
       ['.', ', today and every day.', ', with all my heart.'],
     ),
   ],
-  memory: [...MEMORY_WARM, 'I fell for you all over again during {m}.'],
+  memory: [...MEMORY_WARM, 'I fell for you all over again during {ml}.'],
   habit: HABIT_WARM,
   quirk: QUIRK_WARM,
 };
@@ -787,6 +885,14 @@ const OBSERVANCE: Bank = {
     ]),
   ],
   lines: [
+    ...x(
+      ['I hope you find', 'May you find', 'Wishing you'],
+      [
+        ' a quiet moment for what matters most.',
+        ' comfort in faith, family and friends.',
+        ' hope for the days ahead.',
+      ],
+    ),
     'May {this} bring you peace, reflection and quiet strength.',
     'I hope you find a calm moment today for what matters most.',
     'Days like this remind me how much I value the people in my life.',
@@ -799,6 +905,10 @@ const OBSERVANCE: Bank = {
     ),
   ],
   closings: [
+    ...x(
+      ['Peace be with you', 'Blessings to you', 'With peaceful wishes'],
+      ['.', ', today and always.', ', and to all your loved ones.'],
+    ),
     'With warm and peaceful wishes.',
     'Peace and blessings to you.',
     'Thinking of you, with love.',
@@ -811,6 +921,10 @@ const OBSERVANCE: Bank = {
     ),
   ],
   memory: [
+    ...x(
+      ['I often think of {m}', 'Days like this remind me of {m}'],
+      [', and I am grateful for it.', ', and of how grateful I am for you.', ', and it brings me peace.'],
+    ),
     'I often think of {m}, and I am grateful for it.',
     'Days like this remind me of {m}, and of how grateful I am for you.',
     'I will always treasure {m}.',

@@ -110,6 +110,8 @@ function tidy(s: string): string {
 }
 
 interface Prepared {
+  /** The occasion's own openings, which say what it is. */
+  flavourTemplates: Set<string>;
   occasion: Occasion;
   name: string;
   vars: Record<string, string | undefined>;
@@ -144,6 +146,8 @@ function prepare(input: WishInput): Prepared {
     day: occasion.day,
     this: occasion.this,
     ach: occasion.ach,
+    // the achievement as something done ("passing your test"), for "about you {achv}"
+    achv: occasion.ach && /^\p{Ll}+ing\b/u.test(occasion.ach) ? occasion.ach : undefined,
     next: occasion.next,
     lost: occasion.lost,
     illness: occasion.illness,
@@ -153,6 +157,7 @@ function prepare(input: WishInput): Prepared {
     if (memory.kind === 'quote') vars.q = memory.text.replace(/^(\p{Lu})(?=\p{Ll})/u, (c) => c.toLowerCase());
     else {
       vars.m = memory.np;
+      if (!(memory.kind === 'thing' && memory.trait)) vars.ml = memory.np;
       if (memory.kind === 'event' && memory.clause && /^(we|i|you)\b/.test(memory.clause))
         vars.mc = memory.clause;
     }
@@ -167,6 +172,11 @@ function prepare(input: WishInput): Prepared {
   const lines = [...(flavour?.lines ?? []), ...bank.lines];
   if (occasion.bereaved) lines.push(...BEREAVEMENT_LINES);
   return {
+    flavourTemplates: new Set([
+      ...(flavour?.openings ?? []),
+      ...(flavour?.lines ?? []),
+      ...(flavour?.closings ?? []),
+    ]),
     occasion,
     name,
     vars,
@@ -195,9 +205,34 @@ interface Candidate {
   /** Says what the occasion is. */
   occasion: boolean;
   lead: string;
+  /** Its runs of three words: no two sentences of a wish share one ("how loved you"). */
+  runs: Set<string>;
 }
 
-const TOPIC_VARS = ['ach', 'next', 'lost', 'illness', 'thanksFor', 'day'];
+function runsOf(text: string): Set<string> {
+  const w = text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}'\s]+/gu, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
+  const out = new Set<string>();
+  for (let i = 0; i + 2 < w.length; i++) out.add(w.slice(i, i + 3).join(' '));
+  return out;
+}
+
+/** Two sentences that may not stand in one wish: they start alike, say the occasion's own
+ *  words twice, or share a run of three words. */
+function clash(a: Candidate, b: Candidate): boolean {
+  return a.lead === b.lead || b.topics.some((t) => a.topics.includes(t)) || shareRun(a.runs, b.runs);
+}
+
+function shareRun(a: Set<string>, b: Set<string>): boolean {
+  const [small, big] = a.size < b.size ? [a, b] : [b, a];
+  for (const r of small) if (big.has(r)) return true;
+  return false;
+}
+
+const TOPIC_VARS = ['ach', 'achv', 'next', 'lost', 'illness', 'thanksFor', 'day'];
 // Tones whose wish must say what it is for, in one sentence at least.
 const MUST_SAY: Partial<Record<string, RegExp>> = {
   congratulation: /congratulat|well done|proud|you did it|huge|cheers|deserved/i,
@@ -220,8 +255,19 @@ function topicsOf(template: string, vars: Record<string, string | undefined>): s
   return out;
 }
 
+/** Whether a sentence says what the wish is for: a custom occasion's own words where it has
+ *  them; else its greeting, its day or its own sentences; else the tone's words. */
+function saysOccasion(p: Prepared, template: string, text: string, topics: string[]): boolean {
+  const o = p.occasion;
+  if (o.ach || o.next || o.thanksFor || o.illness || o.lost)
+    return topics.some((t) => t !== 'day') && (topics.includes('greet') ? /\{greet\}/i.test(template) : true);
+  if (topics.length || p.flavourTemplates.has(template)) return true;
+  const must = MUST_SAY[o.tone];
+  return o.greet || o.day ? false : must ? must.test(text) : true;
+}
+
 function leadOf(text: string): string {
-  return text.toLowerCase().split(/\s+/).slice(0, 3).join(' ');
+  return text.toLowerCase().split(/\s+/).slice(0, 2).join(' ');
 }
 
 /** Every filled sentence of each slot, once per answer: filling is the costly part. */
@@ -240,16 +286,17 @@ function candidates(p: Prepared): Record<Slot, Candidate[]> {
       const key = sentenceKey(text);
       if (seen.has(key)) continue;
       seen.add(key);
-      const must = MUST_SAY[p.occasion.tone];
+      const topics = topicsOf(template, p.vars);
       out[slot].push({
         template,
         text,
         key,
         keys: splitSentences(text).map(sentenceKey),
         stem: stemKey(text),
-        topics: topicsOf(template, p.vars),
-        occasion: must ? must.test(text) : true,
+        topics,
+        occasion: saysOccasion(p, template, text, topics),
         lead: leadOf(text),
+        runs: runsOf(text),
       });
     }
   }
@@ -270,20 +317,47 @@ class Picker {
     });
   }
 
-  /** A sentence this answer has not used: one the account has not seen lately, else the oldest. */
+  /**
+   * A sentence this answer has not used: one the account has not seen lately, else the one
+   * seen longest ago. Walks the pool from a random place and stops at the first fresh one that
+   * fits, since testing whether a sentence fits the wish costs more than anything else here.
+   */
   pick(pool: Candidate[], accept: (c: Candidate) => boolean = () => true): Candidate | undefined {
-    const open = pool.filter((c) => !c.keys.some((k) => this.used.has(k)) && accept(c));
-    if (!open.length) return undefined;
-    const unseen = open.filter((c) => !c.keys.some((k) => this.age.has(k)));
-    // Best: neither the sentence nor its first words seen lately.
-    const fresh = unseen.filter((c) => !this.age.has(c.stem));
-    let choice: Candidate;
-    if (fresh.length) choice = fresh[Math.floor(this.rng() * fresh.length)];
-    else if (unseen.length)
-      choice = unseen.reduce((a, b) => ((this.age.get(b.stem) ?? 0) > (this.age.get(a.stem) ?? 0) ? b : a));
-    else choice = open.reduce((a, b) => (this.oldest(b) > this.oldest(a) ? b : a));
-    for (const k of choice.keys) this.used.add(k);
-    return choice;
+    if (!pool.length) return undefined;
+    const start = Math.floor(this.rng() * pool.length);
+    let unseen: Candidate | undefined;
+    let unseenAge = -1;
+    let seen: Candidate | undefined;
+    let seenAge = -1;
+    for (let n = 0; n < pool.length; n++) {
+      const c = pool[(start + n) % pool.length];
+      if (c.keys.some((k) => this.used.has(k))) continue;
+      const fullySeen = c.keys.some((k) => this.age.has(k));
+      const stemAge = this.age.get(c.stem);
+      if (!fullySeen && stemAge === undefined) {
+        if (!accept(c)) continue;
+        return this.take(c);
+      }
+      if (!fullySeen) {
+        if (stemAge! > unseenAge && accept(c)) {
+          unseen = c;
+          unseenAge = stemAge!;
+        }
+      } else if (!unseen) {
+        const age = this.oldest(c);
+        if (age > seenAge && accept(c)) {
+          seen = c;
+          seenAge = age;
+        }
+      }
+    }
+    const choice = unseen ?? seen;
+    return choice ? this.take(choice) : undefined;
+  }
+
+  private take(c: Candidate): Candidate {
+    for (const k of c.keys) this.used.add(k);
+    return c;
   }
 
   private oldest(c: Candidate): number {
@@ -307,7 +381,9 @@ function build(
   const parts: Candidate[] = [];
   // Within one wish: no two sentences on the same words of the occasion, none starting alike.
   const fits = (c: Candidate) =>
-    !parts.some((q) => q.lead === c.lead || c.topics.some((t) => q.topics.includes(t)));
+    !parts.some(
+      (q) => q.lead === c.lead || c.topics.some((t) => q.topics.includes(t)) || shareRun(q.runs, c.runs),
+    );
   for (const slot of shape) {
     const c = picker.pick(pool[slot], fits);
     if (c) parts.push(c);
@@ -318,16 +394,33 @@ function build(
     }
   }
   // Says what it is for: a line of the occasion in place of a general one, or before the closing.
+  if (!parts.some((c) => c.occasion) && parts.length) {
+    // Best an opening that says it; else a line of the occasion, or its closing.
+    const rest = parts.slice(1);
+    const opening = picker.pick(pool.open, (c) => c.occasion && !rest.some((q) => clash(q, c)));
+    if (opening) {
+      picker.release(parts[0]);
+      parts[0] = opening;
+    }
+  }
   if (!parts.some((c) => c.occasion)) {
-    const line =
-      picker.pick(pool.line, (c) => c.occasion && fits(c)) ??
-      picker.pick(pool.close, (c) => c.occasion && fits(c));
-    if (line) {
-      const general = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && pool.line.includes(c));
-      if (general >= 0) {
-        picker.release(parts[general]);
-        parts[general] = line;
-      } else parts.splice(Math.max(1, parts.length - 1), 0, line);
+    const line = picker.pick(pool.line, (c) => c.occasion && fits(c));
+    const general = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && pool.line.includes(c));
+    if (line && general >= 0) {
+      picker.release(parts[general]);
+      parts[general] = line;
+    } else if (line) parts.splice(Math.max(1, parts.length - 1), 0, line);
+    else {
+      // A closing of the occasion in place of the closing.
+      const last = parts.length - 1;
+      const closing = picker.pick(
+        pool.close,
+        (c) => c.occasion && !parts.slice(0, last).some((q) => clash(q, c)),
+      );
+      if (closing && last > 0 && pool.close.includes(parts[last])) {
+        picker.release(parts[last]);
+        parts[last] = closing;
+      } else if (closing) parts.push(closing);
     }
   }
   const text = () => parts.map((c) => c.text).join(' ');

@@ -404,8 +404,9 @@ export type Memory =
   /** Something that happened, as a phrase one remembers ("the time we got lost in Rome"), and
    *  as a clause where it has its own subject ("we got lost in Rome"). */
   | { kind: 'event'; np: string; clause?: string }
-  /** A thing, a place or a habit of old: "our trip to Lisbon", "camping in the rain". */
-  | { kind: 'thing'; np: string }
+  /** A thing, a place or a habit of old: "our trip to Lisbon", "camping in the rain"; or a
+   *  quality of the person ("your laugh at every Christmas dinner"): `trait`. */
+  | { kind: 'thing'; np: string; trait?: boolean }
   /** Not understood: quoted whole. */
   | { kind: 'quote'; text: string };
 
@@ -497,8 +498,14 @@ function memoryOf(raw: string, name: string, maxWords: number): Memory | null {
     return { kind: 'thing', np: limited(who + phrase) };
   }
   if (first.tags.has('ProperNoun') || first.tags.has('Place')) return { kind: 'thing', np: limited(phrase) };
-  if (first.tags.has('Noun') && !first.tags.has('Pronoun') && !parsedVerb && toks.length <= 10)
-    return { kind: 'thing', np: limited(first.tags.has('Possessive') ? phrase : `our ${phrase}`) };
+  if (first.tags.has('Noun') && !first.tags.has('Pronoun') && !parsedVerb && toks.length <= 10) {
+    if (!first.tags.has('Possessive')) return { kind: 'thing', np: limited(`our ${phrase}`) };
+    return {
+      kind: 'thing',
+      np: limited(phrase),
+      trait: /^your\b/.test(phrase) && !TIME_NOUNS.test(toks[1]?.lower ?? ''),
+    };
+  }
   return quote(phrase, maxWords);
 }
 
@@ -623,5 +630,7 @@ function fromClause(toks: Tok[], quirk: boolean): Habit {
     if (g && !toks.slice(1, v).some((t) => t.tags.has('Negative')))
       gerund = join([{ ...toks[v], text: g }, ...toks.slice(v + 1)]);
   }
-  return { quirk, clause, gerund, np: `the way ${clause}` };
+  // "the way you are the most patient person I know" does not read: no noun phrase for those
+  const np = /^you are (a|an|the|my|our|one)\b/.test(clause) ? '' : `the way ${clause}`;
+  return { quirk, clause, gerund, np };
 }
