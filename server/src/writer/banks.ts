@@ -243,13 +243,10 @@ const CONGRATULATION: Bank = {
     'This is only the beginning, and I cannot wait to see what comes next.',
     'The effort, the late nights and the doubts were all worth it.',
     'You set your mind to something and you got there.',
+    'I hope you are proud of yourself, because I certainly am.',
     ...x(
-      ['I hope you are proud of yourself', 'You deserve every bit of this', 'I am so happy for you'],
-      [
-        ', because I certainly am proud of you.',
-        '; you worked so hard for it.',
-        ', and I hope you take a moment to enjoy it.',
-      ],
+      ['You deserve every bit of this', 'I am so happy for you'],
+      ['; you worked so hard for it.', ', and I hope you take a moment to enjoy it.'],
     ),
   ],
   closings: [
@@ -354,9 +351,10 @@ const COMFORT: Bank = {
       ['.', ', whatever you need.', ', day or night.'],
     ),
     ...x(
-      ['With love', 'All my love', 'With deepest sympathy', 'Thinking of you', 'Holding you close'],
+      ['With love', 'All my love', 'With deepest sympathy'],
       [', now and always.', ', and a gentle hug.', ', always.'],
     ),
+    ...x(['Thinking of you', 'Holding you close'], [', now and always.', ', always.']),
   ],
   memory: [
     ...x(
@@ -374,9 +372,7 @@ const COMFORT: Bank = {
     'I often think of {m}, and I am grateful for every moment like it.',
   ],
   habit: [
-    'Whenever you are ready for {hg} again, I would love to come along.',
     'I hope you can find a little peace in {hg}.',
-    'When you feel up to it, I would love to join you for {hg}.',
     'I hope {hg} gives you a little calm in the days ahead.',
   ],
   quirk: [],

@@ -133,7 +133,12 @@ function prepare(input: WishInput): Prepared {
   });
   const parsedName = parseName(input.member_name ?? '');
   const name = parsedName.text || FALLBACK_NAME;
-  const memory = parseMemory(input.member_memory ?? '', name);
+  const memory = parseMemory(
+    input.member_memory ?? '',
+    name,
+    22,
+    occasion.bereaved ? occasion.lost : undefined,
+  );
   let habit = parseHabit(input.member_habit ?? '', name);
   const bank = TONE_BANKS[occasion.tone];
   const flavour = occasion.flavour ? FLAVOUR_BANKS[occasion.flavour] : undefined;

@@ -325,11 +325,18 @@ function toSecondPerson(toks: Tok[], nameWords: Set<string>, sharedYou: boolean)
   return out;
 }
 
-/** Shortens to at most `max` words, at a clause boundary where it can. */
-function limitWords(s: string, max: number): string {
+/** Shortens to at most `max` words, at a clause boundary where it can: the first one past six
+ *  words when `early` (a long memory reads best as its first clause), else the last. */
+function limitWords(s: string, max: number, early = false): string {
   const words = s.split(' ');
   if (wordCount(s) <= max) return s;
   let cut = words.slice(0, max);
+  if (early) {
+    const at = cut.findIndex(
+      (w, i) => i >= 6 && (/[,;:]$/.test(cut[i - 1]) || /^(and|but|then|while|when)$/i.test(w)),
+    );
+    if (at > 0) return stripEnd(cut.slice(0, at).join(' '));
+  }
   for (let i = cut.length - 1; i >= 4; i--) {
     const w = cut[i].toLowerCase();
     if (/[,;:]$/.test(cut[i - 1]) || /^(and|but|when|where|while|because|which|who|so|until|then)$/.test(w)) {
@@ -440,11 +447,17 @@ function cached<T>(cache: Map<string, T>, key: string, make: () => T): T {
   return v;
 }
 
-export function parseMemory(raw: string, name = '', maxWords = 22): Memory | null {
-  return cached(memoryCache, `${name}\u0000${maxWords}\u0000${raw}`, () => memoryOf(raw, name, maxWords));
+/**
+ * `lost`: in a wish for a loss, the one who was lost ("your nana"): "her apple pie" is theirs,
+ * not the reader's, so it becomes "your nana's apple pie" instead of "your apple pie".
+ */
+export function parseMemory(raw: string, name = '', maxWords = 22, lost?: string): Memory | null {
+  return cached(memoryCache, `${name}\u0000${maxWords}\u0000${lost ?? ''}\u0000${raw}`, () =>
+    memoryOf(raw, name, maxWords, lost),
+  );
 }
 
-function memoryOf(raw: string, name: string, maxWords: number): Memory | null {
+function memoryOf(raw: string, name: string, maxWords: number, lost?: string): Memory | null {
   const text = unshout(clean(raw));
   if (!/[\p{L}]/u.test(text)) return null;
   const all = sentencesOf(text);
@@ -460,13 +473,19 @@ function memoryOf(raw: string, name: string, maxWords: number): Memory | null {
   let toks = tokens(s);
   if (!toks.length) return null;
   properCase(toks, names.has(toks[0].lower) || toks[0].tags.has('Person'));
-  toks = toSecondPerson(toks, names, shared);
+  if (lost && toks.some((t) => /^(her|his|she|he)$/.test(t.lower))) {
+    // The first "her"/"his" names them; the rest stay as typed.
+    const at = toks.findIndex((t) => /^(her|his)$/.test(t.lower) && t.tags.has('Possessive'));
+    if (at >= 0) toks[at] = { ...toks[at], text: `${lost}'s`, lower: `${lost}'s` };
+    if (at === 0 && !toks.slice(1).some((t) => t.tags.has('Verb') && !t.tags.has('Gerund')))
+      return { kind: 'thing', np: limitWords(join(toks), maxWords, true) };
+  } else toks = toSecondPerson(toks, names, shared);
   const first = toks[0];
   const f = first.lower;
   let phrase = join(toks);
   const parsedVerb = toks.some((t) => t.tags.has('Verb') && !t.tags.has('Gerund'));
 
-  const limited = (p: string) => limitWords(p, maxWords);
+  const limited = (p: string) => limitWords(p, maxWords, true);
   if (/^(a|an|one)$/.test(f) && toks.length > 1) {
     const rest = join(toks.slice(1));
     return TIME_NOUNS.test(toks[1].lower)
