@@ -111,6 +111,20 @@ for (const kind of databaseKinds) {
       assert.match(fb.out, /^\d{4}-\d\d-\d\dT\S+Z {2}[0-9a-f-]{36} {2}\[Bug\] {2}Crash on share$/m);
     });
 
+    it('keeps a tone with each event: set by hand, or worked out from the title', async () => {
+      const set = await admin(dbh.url, 'events', 'set', 'birthday', '--tone', 'get well');
+      assert.equal(set.code, 0, set.err);
+      assert.match(set.out, /\(get_well\)/);
+      const added = await admin(
+        dbh.url,
+        ...['events', 'add', '--id', 'funeral', '--type', '1', '--title', 'Funeral', '--description', 'd'],
+      );
+      assert.equal(added.code, 0, added.err);
+      assert.match(added.out, /\(comfort\)/);
+      assert.match((await admin(dbh.url, 'events', 'list')).out, /Birthday \(get_well\)/);
+      await admin(dbh.url, 'events', 'set', 'birthday', '--tone', 'celebration');
+    });
+
     it('refuses bad commands with a message and exit code 2', async () => {
       const bad: string[][] = [
         ['nonsense'],
@@ -182,6 +196,7 @@ for (const kind of databaseKinds) {
         ['events', 'add', '--id', 'birthday', '--type', '1', '--title', 'X', '--description', 'd'],
         ['events', 'set', 'no-such-event', '--title', 'X'],
         ['events', 'set', 'birthday', '--color', 'red,blue'],
+        ['events', 'set', 'birthday', '--tone', 'party'],
         ['settings', 'set', 'not_a_key', 'v'],
         ['settings', 'set', 'play_store_link', 'not a link'],
         ['settings', 'set-file', 'terms_and_conditions', 'no-such-file.html'],

@@ -199,6 +199,7 @@ function prepare(input: WishInput): Prepared {
 }
 
 interface Candidate {
+  slot: Slot;
   template: string;
   text: string;
   key: number;
@@ -275,36 +276,75 @@ function leadOf(text: string): string {
   return text.toLowerCase().split(/\s+/).slice(0, 2).join(' ');
 }
 
-/** Every filled sentence of each slot, once per answer: filling is the costly part. */
-function candidates(p: Prepared): Record<Slot, Candidate[]> {
-  const out = {} as Record<Slot, Candidate[]>;
-  for (const slot of Object.keys(p.pools) as Slot[]) {
-    const seen = new Set<number>();
-    out[slot] = [];
-    for (const template of p.pools[slot]) {
-      const text = fill(template, p.vars);
-      if (!text || (p.forbidden && p.forbidden.test(text))) continue;
-      if (slot === 'open' && !text.includes(p.name)) continue;
-      // "A very Eid Mubarak" does not read; "a very happy birthday" does.
-      if (/\b(a very|a big) \{greet\}/i.test(template) && !/^(happy|merry)\b/i.test(p.vars.greet ?? ''))
-        continue;
-      const key = sentenceKey(text);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      const topics = topicsOf(template, p.vars);
-      out[slot].push({
-        template,
-        text,
-        key,
-        keys: splitSentences(text).map(sentenceKey),
-        stem: stemKey(text),
-        topics,
-        occasion: saysOccasion(p, template, text, topics),
-        lead: leadOf(text),
-        runs: runsOf(text),
-      });
-    }
+const PLACEHOLDERS = new Map<string, string[]>();
+function placeholders(template: string): string[] {
+  let keys = PLACEHOLDERS.get(template);
+  if (!keys) {
+    keys = [...template.matchAll(/\{(\w+)\}/g)].map((m) => m[1][0].toLowerCase() + m[1].slice(1));
+    PLACEHOLDERS.set(template, keys);
   }
+  return keys;
+}
+
+/** The sentences a slot can have for this request, each filled only when first looked at:
+ *  a wish looks at a few of them, and filling is the costly part. */
+class LazyPool {
+  readonly templates: string[];
+  private readonly made: (Candidate | null | undefined)[];
+
+  constructor(
+    private readonly p: Prepared,
+    readonly slot: Slot,
+    templates: string[],
+  ) {
+    const has = (k: string) => !!p.vars[k];
+    const greetBig = /^(happy|merry)\b/i.test(p.vars.greet ?? '');
+    this.templates = templates.filter(
+      (t) =>
+        placeholders(t).every(has) &&
+        // "A very Eid Mubarak" does not read; "a very happy birthday" does.
+        (greetBig || !/\b(a very|a big) \{greet\}/i.test(t)),
+    );
+    this.made = new Array(this.templates.length);
+  }
+
+  get length(): number {
+    return this.templates.length;
+  }
+
+  at(i: number): Candidate | null {
+    let c = this.made[i];
+    if (c === undefined) {
+      c = this.make(this.templates[i]);
+      this.made[i] = c;
+    }
+    return c;
+  }
+
+  private make(template: string): Candidate | null {
+    const p = this.p;
+    const text = fill(template, p.vars);
+    if (!text || (p.forbidden && p.forbidden.test(text))) return null;
+    if (this.slot === 'open' && !text.includes(p.name)) return null;
+    const topics = topicsOf(template, p.vars);
+    return {
+      slot: this.slot,
+      template,
+      text,
+      key: sentenceKey(text),
+      keys: splitSentences(text).map(sentenceKey),
+      stem: stemKey(text),
+      topics,
+      occasion: saysOccasion(p, template, text, topics),
+      lead: leadOf(text),
+      runs: runsOf(text),
+    };
+  }
+}
+
+function candidates(p: Prepared): Record<Slot, LazyPool> {
+  const out = {} as Record<Slot, LazyPool>;
+  for (const slot of Object.keys(p.pools) as Slot[]) out[slot] = new LazyPool(p, slot, p.pools[slot]);
   return out;
 }
 
@@ -327,7 +367,7 @@ class Picker {
    * seen longest ago. Walks the pool from a random place and stops at the first fresh one that
    * fits, since testing whether a sentence fits the wish costs more than anything else here.
    */
-  pick(pool: Candidate[], accept: (c: Candidate) => boolean = () => true): Candidate | undefined {
+  pick(pool: LazyPool, accept: (c: Candidate) => boolean = () => true): Candidate | undefined {
     if (!pool.length) return undefined;
     const start = Math.floor(this.rng() * pool.length);
     let unseen: Candidate | undefined;
@@ -335,8 +375,8 @@ class Picker {
     let seen: Candidate | undefined;
     let seenAge = -1;
     for (let n = 0; n < pool.length; n++) {
-      const c = pool[(start + n) % pool.length];
-      if (c.keys.some((k) => this.used.has(k))) continue;
+      const c = pool.at((start + n) % pool.length);
+      if (!c || c.keys.some((k) => this.used.has(k))) continue;
       const fullySeen = c.keys.some((k) => this.age.has(k));
       const stemAge = this.age.get(c.stem);
       if (!fullySeen && stemAge === undefined) {
@@ -376,26 +416,17 @@ class Picker {
   }
 }
 
-function build(
-  p: Prepared,
-  pool: Record<Slot, Candidate[]>,
-  picker: Picker,
-  shape: Slot[],
-  rng: Rng,
-): string {
+function build(p: Prepared, pool: Record<Slot, LazyPool>, picker: Picker, shape: Slot[], rng: Rng): string {
   const parts: Candidate[] = [];
   // Within one wish: no two sentences on the same words of the occasion, none starting alike.
-  const fits = (c: Candidate) =>
-    !parts.some(
-      (q) => q.lead === c.lead || c.topics.some((t) => q.topics.includes(t)) || shareRun(q.runs, c.runs),
-    );
+  const fits = (c: Candidate) => !parts.some((q) => clash(q, c));
   for (const slot of shape) {
     const c = picker.pick(pool[slot], fits);
     if (c) parts.push(c);
     else if (slot === 'open') {
       // Every opening used: the name in front of a line of the occasion.
       const line = picker.pick(pool.line, fits);
-      if (line) parts.push({ ...line, text: `${capFirst(p.name)}, ${lowerFirst(line.text)}` });
+      if (line) parts.push({ ...line, slot: 'open', text: `${capFirst(p.name)}, ${lowerFirst(line.text)}` });
     }
   }
   // Says what it is for: a line of the occasion in place of a general one, or before the closing.
@@ -410,7 +441,7 @@ function build(
   }
   if (!parts.some((c) => c.occasion)) {
     const line = picker.pick(pool.line, (c) => c.occasion && fits(c));
-    const general = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && pool.line.includes(c));
+    const general = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && c.slot === 'line');
     if (line && general >= 0) {
       picker.release(parts[general]);
       parts[general] = line;
@@ -422,7 +453,7 @@ function build(
         pool.close,
         (c) => c.occasion && !parts.slice(0, last).some((q) => clash(q, c)),
       );
-      if (closing && last > 0 && pool.close.includes(parts[last])) {
+      if (closing && last > 0 && parts[last].slot === 'close') {
         picker.release(parts[last]);
         parts[last] = closing;
       } else if (closing) parts.push(closing);
@@ -437,8 +468,8 @@ function build(
   }
   // Too long: drop lines, then the longest personal sentence, keeping opening and closing.
   while (wordCount(text()) > MAX_WORDS && parts.length > 2) {
-    let at = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && pool.line.includes(c) && !c.occasion);
-    if (at < 0) at = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && pool.line.includes(c));
+    let at = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && c.slot === 'line' && !c.occasion);
+    if (at < 0) at = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && c.slot === 'line');
     if (at < 0) {
       at = 1;
       for (let i = 2; i < parts.length - 1; i++)
@@ -453,9 +484,9 @@ function build(
 
 // The same request comes again with "Generate More": its parsed words and filled sentences are
 // kept for a while.
-const preparedCache = new Map<string, { p: Prepared; pool: Record<Slot, Candidate[]> }>();
+const preparedCache = new Map<string, { p: Prepared; pool: Record<Slot, LazyPool> }>();
 
-function prepared(input: WishInput): { p: Prepared; pool: Record<Slot, Candidate[]> } {
+function prepared(input: WishInput): { p: Prepared; pool: Record<Slot, LazyPool> } {
   const key = [
     input.event_type,
     input.event_name,

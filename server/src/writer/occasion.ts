@@ -400,9 +400,10 @@ function lowerKeyboard(s: string): string {
   const m = s.match(/^(\p{Lu})(\p{Ll}*)\b/u);
   if (!m) return s;
   const word = m[0];
-  const t = (nlp(s).json() as { terms: { tags: string[] }[] }[])[0]?.terms[0];
-  const proper = t?.tags.some((g) =>
-    ['Place', 'Person', 'WeekDay', 'Month', 'Demonym', 'Organization'].includes(g),
+  // The word on its own is enough for the lexicon's names of places, people and days.
+  const t = (nlp(word) as unknown as { docs: { tags: Set<string> }[][] }).docs[0]?.[0];
+  const proper = ['Place', 'Person', 'WeekDay', 'Month', 'Demonym', 'Organization'].some((g) =>
+    t?.tags.has(g),
   );
   if (proper || flavourOf(word)) return s;
   return word.toLowerCase() + s.slice(word.length);

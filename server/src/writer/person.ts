@@ -177,10 +177,17 @@ function expand(s: string): string {
   return s;
 }
 
+interface Term {
+  text: string;
+  post: string;
+  tags: Set<string>;
+}
+
 function tokens(text: string): Tok[] {
   const out: Tok[] = [];
-  for (const sentence of nlp(text).json() as { terms: { text: string; post: string; tags: string[] }[] }[]) {
-    for (const t of sentence.terms) {
+  // The parsed terms themselves: asking for JSON costs half as much again as the parse.
+  for (const sentence of (nlp(text) as unknown as { docs: Term[][] }).docs) {
+    for (const t of sentence) {
       if (!t.text) continue;
       out.push({ text: t.text, post: t.post, tags: new Set(t.tags), lower: t.text.toLowerCase() });
     }
@@ -228,7 +235,8 @@ function keyboardCapital(s: string, names: Set<string>): string {
   if (!m) return s;
   const word = m[0].toLowerCase();
   if (names.has(word) || ALWAYS_CAPITAL.has(word) || word === 'i') return s;
-  const t = tokens(s)[0];
+  // The word on its own is enough for the lexicon's names of places, people and days.
+  const t = tokens(m[0])[0];
   if (t && ['Place', 'Person', 'WeekDay', 'Month', 'Demonym', 'Organization'].some((g) => t.tags.has(g)))
     return s;
   return word + s.slice(m[0].length);
@@ -423,6 +431,8 @@ const TIME_NOUNS =
   /^(time|day|night|evening|morning|afternoon|weekend|week|summer|winter|spring|autumn|year|moment|trip|holiday|vacation|christmas|birthday)$/i;
 
 function sentencesOf(text: string): string[] {
+  // Parsing is the costly part: a text with no sentence end inside is one sentence.
+  if (!/[.!?]\s+\S/.test(text)) return [stripEnd(text.trim())].filter(Boolean);
   return (nlp(text).sentences().out('array') as string[]).map((s) => stripEnd(s.trim())).filter(Boolean);
 }
 
