@@ -319,14 +319,10 @@ const COMFORT: Bank = {
         ' company, or just some quiet, I am only a call away.',
       ],
     ),
-    ...x(
-      ['I know', 'I hope you know'],
-      [
-        ' how much you are loved.',
-        ' that you do not have to be strong all the time.',
-        ' that I am thinking of you every day.',
-      ],
-    ),
+    'I hope you know how much you are loved.',
+    'I hope you know that you do not have to be strong all the time.',
+    'I hope you know that I am thinking of you every day.',
+    'You do not have to be strong all the time.',
     ...x(
       ['I hope you can', 'Please try to'],
       [' rest when you need to.', ' lean on the people around you.', ' take things one day at a time.'],
@@ -371,10 +367,8 @@ const COMFORT: Bank = {
     'I will always treasure {m}.',
     'I often think of {m}, and I am grateful for every moment like it.',
   ],
-  habit: [
-    'I hope you can find a little peace in {hg}.',
-    'I hope {hg} gives you a little calm in the days ahead.',
-  ],
+  // A habit has no place in a card for a loss.
+  habit: [],
   quirk: [],
 };
 

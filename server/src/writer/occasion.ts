@@ -429,7 +429,9 @@ function withYour(np: string): string {
 function customOccasion(raw: string): Occasion {
   const typed = displayTitle(raw).replace(/[!?.]+$/, '');
   if (!typed) return { tone: 'warm', this: 'today' };
-  const lower = typed.toLowerCase().replace(/[’‘`]/g, "'");
+  // "Finally finished my first novel": the adverb stays in the phrase, not in the way of the verb
+  const lead = typed.match(/^(finally|just|officially|actually|at last|at long last)\s+/i)?.[0] ?? '';
+  const lower = typed.slice(lead.length).toLowerCase().replace(/[’‘`]/g, "'");
   const flavour = flavourOf(lower);
   let tone: Tone | undefined;
   if (flavour === 'bereavement') tone = 'comfort';
@@ -459,7 +461,10 @@ function customOccasion(raw: string): Occasion {
   const info = flavour ? FLAVOURS[flavour] : undefined;
   const o: Occasion = { tone, flavour, this: info?.this ?? 'today' };
   const keepOur = tone === 'romance' || flavour === 'anniversary';
-  let phrase = toYour(lowerKeyboard(typed), keepOur).replace(/\s+(party|ceremony|celebration|do|bash)$/i, '');
+  let phrase = toYour(lowerKeyboard(typed.slice(lead.length)), keepOur).replace(
+    /\s+(party|ceremony|celebration|do|bash)$/i,
+    '',
+  );
 
   if (info && tone === info.tone && tone !== 'comfort') {
     o.greet = info.greet;
@@ -485,7 +490,7 @@ function customOccasion(raw: string): Occasion {
   switch (tone) {
     case 'congratulation': {
       const ach = ACHIEVED.test(phrase.toLowerCase()) ? gerundPhrase(phrase) : withYour(phrase);
-      o.ach = ach.replace(/^getting into\b/, 'getting into');
+      o.ach = lead ? `${lead.trim().toLowerCase()} ${ach}` : ach;
       o.greet = `Congratulations on ${o.ach}`;
       break;
     }
@@ -559,11 +564,18 @@ function customOccasion(raw: string): Occasion {
       break;
     }
     default: {
-      if (/^just because$/i.test(typed) || wordsIn(typed) > 6) break;
+      // Only a name of a thing reads after "on" or "for": a clause the parser sees a verb in
+      // ("we finally did it") is left out rather than spliced.
+      if (/^just because$/i.test(typed) || wordsIn(typed) > 6 || hasFiniteVerb(phrase)) break;
       o.day = phrase;
     }
   }
   return o;
+}
+
+function hasFiniteVerb(s: string): boolean {
+  const terms = (nlp(s) as unknown as { docs: { tags: Set<string> }[][] }).docs.flat();
+  return terms.some((t) => t.tags.has('Verb') && !t.tags.has('Gerund') && !t.tags.has('Infinitive'));
 }
 
 function capFirst(s: string): string {

@@ -410,7 +410,9 @@ const QUIRK_CUES =
 
 function isQuirk(text: string): boolean {
   if (QUIRK_CUES.test(text)) return true;
-  return scores(text).words.some((w) => w.score < 0);
+  // A single mildly negative word ("sentences", "stops") is no fault.
+  const { score, words } = scores(text);
+  return score <= -2 || words.some((w) => w.score <= -3);
 }
 
 // ---- the memory ----------------------------------------------------------------------------------
@@ -483,6 +485,11 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
   let toks = tokens(s);
   if (!toks.length) return null;
   properCase(toks, names.has(toks[0].lower) || toks[0].tags.has('Person'));
+  if (lost && /^(she|he)$/.test(toks[0].lower) && toks[1]?.tags.has('Verb')) {
+    // "he taught us all to play cards": the one who was lost did it
+    const clause = join([{ ...toks[0], text: lost }, ...toks.slice(1)]);
+    return { kind: 'event', np: limitWords(`the time ${clause}`, maxWords, true) };
+  }
   if (lost && toks.some((t) => /^(her|his|she|he)$/.test(t.lower))) {
     // The first "her"/"his" names them; the rest stay as typed.
     const at = toks.findIndex((t) => /^(her|his)$/.test(t.lower) && t.tags.has('Possessive'));
