@@ -412,7 +412,7 @@ function isQuirk(text: string): boolean {
   if (QUIRK_CUES.test(text)) return true;
   // A single mildly negative word ("sentences", "stops") is no fault.
   const { score, words } = scores(text);
-  return score <= -2 || words.some((w) => w.score <= -3);
+  return score <= -3 || words.some((w) => w.score <= -3);
 }
 
 // ---- the memory ----------------------------------------------------------------------------------

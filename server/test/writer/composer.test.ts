@@ -29,6 +29,11 @@ describe('occasions by tone', () => {
     ['got into Oxford', 'congratulation', 'Congratulations on getting into Oxford'],
     ['Ran my first marathon', 'congratulation', 'Congratulations on running your first marathon'],
     ['Finished my PhD', 'congratulation', 'Congratulations on finishing your PhD'],
+    [
+      'Finally finished my first novel',
+      'congratulation',
+      'Congratulations on finally finishing your first novel',
+    ],
     ['Moving to Lisbon', 'new_chapter', 'All the best with the move to Lisbon'],
     ['New job in Berlin', 'new_chapter', 'All the best with your new job in Berlin'],
     ['First day at school', 'luck', 'Good luck on your first day at school'],
@@ -47,6 +52,11 @@ describe('occasions by tone', () => {
     ['Baby shower', 'celebration', 'Congratulations on the little one on the way'],
     ['Pizza night', 'warm', undefined],
   ];
+
+  it('never splices a custom name it cannot read into a sentence', () => {
+    assert.equal(occasionOf({ event_type: 'custom', event_name: 'Pizza night' }).day, 'pizza night');
+    assert.equal(occasionOf({ event_type: 'custom', event_name: 'We finally did it' }).day, undefined);
+  });
   for (const [typed, tone, greet] of custom)
     it(`custom ${JSON.stringify(typed)} -> ${tone}`, () => {
       const o = occasionOf({ event_type: 'custom', event_name: typed });
@@ -101,6 +111,15 @@ describe("the person's words", () => {
     ['we broke up last year', null],
     ['the accident last winter', null],
   ];
+  it('keeps a memory in a card for a loss about the one who was lost', () => {
+    const np = (raw: string) => {
+      const m = parseMemory(raw, 'Anika', 22, 'your uncle Raj');
+      return m && m.kind !== 'quote' ? m.np : m;
+    };
+    assert.equal(np('he taught us all to play cards'), 'the time your uncle Raj taught us all to play cards');
+    assert.equal(np('her apple pie every Sunday'), "your uncle Raj's apple pie every Sunday");
+  });
+
   for (const [raw, want] of memories)
     it(`memory ${JSON.stringify(raw)}`, () => {
       const m = parseMemory(raw, 'Mia');
@@ -121,6 +140,7 @@ describe("the person's words", () => {
     ['They love morning coffee at a specific café.', 'your love of morning coffee at a specific café', false],
     ['gardening', 'your love of gardening', false],
     ['I hate everyone', null, false],
+    ["always finish each other's sentences", "you always finish each other's sentences", false],
   ];
   for (const [raw, want, quirk] of habits)
     it(`habit ${JSON.stringify(raw)}`, () => {
