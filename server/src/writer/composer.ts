@@ -326,6 +326,8 @@ class LazyPool {
     const text = fill(template, p.vars);
     if (!text || (p.forbidden && p.forbidden.test(text))) return null;
     if (this.slot === 'open' && !text.includes(p.name)) return null;
+    // "My love, my love": a name that is also in the sentence's own words.
+    if (text.toLowerCase().split(p.name.toLowerCase()).length > 2) return null;
     const topics = topicsOf(template, p.vars);
     return {
       slot: this.slot,

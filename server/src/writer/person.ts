@@ -480,11 +480,19 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
   s = expand(s);
   if (isHarm(all.join('. '))) return null;
   const names = nameSet(name);
-  s = keyboardCapital(s, names);
+  // The lost one's name ("your cat Biscuit") keeps its capital here too.
+  const lostNames = new Set(
+    (lost ?? '')
+      .split(/\s+/)
+      .filter((w) => /^\p{Lu}/u.test(w))
+      .map((w) => w.toLowerCase()),
+  );
+  const capitals = new Set([...names, ...lostNames]);
+  s = keyboardCapital(s, capitals);
   const shared = /\b(together|shared|share|sharing|with (them|him|her))\b/i.test(s) && /\byou\b/i.test(s);
   let toks = tokens(s);
   if (!toks.length) return null;
-  properCase(toks, names.has(toks[0].lower) || toks[0].tags.has('Person'));
+  properCase(toks, capitals.has(toks[0].lower) || toks[0].tags.has('Person'));
   if (lost && /^(she|he)$/.test(toks[0].lower) && toks[1]?.tags.has('Verb')) {
     // "he taught us all to play cards": the one who was lost did it
     const clause = join([{ ...toks[0], text: lost }, ...toks.slice(1)]);
@@ -520,7 +528,9 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
     return { kind: 'event', np: limited(`the time ${clause}`), clause: limited(clause) };
   }
   if (/^(we|i|you|everyone|everybody)$/.test(f) || (first.tags.has('Person') && toks[1]?.tags.has('Verb'))) {
-    if (!parsedVerb) return quote(text, maxWords);
+    // "Biscuit sleeping on your laptop": a picture, not a sentence
+    if (!parsedVerb)
+      return toks[1]?.tags.has('Gerund') ? { kind: 'thing', np: limited(phrase) } : quote(text, maxWords);
     return { kind: 'event', np: limited(`the time ${phrase}`), clause: limited(phrase) };
   }
   if (first.tags.has('PastTense') && !first.tags.has('Gerund')) {
@@ -533,7 +543,8 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
     const who = toks.slice(1, 3).some((t) => t.lower === 'me' || t.lower === 'us') ? 'you ' : '';
     return { kind: 'thing', np: limited(who + phrase) };
   }
-  if (first.tags.has('ProperNoun') || first.tags.has('Place')) return { kind: 'thing', np: limited(phrase) };
+  if (first.tags.has('ProperNoun') || first.tags.has('Place') || lostNames.has(f))
+    return { kind: 'thing', np: limited(phrase) };
   if (first.tags.has('Noun') && !first.tags.has('Pronoun') && !parsedVerb && toks.length <= 10) {
     if (!first.tags.has('Possessive')) return { kind: 'thing', np: limited(`our ${phrase}`) };
     return {
