@@ -46,28 +46,67 @@ const SHAPES_NONE: Slot[][] = [
 
 /** 32-bit FNV-1a of a sentence's words, the same for the same sentence however it is spaced. */
 export function sentenceKey(sentence: string): number {
-  const s = sentence
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
-    .trim();
-  let h = 0x811c9dc5;
-  for (let i = 0; i < s.length; i++) {
-    h ^= s.charCodeAt(i);
+  return wordsKey(sentence, 0, sentence.length, Infinity, 0x811c9dc5);
+}
+
+const WORD_CHAR = /[\p{L}\p{N}]/u;
+
+/** FNV-1a over the lower-cased words of text[from, to), one blank between words, at most
+ *  `maxWords` of them. A loop over the characters: the route runs this for every answer. */
+function wordsKey(text: string, from: number, to: number, maxWords: number, seed: number): number {
+  let h = seed;
+  let words = 0;
+  let inWord = false;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    const ascii = c < 128;
+    const word = ascii
+      ? (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122)
+      : WORD_CHAR.test(text[i]);
+    if (!word) {
+      inWord = false;
+      continue;
+    }
+    if (!inWord) {
+      if (words >= maxWords) break;
+      if (words > 0) {
+        h ^= 32;
+        h = Math.imul(h, 0x01000193) >>> 0;
+      }
+      words++;
+      inWord = true;
+    }
+    const lower = ascii ? (c >= 65 && c <= 90 ? c + 32 : c) : text[i].toLowerCase().charCodeAt(0);
+    h ^= lower;
     h = Math.imul(h, 0x01000193) >>> 0;
   }
   return h;
 }
 
-export function splitSentences(text: string): string[] {
-  return text
-    .split(/(?<=[.!?])\s+(?=\S)/u)
-    .map((s) => s.trim())
-    .filter(Boolean);
+/** Sentence bounds: after ".", "!" or "?" followed by a blank. */
+function sentenceBounds(text: string): [number, number][] {
+  const out: [number, number][] = [];
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if ((c === 46 || c === 33 || c === 63) && i + 1 < text.length && /\s/.test(text[i + 1])) {
+      out.push([start, i + 1]);
+      start = i + 1;
+    }
+  }
+  if (start < text.length) out.push([start, text.length]);
+  return out.filter(([a, b]) => text.slice(a, b).trim().length > 0);
 }
+
+export function splitSentences(text: string): string[] {
+  return sentenceBounds(text).map(([a, b]) => text.slice(a, b).trim());
+}
+
+const STEM_SEED = 0x9e3779b1;
 
 /** The key of a sentence's first words: sentences that differ only in their tails share it. */
 export function stemKey(sentence: string): number {
-  return sentenceKey(`stem ${sentence.split(/\s+/).slice(0, 5).join(' ')}`);
+  return wordsKey(sentence, 0, sentence.length, 5, STEM_SEED);
 }
 
 /** The keys of the sentences of earlier wishes and of their first words, newest first, for
@@ -75,8 +114,8 @@ export function stemKey(sentence: string): number {
 export function sentenceKeys(wishes: readonly string[], max = 800): number[] {
   const out: number[] = [];
   for (const w of wishes) {
-    for (const s of splitSentences(w)) {
-      out.push(sentenceKey(s), stemKey(s));
+    for (const [a, b] of sentenceBounds(w)) {
+      out.push(wordsKey(w, a, b, Infinity, 0x811c9dc5), wordsKey(w, a, b, 5, STEM_SEED));
       if (out.length >= max) return out;
     }
   }
@@ -350,6 +389,8 @@ function candidates(p: Prepared): Record<Slot, LazyPool> {
   return out;
 }
 
+const FRESH = Infinity;
+
 class Picker {
   private used = new Set<number>();
   private readonly age = new Map<number, number>();
@@ -372,34 +413,41 @@ class Picker {
   pick(pool: LazyPool, accept: (c: Candidate) => boolean = () => true): Candidate | undefined {
     if (!pool.length) return undefined;
     const start = Math.floor(this.rng() * pool.length);
-    let unseen: Candidate | undefined;
-    let unseenAge = -1;
-    let seen: Candidate | undefined;
-    let seenAge = -1;
+    // Seen ones are ranked without testing them: once the history covers most of a pool,
+    // testing every sentence against the wish would cost more than all the rest.
+    const seen: Candidate[] = [];
     for (let n = 0; n < pool.length; n++) {
       const c = pool.at((start + n) % pool.length);
       if (!c || c.keys.some((k) => this.used.has(k))) continue;
+      if (this.rank(c) === FRESH) {
+        if (accept(c)) return this.take(c);
+      } else seen.push(c);
+    }
+    // The best ranked first, usually the first one tested.
+    while (seen.length) {
+      let best = 0;
+      for (let k = 1; k < seen.length; k++) if (this.rank(seen[k]) > this.rank(seen[best])) best = k;
+      const c = seen[best];
+      if (accept(c)) return this.take(c);
+      seen[best] = seen[seen.length - 1];
+      seen.pop();
+    }
+    return undefined;
+  }
+
+  private readonly ranks = new Map<Candidate, number>();
+
+  /** FRESH: neither the sentence nor its first words seen lately; else higher is better:
+   *  unseen sentences by how long ago their first words were seen, then the oldest seen. */
+  private rank(c: Candidate): number {
+    let r = this.ranks.get(c);
+    if (r === undefined) {
       const fullySeen = c.keys.some((k) => this.age.has(k));
       const stemAge = this.age.get(c.stem);
-      if (!fullySeen && stemAge === undefined) {
-        if (!accept(c)) continue;
-        return this.take(c);
-      }
-      if (!fullySeen) {
-        if (stemAge! > unseenAge && accept(c)) {
-          unseen = c;
-          unseenAge = stemAge!;
-        }
-      } else if (!unseen) {
-        const age = this.oldest(c);
-        if (age > seenAge && accept(c)) {
-          seen = c;
-          seenAge = age;
-        }
-      }
+      r = !fullySeen && stemAge === undefined ? FRESH : fullySeen ? this.oldest(c) : 1e6 + stemAge!;
+      this.ranks.set(c, r);
     }
-    const choice = unseen ?? seen;
-    return choice ? this.take(choice) : undefined;
+    return r;
   }
 
   private take(c: Candidate): Candidate {
