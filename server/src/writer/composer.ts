@@ -254,6 +254,13 @@ interface Candidate {
   runs: Set<string>;
 }
 
+// Stock phrases that may open a sentence only once in a wish ("Wishing you ... Wishing you").
+const FORMULAS = new Set(
+  'wishing you|i hope|here is|may your|may this|may the|may every|i love|i adore|thank you|so proud|make it|have a|have the|with love|all my|lots of|big hugs|sending you|i am so|i cannot|enjoy every|you deserve|i still|i keep|i will'.split(
+    '|',
+  ),
+);
+
 function runsOf(text: string): Set<string> {
   const w = text
     .toLowerCase()
@@ -262,6 +269,10 @@ function runsOf(text: string): Set<string> {
     .filter(Boolean);
   const out = new Set<string>();
   for (let i = 0; i + 2 < w.length; i++) out.add(w.slice(i, i + 3).join(' '));
+  for (let i = 0; i + 1 < w.length; i++) {
+    const pair = `${w[i]} ${w[i + 1]}`;
+    if (FORMULAS.has(pair)) out.add(pair);
+  }
   return out;
 }
 
