@@ -519,9 +519,13 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
   }
   if (/^(the|that|this|those|these|our|my|your|all|every|each|last)$/.test(f)) {
     const np = limited(phrase);
-    return TIME_NOUNS.test(toks[1]?.lower ?? '') && parsedVerb
-      ? { kind: 'event', np }
-      : { kind: 'thing', np };
+    if (TIME_NOUNS.test(toks[1]?.lower ?? '') && parsedVerb) return { kind: 'event', np };
+    // "your laugh at every Christmas dinner": a quality of theirs, not a time
+    return {
+      kind: 'thing',
+      np,
+      trait: f === 'your' && !TIME_NOUNS.test(toks[1]?.lower ?? '') && !parsedVerb,
+    };
   }
   if (/^(when|how)$/.test(f) && toks.length > 2) {
     const clause = join(toks.slice(1));
