@@ -256,7 +256,7 @@ interface Candidate {
 
 // Stock phrases that may open a sentence only once in a wish ("Wishing you ... Wishing you").
 const FORMULAS = new Set(
-  'wishing you|i hope|here is|may your|may this|may the|may every|i love|i adore|thank you|so proud|make it|have a|have the|with love|all my|lots of|big hugs|sending you|i am so|i cannot|enjoy every|you deserve|i still|i keep|i will'.split(
+  'wishing you|i hope|here is|may your|may this|may the|may every|i love|i adore|thank you|so proud|make it|have a|have the|with love|all my|lots of|big hugs|sending you|i am so|i cannot|enjoy every|you deserve|i still|i keep|i will|you need'.split(
     '|',
   ),
 );

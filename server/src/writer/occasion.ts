@@ -237,7 +237,7 @@ const CUES: [Tone, RegExp][] = [
   ],
   [
     'get_well',
-    /\b(get well|feel better|recover\w*|surgery|operation|hospital|illness|sick|broken (arm|leg|wrist|ankle|hip|foot|toe|finger|rib|nose)|injur\w*|flu\b|covid|chemo\w*|treatment|cancer|healing|speedy)\b/,
+    /\b(get well|feel better|recover\w*|surgery|operation|hospital|illness|sick|broken (arm|leg|wrist|ankle|hip|foot|toe|finger|rib|nose)|injur\w*|flu\b|covid|chemo\w*|treatment|cancer|healing|speedy|replacement|transplant|physio\w*|stitches|fractur\w*|sprain\w*|(hip|knee|back|shoulder|heart|eye|dental) (op|operation|surgery|problems?))\b/,
   ],
   ['thanks', /\b(thank|thanks|thx|grateful|gratitude|appreciat\w*)\b/],
   [
@@ -431,6 +431,8 @@ function customOccasion(raw: string): Occasion {
   if (!typed) return { tone: 'warm', this: 'today' };
   // "Finally finished my first novel": the adverb stays in the phrase, not in the way of the verb
   const lead = typed.match(/^(finally|just|officially|actually|at last|at long last)\s+/i)?.[0] ?? '';
+  // "just" and "actually" add nothing in a wish; "finally" does
+  const said = /^(just|actually)\s/i.test(lead) ? '' : lead;
   const lower = typed.slice(lead.length).toLowerCase().replace(/[’‘`]/g, "'");
   const flavour = flavourOf(lower);
   let tone: Tone | undefined;
@@ -490,7 +492,7 @@ function customOccasion(raw: string): Occasion {
   switch (tone) {
     case 'congratulation': {
       const ach = ACHIEVED.test(phrase.toLowerCase()) ? gerundPhrase(phrase) : withYour(phrase);
-      o.ach = lead ? `${lead.trim().toLowerCase()} ${ach}` : ach;
+      o.ach = said ? `${said.trim().toLowerCase()} ${ach}` : ach;
       o.greet = `Congratulations on ${o.ach}`;
       break;
     }
@@ -567,7 +569,7 @@ function customOccasion(raw: string): Occasion {
       // Only a name of a thing reads after "on" or "for": a clause the parser sees a verb in
       // ("we finally did it") is left out rather than spliced.
       if (/^just because$/i.test(typed) || wordsIn(typed) > 6 || hasFiniteVerb(phrase)) break;
-      o.day = phrase;
+      o.day = withYour(phrase);
     }
   }
   return o;

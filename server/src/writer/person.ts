@@ -234,7 +234,8 @@ function keyboardCapital(s: string, names: Set<string>): string {
   const m = s.match(/^(\p{Lu})(\p{Ll}*)\b/u);
   if (!m) return s;
   const word = m[0].toLowerCase();
-  if (names.has(word) || ALWAYS_CAPITAL.has(word) || word === 'i') return s;
+  // A family word said as a name ("Grandpa teaching you chess") keeps it too.
+  if (names.has(word) || ALWAYS_CAPITAL.has(word) || KIN[word] || word === 'i') return s;
   // The word on its own is enough for the lexicon's names of places, people and days.
   const t = tokens(m[0])[0];
   if (t && ['Place', 'Person', 'WeekDay', 'Month', 'Demonym', 'Organization'].some((g) => t.tags.has(g)))
@@ -492,7 +493,7 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
   const shared = /\b(together|shared|share|sharing|with (them|him|her))\b/i.test(s) && /\byou\b/i.test(s);
   let toks = tokens(s);
   if (!toks.length) return null;
-  properCase(toks, capitals.has(toks[0].lower) || toks[0].tags.has('Person'));
+  properCase(toks, capitals.has(toks[0].lower) || toks[0].tags.has('Person') || !!KIN[toks[0].lower]);
   if (lost && /^(she|he)$/.test(toks[0].lower) && toks[1]?.tags.has('Verb')) {
     // "he taught us all to play cards": the one who was lost did it
     const clause = join([{ ...toks[0], text: lost }, ...toks.slice(1)]);
@@ -518,6 +519,16 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
       : { kind: 'thing', np: limited(`that ${rest}`) };
   }
   if (/^(the|that|this|those|these|our|my|your|all|every|each|last)$/.test(f)) {
+    // "the karaoke machine broke at your 30th": a sentence of its own, so "the time ..."
+    const v = toks.findIndex((t) => t.tags.has('Verb') && !t.tags.has('Gerund'));
+    const before = toks.slice(1, Math.max(1, v));
+    const mainClause =
+      v > 1 &&
+      !TIME_NOUNS.test(toks[1]?.lower ?? '') &&
+      before.every(
+        (t) => !['Preposition', 'Conjunction', 'Pronoun', 'QuestionWord'].some((g) => t.tags.has(g)),
+      );
+    if (mainClause) return { kind: 'event', np: limited(`the time ${phrase}`) };
     const np = limited(phrase);
     if (TIME_NOUNS.test(toks[1]?.lower ?? '') && parsedVerb) return { kind: 'event', np };
     // "your laugh at every Christmas dinner": a quality of theirs, not a time
@@ -548,6 +559,9 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
     return { kind: 'thing', np: limited(who + phrase) };
   }
   if (first.tags.has('ProperNoun') || first.tags.has('Place') || lostNames.has(f))
+    return { kind: 'thing', np: limited(phrase) };
+  // "Grandpa teaching you chess": someone doing something, a picture to remember
+  if (toks.length > 2 && toks[1].tags.has('Gerund') && !first.tags.has('Verb'))
     return { kind: 'thing', np: limited(phrase) };
   if (first.tags.has('Noun') && !first.tags.has('Pronoun') && !parsedVerb && toks.length <= 10) {
     if (!first.tags.has('Possessive')) return { kind: 'thing', np: limited(`our ${phrase}`) };
@@ -644,6 +658,30 @@ function habitOf(raw: string, name: string, maxWords: number): Habit | null {
     );
   let k = 0;
   while (k < toks.length - 1 && (toks[k].tags.has('Adverb') || toks[k].tags.has('Negative'))) k++;
+  // "colour-codes everything": a hyphenated verb the tagger takes for an adjective
+  const second = toks[k + 1];
+  if (toks[k].tags.has('Hyphenated') && second?.tags.has('Hyphenated') && /[^s]s$/.test(second.lower)) {
+    const base = second.text.replace(/s$/, '');
+    const g = conjugate(base).Gerund;
+    const clause = join([
+      { ...toks[k], tags: new Set(['Verb']) },
+      { ...second, text: base },
+      ...toks.slice(k + 2),
+    ]);
+    const adv = toks
+      .slice(0, k)
+      .map((t) => t.text)
+      .join(' ');
+    const full = `you ${adv ? `${adv} ` : ''}${clause}`;
+    return {
+      quirk,
+      clause: full,
+      gerund: g
+        ? join([toks[k], { ...second, text: g.replace(/^.*?-/, '') }, ...toks.slice(k + 2)])
+        : undefined,
+      np: `the way ${full}`,
+    };
+  }
   const head = toks[k];
   const after = toks[k + 1];
   if (head.tags.has('Gerund')) {

@@ -44,6 +44,8 @@ describe('occasions by tone', () => {
     ['My dad passed away', 'comfort', 'Thinking of you after the loss of your dad'],
     ['Divorce', 'comfort', 'Thinking of you'],
     ['Recovering from knee surgery', 'get_well', 'Get well soon'],
+    ['Hip replacement', 'get_well', 'Get well soon'],
+    ['Just got my masters degree', 'congratulation', 'Congratulations on getting your masters degree'],
     ['Thank you for the flowers', 'thanks', 'Thank you for the flowers'],
     ['Leaving do', 'farewell', undefined],
     ['Welcome home', 'welcome', 'Welcome home'],
@@ -54,7 +56,7 @@ describe('occasions by tone', () => {
   ];
 
   it('never splices a custom name it cannot read into a sentence', () => {
-    assert.equal(occasionOf({ event_type: 'custom', event_name: 'Pizza night' }).day, 'pizza night');
+    assert.equal(occasionOf({ event_type: 'custom', event_name: 'Pizza night' }).day, 'your pizza night');
     assert.equal(occasionOf({ event_type: 'custom', event_name: 'We finally did it' }).day, undefined);
   });
   for (const [typed, tone, greet] of custom)
@@ -98,6 +100,8 @@ describe("the person's words", () => {
     ['WE WENT HIKING IN 2019!!', 'the time we went hiking in 2019'],
     ['He taught me how to fish when I was six', 'the time you taught me how to fish when I was six'],
     ['paris in the spring', 'Paris in the spring'],
+    ['that time the karaoke machine broke at your 30th', 'the time the karaoke machine broke at your 30th'],
+    ['Grandpa teaching you chess on the porch', 'Grandpa teaching you chess on the porch'],
     ['<b>Our trip to Lisbon</b>', 'our trip to Lisbon'],
     ['Her laugh at every Christmas dinner.', 'your laugh at every Christmas dinner'],
     ['teaching me to ride a bike in the park', 'you teaching me to ride a bike in the park'],
@@ -139,6 +143,7 @@ describe("the person's words", () => {
     ['Always practicing yoga before bed.', 'you are always practicing yoga before bed', false],
     ['They love morning coffee at a specific café.', 'your love of morning coffee at a specific café', false],
     ['gardening', 'your love of gardening', false],
+    ['colour-codes everything', 'you colour-code everything', false],
     ['I hate everyone', null, false],
     ["always finish each other's sentences", "you always finish each other's sentences", false],
   ];
