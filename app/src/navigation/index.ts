@@ -1,6 +1,13 @@
 // What screens and state import from navigation. MyStack and the linking config are the root's
 // (app/App.tsx) and are imported from their own modules.
 export { screens, routeNames, type RouteName, type ScreenKey } from './screens';
-export type { CreateWishParams, GenerationRequest, RootStackParamList, WishesListParams } from './params';
+export type {
+  AddNewWishParams,
+  CreateWishParams,
+  EventCategoriesParams,
+  GenerationRequest,
+  RootStackParamList,
+  WishesListParams,
+} from './params';
 export { navigationRef } from './navigationRef';
 export { useScreenExit, useSystemBack, type ScreenExit } from './useSystemBack';

@@ -45,20 +45,20 @@ function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
 export const routeScreens: Record<RouteName, ComponentType<any>> = {
   [screens.onboarding]: lazyScreen(() => import('@/app/onboarding/Onboarding')),
   [screens.dashboard]: lazyScreen(() => import('@/screens/events/Dashboard/Dashboard')),
-  [screens.eventCategories]: placeholderScreen('Event Categories'),
+  [screens.eventCategories]: lazyScreen(() => import('@/screens/events/EventCategories/EventCategories')),
   [screens.savedWish]: lazyScreen(() => import('@/screens/wishes/SavedWishes/SavedWishes')),
   [screens.updateApp]: placeholderScreen('Update App'),
   [screens.setting]: placeholderScreen('Settings'),
   [screens.wishList]: lazyScreen(() => import('@/screens/wishes/WishesList/WishesList')),
   [screens.eventName]: lazyScreen(() => import('@/screens/creation/AddEventName/AddEventName')),
   [screens.createWish]: lazyScreen(() => import('@/screens/creation/CreateWish/CreateWish')),
-  [screens.addNewWish]: placeholderScreen('New Wish'),
+  [screens.addNewWish]: lazyScreen(() => import('@/screens/creation/AddNewWish/AddNewWish')),
   [screens.terms]: placeholderScreen('Terms and Conditions'),
   [screens.privacy]: placeholderScreen('Privacy Policy'),
   [screens.faqs]: placeholderScreen('FAQs'),
   [screens.feedback]: placeholderScreen('Rate Us'),
   [screens.addReport]: placeholderScreen('Report a Problem'),
-  [screens.monthlyEvents]: placeholderScreen('Monthly Events'),
+  [screens.monthlyEvents]: lazyScreen(() => import('@/screens/events/MonthlyEvents/MonthlyEvents')),
 };
 
 /** Starts loading a route's code ahead of showing it (the first route, during the start-up wait). */

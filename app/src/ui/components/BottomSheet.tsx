@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -13,6 +13,7 @@ import Toast from 'react-native-toast-message';
 import { Images } from '../assets';
 import { useBackLayer } from '../backLayers';
 import { ScreenDimensions } from '../dimensions';
+import { motionMs, useReducedMotion } from '../reducedMotion';
 import { AppColors, textPresets } from '../theme';
 import { toastConfig } from '../toastConfig';
 import { SheetModal } from './SheetModal';
@@ -37,6 +38,10 @@ export interface BottomSheetProps {
    * sheet is drawn above the app's own host.
    */
   holdsToasts?: boolean;
+  /** What a screen reader calls the sheet, e.g. its title. */
+  accessibilityLabel?: string;
+  /** Runs once the sheet has gone, after the focus went back to where it was before it opened. */
+  onHidden?: () => void;
   testID?: string;
 }
 
@@ -58,33 +63,69 @@ export function BottomSheet({
   outMs = SHEET_OUT_MS,
   panelStyle,
   holdsToasts = false,
+  accessibilityLabel,
+  onHidden,
   testID,
 }: BottomSheetProps) {
   useBackLayer(isVisible, onClose);
+  // With reduced motion the sheet is there at once, and gone at once.
+  const reduce = useReducedMotion();
+  const shownMs = motionMs(inMs, reduce);
+  const hiddenMs = motionMs(outMs, reduce);
   const centred = placement === 'center';
   return (
     <SheetModal
       isVisible={isVisible}
       animationIn="slideInUp"
       animationOut="slideOutDown"
-      animationInTiming={inMs}
-      animationOutTiming={outMs}
-      backdropTransitionInTiming={inMs}
-      backdropTransitionOutTiming={outMs}
+      animationInTiming={shownMs}
+      animationOutTiming={hiddenMs}
+      backdropTransitionInTiming={shownMs}
+      backdropTransitionOutTiming={hiddenMs}
+      accessibilityLabel={accessibilityLabel}
       hideModalContentWhileAnimating
       useNativeDriver={useNativeDriver}
       useNativeDriverForBackdrop={useNativeDriver}
-      onBackdropPress={onClose}
+      // A backdrop that takes taps but not the focus: the library's own is a focusable button
+      // without a name, which the browser's focus would land on first when the sheet opens.
+      customBackdrop={
+        <View
+          style={styles.backdrop}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
+          aria-hidden
+          testID="sheet-backdrop"
+        />
+      }
       onBackButtonPress={onClose}
       avoidKeyboard
       style={centred ? styles.centredFrame : styles.bottomFrame}
     >
       <View style={[centred ? styles.card : styles.sheet, panelStyle]} testID={testID}>
         {children}
+        {onHidden ? <GoneSignal onGone={onHidden} /> : null}
       </View>
       {isVisible && holdsToasts && !toastsHidden() ? <Toast config={toastConfig} /> : null}
     </SheetModal>
   );
+}
+
+/**
+ * Calls `onGone` once the sheet's content has left the page. In the browser the modal gives the
+ * focus back to what had it before it opened as its content leaves; this runs after that.
+ */
+function GoneSignal({ onGone }: { onGone: () => void }) {
+  const latest = useRef(onGone);
+  useEffect(() => {
+    latest.current = onGone;
+  });
+  useEffect(
+    () => () => {
+      setTimeout(() => latest.current(), 0);
+    },
+    [],
+  );
+  return null;
 }
 
 export interface SheetHeaderProps {
@@ -114,6 +155,10 @@ export function SheetHeader({ title, onClose, closeTestID }: SheetHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: AppColors.black,
+  },
   bottomFrame: {
     margin: 0,
     justifyContent: 'flex-end',

@@ -27,6 +27,10 @@ export interface CustomHeaderProps {
   appLogo?: boolean;
   rightIcon?: ImageSourcePropType;
   rightIcononPress?: () => void;
+  /** What a screen reader calls the right-hand button. */
+  rightIconLabel?: string;
+  /** For a button that opens and closes something: whether it is open now. */
+  rightIconExpanded?: boolean;
 }
 
 export function CustomHeader({
@@ -38,6 +42,8 @@ export function CustomHeader({
   appLogo,
   rightIcon,
   rightIcononPress,
+  rightIconLabel,
+  rightIconExpanded,
 }: CustomHeaderProps) {
   const goBack = () => {
     if (onBackPress) onBackPress();
@@ -85,6 +91,8 @@ export function CustomHeader({
             style={styles.touch}
             hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={rightIconLabel}
+            accessibilityState={rightIconExpanded === undefined ? undefined : { expanded: rightIconExpanded }}
             testID="header-right"
           >
             <Image source={rightIcon} style={styles.icon} resizeMode="contain" />
