@@ -31,6 +31,9 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// Asked at once, so that the answer is in before the first animation starts.
+subscribeOnce();
+
 /** True while the user prefers reduced motion; animations then jump to their end. */
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, () => reduced);

@@ -13,7 +13,7 @@ import Toast from 'react-native-toast-message';
 import { Images } from '../assets';
 import { useBackLayer } from '../backLayers';
 import { ScreenDimensions } from '../dimensions';
-import { motionMs, useReducedMotion } from '../reducedMotion';
+import { useReducedMotion } from '../reducedMotion';
 import { AppColors, textPresets } from '../theme';
 import { toastConfig } from '../toastConfig';
 import { SheetModal } from './SheetModal';
@@ -68,10 +68,11 @@ export function BottomSheet({
   testID,
 }: BottomSheetProps) {
   useBackLayer(isVisible, onClose);
-  // With reduced motion the sheet is there at once, and gone at once.
+  // With reduced motion the sheet is there at once, and gone at once. The modal library takes a
+  // duration of 0 for "none given" and then moves for a second, so the shortest is 1 ms.
   const reduce = useReducedMotion();
-  const shownMs = motionMs(inMs, reduce);
-  const hiddenMs = motionMs(outMs, reduce);
+  const shownMs = reduce ? 1 : inMs;
+  const hiddenMs = reduce ? 1 : outMs;
   const centred = placement === 'center';
   return (
     <SheetModal

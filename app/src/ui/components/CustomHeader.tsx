@@ -92,7 +92,7 @@ export function CustomHeader({
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={rightIconLabel}
-            accessibilityState={rightIconExpanded === undefined ? undefined : { expanded: rightIconExpanded }}
+            aria-expanded={rightIconExpanded}
             testID="header-right"
           >
             <Image source={rightIcon} style={styles.icon} resizeMode="contain" />

@@ -6,14 +6,17 @@ import { Loader } from './Loader';
 
 describe('CustomImage', () => {
   it('shows a spinner in the given colour until the picture has loaded, and again for a new address', () => {
+    // The spinner is kept from screen readers: the words beside a picture carry its meaning.
+    const hidden = { includeHiddenElements: true };
     const { rerender } = render(<CustomImage uri="http://127.0.0.1/a.png" indicatorColor="#123456" />);
-    expect(screen.getByTestId('custom-image-spinner').props.color).toBe('#123456');
+    expect(screen.queryByTestId('custom-image-spinner')).toBeNull();
+    expect(screen.getByTestId('custom-image-spinner', hidden).props.color).toBe('#123456');
 
     fireEvent(screen.getByTestId('custom-image-picture'), 'loadEnd');
-    expect(screen.queryByTestId('custom-image-spinner')).toBeNull();
+    expect(screen.queryByTestId('custom-image-spinner', hidden)).toBeNull();
 
     rerender(<CustomImage uri="http://127.0.0.1/b.png" indicatorColor="#123456" />);
-    expect(screen.getByTestId('custom-image-spinner')).toBeTruthy();
+    expect(screen.getByTestId('custom-image-spinner', hidden)).toBeTruthy();
   });
 
   it('draws an empty frame for an empty address instead of spinning forever', () => {

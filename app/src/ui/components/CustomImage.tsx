@@ -44,7 +44,8 @@ export function CustomImage({
         />
       ) : null}
       {loading ? (
-        <View style={styles.spinner}>
+        // A picture still loading says nothing to a screen reader: the words beside it carry the meaning.
+        <View style={styles.spinner} aria-hidden>
           <ActivityIndicator color={indicatorColor} testID="custom-image-spinner" />
         </View>
       ) : null}

@@ -74,8 +74,8 @@ const titleRows = () =>
     .map((row) => row.props.accessibilityLabel);
 const markedTitles = () =>
   screen
-    .queryAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked && /^event-title-/.test(row.props.testID))
+    .queryAllByRole('radio', { checked: true })
+    .filter((row) => row.props.testID.startsWith('event-title-'))
     .map((row) => row.props.accessibilityLabel);
 
 describe('AddNewWish', () => {

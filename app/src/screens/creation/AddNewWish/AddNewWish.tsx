@@ -149,7 +149,7 @@ export default function AddNewWish({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`Event category: ${categoryText}`}
           accessibilityHint="Opens the list of categories"
-          accessibilityState={{ expanded: categoryOpen }}
+          aria-expanded={categoryOpen}
           onPress={() => setCategoryOpen(true)}
           style={({ pressed }) => [styles.pickerField, pressed && styles.pressed]}
         >
@@ -183,7 +183,7 @@ export default function AddNewWish({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityLabel={`Event: ${selected.name || 'none chosen'}`}
               accessibilityHint="Opens the list of events"
-              accessibilityState={{ expanded: titleOpen }}
+              aria-expanded={titleOpen}
               onPress={() => setTitleOpen(true)}
               style={({ pressed }) => [styles.pickerField, pressed && styles.pressed]}
             >

@@ -145,7 +145,7 @@ export function EventTitleModal({
             testID={`event-title-${item.id}`}
             accessibilityRole="radio"
             accessibilityLabel={item.title}
-            accessibilityState={{ checked: item.isSelected }}
+            aria-checked={item.isSelected}
             onPress={() => pick(item)}
             style={({ pressed }) => [
               styles.row,

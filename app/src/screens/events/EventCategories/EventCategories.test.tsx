@@ -17,12 +17,11 @@ jest.mock('@/api/client', () => ({
   invokeApi: (request: unknown) => mockInvokeApi(request),
 }));
 
-// The system's reduced-motion setting, as the app hears of its changes.
-const motionListeners: ((reduced: boolean) => void)[] = [];
-jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((name: string, listener: unknown) => {
-  if (name === 'reduceMotionChanged') motionListeners.push(listener as (reduced: boolean) => void);
-  return { remove: () => undefined };
-}) as unknown as typeof AccessibilityInfo.addEventListener);
+// The system's reduced-motion setting, as the app hears of its changes (it listens from the start).
+const motionListeners = jest
+  .mocked(AccessibilityInfo.addEventListener)
+  .mock.calls.filter(([name]) => (name as string) === 'reduceMotionChanged')
+  .map(([, listener]) => listener as unknown as (reduced: boolean) => void);
 
 const calendar = [
   calendarEvent('c1', 'New Year', 1, 1),
@@ -77,7 +76,7 @@ describe('EventCategories', () => {
     await renderCategories();
     expect(selectorText()).toHaveTextContent('Calendar Event');
     expect(shownIds()).toEqual(['c1', 'c2', 'c3', 'c4']);
-    expect(screen.getByRole('button', { name: 'Holi, March, 04' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Holi' })).toHaveTextContent(/Holi.*March, 04/);
 
     fireEvent.press(selectorText());
     expect(selectorText()).toBeExpanded();

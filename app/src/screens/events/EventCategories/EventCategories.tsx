@@ -25,7 +25,6 @@ import { fieldStyles } from '@/ui/components/CustomSimpleTextInput';
 import { motionMs, useReducedMotion } from '@/ui/reducedMotion';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { debounce, SEARCH_DELAY_MS } from '../shared/debounce';
-import { eventLabel } from '../shared/eventLabel';
 import { CUSTOM_ROUTE_DELAY_MS, type EventCategoryItem } from '../shared/eventCategories';
 import { EventCategoriesModal } from '../shared/EventCategoriesModal';
 import { searchByTitle, shownEntries } from '../shared/titleSearch';
@@ -193,7 +192,7 @@ export default function EventCategories({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`Event category: ${selectedCategory.title}`}
           accessibilityHint="Opens the list of categories"
-          accessibilityState={{ expanded: pickerOpen }}
+          aria-expanded={pickerOpen}
           onPress={() => setPickerOpen(true)}
           style={({ pressed }) => [styles.selector, pressed && styles.pressed]}
         >
@@ -222,7 +221,6 @@ export default function EventCategories({ navigation, route }: Props) {
               <Pressable
                 testID={`category-event-${item._id}`}
                 accessibilityRole="button"
-                accessibilityLabel={eventLabel(item)}
                 onPress={() => onPressEvent(item)}
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >

@@ -6,7 +6,6 @@ import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomGradientView } from '@/ui/components/CustomGradientView';
 import { motionMs, useReducedMotion } from '@/ui/reducedMotion';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
-import { eventLabel } from '../shared/eventLabel';
 import type { MonthEntry } from './months';
 
 const NO_EVENTS_TEXT = 'No events are available for this month!';
@@ -31,7 +30,7 @@ export function MonthCard({ month, tracked, open, onPressMonth, onPressEvent }: 
         testID={`month-header-${month.monthNo}`}
         accessibilityRole="button"
         accessibilityLabel={month.monthName}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onPressMonth(month)}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
@@ -63,7 +62,6 @@ export function MonthCard({ month, tracked, open, onPressMonth, onPressEvent }: 
                 key={event._id}
                 testID={`month-event-${event._id}`}
                 accessibilityRole="button"
-                accessibilityLabel={eventLabel(event)}
                 onPress={() => onPressEvent(event)}
                 style={({ pressed }) => [styles.event, pressed && styles.pressed]}
               >

@@ -60,9 +60,9 @@ const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const header = (month: number) => screen.getByTestId(`month-header-${month}`);
 const tapMonth = (month: number) => fireEvent.press(header(month));
 const openMonths = () =>
-  Array.from({ length: 12 }, (_, i) => i + 1).filter(
-    (month) => header(month).props.accessibilityState.expanded,
-  );
+  screen
+    .queryAllByRole('button', { expanded: true })
+    .map((button) => Number(button.props.testID.replace('month-header-', '')));
 const border = (month: number) => {
   const { borderColor, borderWidth } = screen.getByTestId(`month-card-${month}`).props.style.at(-1);
   return { borderColor, borderWidth };
@@ -150,7 +150,7 @@ describe('MonthlyEvents', () => {
   ])('a tap on an event starts a wish for $user', async ({ firstWishCreated, opened }) => {
     const { navigation } = await renderMonths({ firstWishCreated });
     tapMonth(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Holi, March, 04' }));
+    fireEvent.press(screen.getByTestId('month-event-c2'));
     await act(async () => undefined);
     expect(navigation.navigate).toHaveBeenCalledWith(...opened);
   });

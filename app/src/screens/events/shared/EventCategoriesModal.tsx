@@ -74,7 +74,7 @@ export function EventCategoriesModal({
             testID={`category-${item.type}`}
             accessibilityRole="radio"
             accessibilityLabel={item.title}
-            accessibilityState={{ checked: item.isSelected }}
+            aria-checked={item.isSelected}
             onPress={() => pick(item)}
             style={({ pressed }) => [
               styles.row,
