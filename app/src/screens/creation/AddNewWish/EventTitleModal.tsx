@@ -1,23 +1,14 @@
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useAppContext, type EventTitleItem } from '@/state';
 import { Images } from '@/ui/assets';
 import { BottomSheet, SheetHeader } from '@/ui/components/BottomSheet';
 import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomImage } from '@/ui/components/CustomImage';
-import { fieldStyles } from '@/ui/components/CustomSimpleTextInput';
 import { ScreenDimensions } from '@/ui/dimensions';
 import { AppColors, textPresets } from '@/ui/theme';
 import { debounce, SEARCH_DELAY_MS } from '@/screens/events/shared/debounce';
+import { SearchField } from '@/screens/events/shared/SearchField';
 import { searchByTitle, shownEntries } from '@/screens/events/shared/titleSearch';
 
 export const TITLE_SHEET_MS = 500;
@@ -105,31 +96,17 @@ export function EventTitleModal({
       testID="event-title-modal"
     >
       <SheetHeader title={heading} onClose={close} closeTestID="event-title-close" />
-      <View style={styles.searchField}>
-        <Image source={Images.search} style={styles.searchIcon} resizeMode="contain" />
-        <TextInput
-          testID="event-title-search"
-          value={searchText}
-          onChangeText={onChangeSearch}
-          placeholder="Search event here..."
-          placeholderTextColor={AppColors.placeholder}
-          accessibilityLabel="Search event titles"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          selectionColor={AppColors.secondary}
-          style={[styles.searchInput, fieldStyles.text]}
-        />
-        <TouchableOpacity
-          onPress={clearSearch}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          testID="event-title-search-clear"
-        >
-          <Image source={Images.closeIcon} style={styles.clearIcon} resizeMode="contain" />
-        </TouchableOpacity>
-      </View>
+      <SearchField
+        withIcon
+        testID="event-title-search"
+        clearTestID="event-title-search-clear"
+        value={searchText}
+        onChangeText={onChangeSearch}
+        onClear={clearSearch}
+        placeholder="Search event here..."
+        accessibilityLabel="Search event titles"
+        style={styles.searchField}
+      />
       <FlatList
         data={rows}
         keyExtractor={(item) => item.id}
@@ -186,19 +163,7 @@ const styles = StyleSheet.create({
     maxHeight: ScreenDimensions.height - 100,
     minHeight: Math.min(ScreenDimensions.height - 100, ScreenDimensions.height * 0.6),
   },
-  searchField: {
-    marginHorizontal: 20,
-    marginBottom: 12,
-    height: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 23,
-    backgroundColor: AppColors.borderClr,
-    paddingHorizontal: 14,
-  },
-  searchIcon: { width: 18, height: 18, tintColor: AppColors.iconColor, marginRight: 10 },
-  searchInput: { flex: 1, height: '100%', fontSize: 14, padding: 0 },
-  clearIcon: { width: 20, height: 20, tintColor: AppColors.iconDarkClr },
+  searchField: { marginHorizontal: 20, marginBottom: 12, paddingLeft: 14 },
   list: { flexGrow: 0, flexShrink: 1 },
   listContent: { paddingHorizontal: 20, paddingBottom: 28, flexGrow: 1 },
   row: {

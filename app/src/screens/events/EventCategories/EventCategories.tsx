@@ -1,15 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
@@ -21,12 +11,12 @@ import { Images } from '@/ui/assets';
 import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomGradientView } from '@/ui/components/CustomGradientView';
 import { CustomHeader } from '@/ui/components/CustomHeader';
-import { fieldStyles } from '@/ui/components/CustomSimpleTextInput';
 import { motionMs, useReducedMotion } from '@/ui/reducedMotion';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { debounce, SEARCH_DELAY_MS } from '../shared/debounce';
 import { CUSTOM_ROUTE_DELAY_MS, type EventCategoryItem } from '../shared/eventCategories';
 import { EventCategoriesModal } from '../shared/EventCategoriesModal';
+import { SearchField } from '../shared/SearchField';
 import { searchByTitle, shownEntries } from '../shared/titleSearch';
 import { FadeInEntry } from './FadeInEntry';
 
@@ -159,31 +149,17 @@ export default function EventCategories({ navigation, route }: Props) {
       <View style={styles.body}>
         <Animated.View style={[styles.searchSlot, { height: rowHeight }]}>
           {rowMounted ? (
-            <View style={styles.searchField} testID="event-search-row">
-              <TextInput
-                ref={searchInput}
-                testID="event-search-input"
-                value={searchText}
-                onChangeText={onChangeSearch}
-                placeholder="Search..."
-                placeholderTextColor={AppColors.placeholder}
-                accessibilityLabel="Search events by title"
-                autoCorrect={false}
-                autoCapitalize="none"
-                returnKeyType="search"
-                selectionColor={AppColors.secondary}
-                style={[styles.searchInput, fieldStyles.text]}
-              />
-              <TouchableOpacity
-                onPress={clearSearch}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Clear search"
-                testID="event-search-clear"
-              >
-                <Image source={Images.closeIcon} style={styles.clearIcon} resizeMode="contain" />
-              </TouchableOpacity>
-            </View>
+            <SearchField
+              inputRef={searchInput}
+              testID="event-search-input"
+              clearTestID="event-search-clear"
+              value={searchText}
+              onChangeText={onChangeSearch}
+              onClear={clearSearch}
+              placeholder="Search..."
+              accessibilityLabel="Search events by title"
+              style={styles.searchField}
+            />
           ) : null}
         </Animated.View>
 
@@ -251,18 +227,7 @@ export default function EventCategories({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },
   searchSlot: { overflow: 'hidden' },
-  searchField: {
-    marginTop: 14,
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 24,
-    backgroundColor: AppColors.borderClr,
-    paddingLeft: 18,
-    paddingRight: 14,
-  },
-  searchInput: { flex: 1, height: '100%', fontSize: 14, padding: 0 },
-  clearIcon: { width: 20, height: 20, tintColor: AppColors.iconDarkClr },
+  searchField: { marginTop: 14 },
   selector: {
     marginTop: 14,
     height: 48,
