@@ -128,6 +128,9 @@ describe('AddNewWish', () => {
     }
     const name = screen.getByTestId('new-wish-name-input');
     expect(name.props).toMatchObject({ autoFocus: nameFocused, maxLength: 30 });
+    // Memory and habit stop where the server does.
+    expect(screen.getByTestId('new-wish-memory-input').props.maxLength).toBe(500);
+    expect(screen.getByTestId('new-wish-habit-input').props.maxLength).toBe(500);
 
     type('new-wish-name-input', ' Asha ');
     type('new-wish-memory-input', 'Kites on the beach');

@@ -135,6 +135,7 @@ export default function AddNewWish({ navigation, route }: Props) {
         placeholder={section.placeholder}
         autoCapitalize
         height={FIELD_HEIGHT}
+        maxLength={section.field === 'memory' ? LIMITS.memberMemory : LIMITS.memberHabit}
       />
     );
   };
