@@ -19,6 +19,7 @@ import {
   type PhoneContext,
   type Session,
 } from '../src/harness.js';
+import { calls, closeInterstitial, openDashboard as openFirstDashboard, shown } from '../src/journeys.js';
 
 const GENERATE = '/api/wish/generate_wishes';
 const EVENTS = '/api/event/list_active_events';
@@ -39,11 +40,6 @@ after(async () => {
   await session?.close();
 });
 
-/** The drawn element with that test id (the stack keeps the screens beneath in the page, hidden). */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
 async function tap(page: Page, target: Locator | string, what?: string): Promise<void> {
   const locator = typeof target === 'string' ? shown(page, target) : target;
   await locator.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
@@ -63,11 +59,7 @@ async function waitForPath(page: Page, path: string): Promise<void> {
  * flag is set once the dashboard is up: the app-open ad it would bring is the wish road's concern.
  */
 async function openDashboard(ctx: PhoneContext, { returning = false } = {}): Promise<Page> {
-  const page = await ctx.newPage();
-  await page.goto('/');
-  await page.evaluate((prefix) => localStorage.setItem(`${prefix}onboarding`, 'true'), DEVICE_STORE_PREFIX);
-  await page.reload();
-  await waitOnScreen(shown(page, 'dashboard'), 'the dashboard');
+  const page = await openFirstDashboard(ctx);
   if (returning) {
     await page.evaluate(
       (prefix) => localStorage.setItem(`${prefix}firstWishCreated`, 'true'),
@@ -130,13 +122,6 @@ async function atRest(page: Page, locator: Locator): Promise<void> {
     if (!still) await page.waitForTimeout(100);
     return still;
   }, 'the sheet at rest');
-}
-
-async function closeInterstitial(page: Page): Promise<void> {
-  await waitOnScreen(shown(page, 'house-ad-interstitial'), 'the interstitial', 15_000);
-  const close = shown(page, 'house-ad-close');
-  await waitOnScreen(close, 'the close button of the interstitial', 15_000);
-  await close.click();
 }
 
 const AXE = createRequire(import.meta.url).resolve('axe-core');
@@ -221,10 +206,7 @@ describe('event categories for a returning user', () => {
     const from = ctx.api.length;
     await tap(page, 'generate-wish', '"Generate Wish"');
     await closeInterstitial(page);
-    const call = await waitFor(
-      () => ctx.api.slice(from).find((c) => c.path === GENERATE),
-      'the generation request',
-    );
+    const call = await waitFor(() => calls(ctx, GENERATE, from)[0], 'the generation request');
     assert.deepEqual(call.body, {
       event_id: second._id,
       event_type: 'general',
