@@ -3,6 +3,7 @@
 // with its pickers and info dialogs. Sheets and dialogs close with the browser's back, take the
 // focus in and give it back, and everything still shows when the user asks for less motion.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -124,11 +125,12 @@ async function atRest(page: Page, locator: Locator): Promise<void> {
   }, 'the sheet at rest');
 }
 
-const AXE = createRequire(import.meta.url).resolve('axe-core');
+const AXE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core'), 'utf8');
 
 /** Accessibility rules that a screen or an open sheet breaks, as "rule: target" lines. */
 async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // Evaluated by the browser's debugging channel: the page's own policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<any> } }).axe;
     // The screens beneath the top one stay in the page, hidden; axe skips what is hidden. The
