@@ -9,6 +9,7 @@ export {
   bookmarkWish,
   listActiveFaqs,
   addFeedback,
+  deleteAccount,
 } from './endpoints';
 export type { ApiResult, CallOptions, TokenEndpoint } from './endpoints';
 export { plainMessage, CONNECTION_MESSAGE } from './plainWords';

@@ -29,11 +29,15 @@ type AnyParams = Record<string, unknown> | undefined;
  * Parameters per route. A screen that takes parameters adds its entry here (and its name to
  * TypedRoutes); the others accept any record until they are built.
  */
-type TypedRoutes = 'CREATE_WISH' | 'WISHES_LIST' | 'ADD_EVENT_NAME' | 'SAVED_WISHES';
+type TypedRoutes = 'CREATE_WISH' | 'WISHES_LIST' | 'ADD_EVENT_NAME' | 'SAVED_WISHES' | SettingsRoutes;
+
+// The settings area's screens take no parameters.
+type SettingsRoutes =
+  'SETTINGS' | 'FEEDBACK' | 'UPDATE_APP' | 'PRIVACY_POLICY' | 'TERMS_AND_CONDITIONS' | 'FAQs' | 'ADD_REPORT';
 
 export type RootStackParamList = { [Name in Exclude<RouteName, TypedRoutes>]: AnyParams } & {
   CREATE_WISH: CreateWishParams | undefined;
   WISHES_LIST: WishesListParams;
   ADD_EVENT_NAME: undefined;
   SAVED_WISHES: undefined;
-};
+} & { [Name in SettingsRoutes]: undefined };
