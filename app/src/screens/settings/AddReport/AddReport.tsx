@@ -91,7 +91,7 @@ export default function AddReport({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={`Type: ${chosen ? form.title : 'Choose Feedback Type'}`}
             accessibilityHint="Opens the list of feedback types"
-            accessibilityState={{ expanded: isPickerVisible }}
+            aria-expanded={isPickerVisible}
             onPress={() => setPickerVisible(true)}
             style={[commonStyles.textInputView, styles.typeField]}
           >

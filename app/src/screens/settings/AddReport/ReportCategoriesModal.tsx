@@ -64,7 +64,7 @@ export function ReportCategoriesModal({
             testID={`report-category-${item._id}`}
             accessibilityRole="radio"
             accessibilityLabel={item.title}
-            accessibilityState={{ checked: item.isSelected }}
+            aria-checked={item.isSelected}
             onPress={() => choose(item)}
             style={({ pressed }) => [
               styles.row,

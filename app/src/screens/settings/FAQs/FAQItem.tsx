@@ -24,7 +24,7 @@ export function FAQItem({ item, index }: FAQItemProps) {
         testID={`faq-question-${index}`}
         accessibilityRole="button"
         accessibilityLabel={plainText(item.question)}
-        accessibilityState={{ expanded: !isCollapsed }}
+        aria-expanded={!isCollapsed}
         onPress={() => setCollapsed((collapsed) => !collapsed)}
         style={styles.head}
       >

@@ -58,16 +58,16 @@ export const credits: readonly Credit[] = [
   {
     text: 'Event pictures: Twemoji by Twitter, Inc and other contributors,',
     link: 'https://creativecommons.org/licenses/by/4.0/',
-    linkLabel: 'CC-BY 4.0',
+    linkLabel: 'CC\u00a0BY\u00a04.0',
   },
   {
     text: 'Icons: Lucide Icons and Contributors (parts from Feather by Cole Bemis),',
     link: 'https://lucide.dev/license',
-    linkLabel: 'ISC and MIT licences',
+    linkLabel: 'ISC and MIT\u00a0licences',
   },
   {
     text: 'Font: Inter by Rasmus Andersson,',
     link: 'https://openfontlicense.org',
-    linkLabel: 'SIL Open Font License 1.1',
+    linkLabel: 'SIL Open Font License\u00a01.1',
   },
 ];

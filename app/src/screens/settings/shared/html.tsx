@@ -1,23 +1,13 @@
-import type { ReactNode } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
-import {
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  defaultSystemFonts,
-  useInternalRenderer,
-  type CustomMixedRenderer,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
+import { Suspense, createContext, lazy, useContext, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import type { MixedStyleRecord, RenderHTMLSourceProps, RenderersProps } from '@native-html/render';
 import { logLabel } from '@/api';
 import { links } from '@/services/links';
-import { linkKind } from '@/services/links/guard';
 import { columnSize } from '@/ui/dimensions';
-import { AppColors, fonts } from '@/ui/theme';
 
-// The server's HTML texts (legal pages, FAQs) drawn as native text. One engine per screen: the
-// FAQ list draws two texts per row, and an engine per text would parse its styles each time.
+// The server's HTML texts (legal pages, FAQs) drawn as native text. The renderer is loaded with
+// the first page that shows one: three screens use it, and code that screens share would
+// otherwise travel with the first screen of every start.
 
 /** A tapped link opens outside the app, and only if the link allowlist lets it through. */
 export const htmlRenderersProps: Partial<RenderersProps> = {
@@ -38,48 +28,8 @@ export const tagsStyles: MixedStyleRecord = {
   ol: { listStyleType: 'decimal' },
 };
 
-// The app's faces for the weights the renderer asks for: a named face is not made bold by a
-// fontWeight on every platform.
-const faceStyles: MixedStyleRecord = {
-  b: { fontFamily: fonts.bold },
-  strong: { fontFamily: fonts.bold },
-  em: { fontFamily: fonts.italic },
-  i: { fontFamily: fonts.italic },
-  h1: { fontFamily: fonts.bold },
-  h2: { fontFamily: fonts.bold },
-  h3: { fontFamily: fonts.semibold },
-  a: { color: AppColors.primary },
-};
-
-const allTagsStyles: MixedStyleRecord = Object.fromEntries(
-  [...new Set([...Object.keys(faceStyles), ...Object.keys(tagsStyles)])].map((tag) => [
-    tag,
-    { ...faceStyles[tag], ...tagsStyles[tag] },
-  ]),
-);
-
-/**
- * In the browser an allowed link is drawn as a real anchor, so that the keyboard (Enter) and
- * screen readers treat it as a link. Links the allowlist refuses never get an address in the page.
- */
-const LinkRenderer: CustomMixedRenderer = (props) => {
-  const { Renderer, rendererProps } = useInternalRenderer('a', props);
-  const href: unknown = props.tnode.attributes.href;
-  const anchor = Platform.OS === 'web' && linkKind(href) ? ({ href } as object) : null;
-  return (
-    <Renderer
-      {...rendererProps}
-      textProps={{ ...rendererProps.textProps, ...anchor }}
-      viewProps={{ ...rendererProps.viewProps, ...anchor }}
-    />
-  );
-};
-
-const renderers = { a: LinkRenderer };
-
-const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
-
-const baseStyle = { fontFamily: fonts.regular, fontSize: 14, lineHeight: 22, color: AppColors.text };
+/** Draws one HTML source; published by HtmlProvider once the renderer's code is loaded. */
+export const HtmlSourceContext = createContext<((props: RenderHTMLSourceProps) => ReactNode) | null>(null);
 
 export interface HtmlProviderProps {
   children: ReactNode;
@@ -87,18 +37,14 @@ export interface HtmlProviderProps {
   classesStyles?: MixedStyleRecord;
 }
 
-export function HtmlProvider({ children, classesStyles }: HtmlProviderProps) {
+const Engine = lazy(() => import('./htmlEngine'));
+
+/** One engine for the screen's HTML texts: the FAQ list would otherwise parse its styles per text. */
+export function HtmlProvider(props: HtmlProviderProps) {
   return (
-    <TRenderEngineProvider
-      tagsStyles={allTagsStyles}
-      classesStyles={classesStyles}
-      systemFonts={systemFonts}
-      baseStyle={baseStyle}
-    >
-      <RenderHTMLConfigProvider renderersProps={htmlRenderersProps} renderers={renderers}>
-        {children}
-      </RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
+    <Suspense fallback={null}>
+      <Engine {...props} />
+    </Suspense>
   );
 }
 
@@ -110,8 +56,10 @@ export interface HtmlTextProps {
 
 /** One HTML text, followed by two blanks, at the width of the window (the column in a browser). */
 export function HtmlText({ html, className }: HtmlTextProps) {
+  const drawSource = useContext(HtmlSourceContext);
   const window = useWindowDimensions();
+  if (!drawSource) return null;
   const text = `${html}  `;
   const source = { html: className ? `<div class="${className}">${text}</div>` : text };
-  return <RenderHTMLSource source={source} contentWidth={columnSize(window).width} />;
+  return drawSource({ source, contentWidth: columnSize(window).width });
 }
