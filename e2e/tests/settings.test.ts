@@ -144,6 +144,9 @@ describe('the settings menu', () => {
     const heading = /<h2>([^<]+)<\/h2>/.exec(settingsAnswer.setting.privacy_policy)![1];
     await waitOnScreen(page.getByText(heading, { exact: true }), `the policy heading "${heading}"`);
     assert.equal(await page.getByText('<h2>').count(), 0);
+    // Its mail link is a real link, for the keyboard and screen readers.
+    const mail = page.locator('a[href^="mailto:"]').filter({ visible: true }).first();
+    assert.match((await mail.getAttribute('href')) ?? '', /^mailto:\S+@\S+$/);
     await shown(page, 'delete-data-open').scrollIntoViewIfNeeded();
     await waitOnScreen(shown(page, 'delete-data-open'), '"Delete my data" at the end of the policy');
     await back(page, 'settings-screen');
@@ -239,7 +242,15 @@ describe('a problem report', () => {
     assert.equal(await type.getAttribute('aria-expanded'), 'true');
     assert.equal(await page.getByRole('radio').count(), 10);
     await screenshot(page, 'report-picker');
-    await other.click();
+    // Focus moves into the picker: its close button, then the types.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'report-category-1',
+    );
+    await other.focus();
+    await page.keyboard.press('Enter');
     await waitFor(
       async () => (await page.getByTestId('report-categories').count()) === 0,
       'the picker closed',
