@@ -241,7 +241,6 @@ describe('a problem report', () => {
     await waitOnScreen(other, 'the picker with "Other Issues"');
     assert.equal(await type.getAttribute('aria-expanded'), 'true');
     assert.equal(await page.getByRole('radio').count(), 10);
-    await screenshot(page, 'report-picker');
     // Focus moves into the picker: its close button, then the types.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
@@ -256,6 +255,18 @@ describe('a problem report', () => {
       'the picker closed',
     );
     await waitOnScreen(page.getByText('Other Issues', { exact: true }), 'the chosen type');
+
+    // Opened again, the picker marks the type chosen before; Escape closes it.
+    await type.click();
+    await waitOnScreen(other, 'the picker again');
+    await waitFor(async () => (await other.getAttribute('aria-checked')) === 'true', '"Other Issues" marked');
+    await sleep(700); // the sheet's slide
+    await screenshot(page, 'report-picker');
+    await page.keyboard.press('Escape');
+    await waitFor(
+      async () => (await page.getByTestId('report-categories').count()) === 0,
+      'the picker closed by Escape',
+    );
 
     const text = 'Sharing a wish as a picture does nothing on my phone.';
     await shown(page, 'report-description').fill(`${text}  \n `);
@@ -292,88 +303,81 @@ describe('deleting my data', () => {
     await ctx?.close();
   });
 
-  // Waits for the server's delete endpoint, which is being built on its own branch.
-  const pending = { skip: 'POST api/app_api/delete_account is not on the server yet' };
-
-  test(
-    '(c) removes the bookmarks from the server, and the next start is a first start',
-    pending,
-    async () => {
-      const base = session.server.url;
-      const token = (await readLocalStorage(page))['quillory:secure:token'];
-      assert.ok(token, 'no token in the browser');
-      const api = async (path: string, init: { method?: string; body?: unknown; auth?: string } = {}) => {
-        const res = await fetch(`${base}${path}`, {
-          method: init.method ?? 'GET',
-          headers: { 'content-type': 'application/json', 'x-sh-auth': init.auth ?? token },
-          body: init.body === undefined ? undefined : JSON.stringify(init.body),
-        });
-        return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-      };
-      // A bookmark of this account, made as the app makes one.
-      const events = await api('/api/event/list_active_events', { method: 'POST', body: { type: 1 } });
-      const event = (events.body.events_list as { _id: string; title: string }[])[0];
-      const generated = await api(PATHS.generate, {
-        method: 'POST',
-        body: {
-          event_id: event._id,
-          event_type: 'personal',
-          event_name: event.title,
-          member_name: 'Asha',
-          member_memory: '',
-          member_habit: '',
-        },
+  test('(c) removes the bookmarks from the server, and the next start is a first start', async () => {
+    const base = session.server.url;
+    const token = (await readLocalStorage(page))['quillory:secure:token'];
+    assert.ok(token, 'no token in the browser');
+    const api = async (path: string, init: { method?: string; body?: unknown; auth?: string } = {}) => {
+      const res = await fetch(`${base}${path}`, {
+        method: init.method ?? 'GET',
+        headers: { 'content-type': 'application/json', 'x-sh-auth': init.auth ?? token },
+        body: init.body === undefined ? undefined : JSON.stringify(init.body),
       });
-      assert.equal(generated.status, 200, JSON.stringify(generated.body));
-      const wish = (generated.body.wishes as { _id: string }[])[0];
-      const bookmarked = await api(PATHS.bookmark, {
-        method: 'POST',
-        body: { wish_id: wish._id, add_del: true },
-      });
-      assert.equal(bookmarked.status, 200, JSON.stringify(bookmarked.body));
-      assert.equal(((await api(PATHS.bookmarks)).body.bookmarked_wishes_list as unknown[]).length, 1);
+      return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+    };
+    // A bookmark of this account, made as the app makes one.
+    const events = await api('/api/event/list_active_events', { method: 'POST', body: { type: 1 } });
+    const event = (events.body.events_list as { _id: string; title: string }[])[0];
+    const generated = await api(PATHS.generate, {
+      method: 'POST',
+      body: {
+        event_id: event._id,
+        event_type: 'personal',
+        event_name: event.title,
+        member_name: 'Asha',
+        member_memory: '',
+        member_habit: '',
+      },
+    });
+    assert.equal(generated.status, 200, JSON.stringify(generated.body));
+    const wish = (generated.body.wishes as { _id: string }[])[0];
+    const bookmarked = await api(PATHS.bookmark, {
+      method: 'POST',
+      body: { wish_id: wish._id, add_del: true },
+    });
+    assert.equal(bookmarked.status, 200, JSON.stringify(bookmarked.body));
+    assert.equal(((await api(PATHS.bookmarks)).body.bookmarked_wishes_list as unknown[]).length, 1);
 
-      await openSettings(page);
-      await tap(page, 'settings-row-1');
-      await waitOnScreen(shown(page, 'privacy-screen'), 'the privacy policy');
-      await tap(page, 'delete-data-open', '"Delete my data"');
-      const dialog = shown(page, 'delete-data-dialog');
-      await waitOnScreen(dialog, 'the confirmation');
-      const said = await dialog.innerText();
-      for (const what of ['wishes', 'bookmarks', 'feedback', 'token']) assert.match(said, new RegExp(what));
-      await screenshot(page, 'delete-data-dialog');
-      const before = ctx.api.length;
-      await tap(page, 'delete-data-confirm');
-      const deleted = await answerOf(ctx, PATHS.deleteAccount, before);
-      assert.equal(deleted.status, 200, JSON.stringify(deleted.response));
-      assert.equal(deleted.auth, token);
+    await openSettings(page);
+    await tap(page, 'settings-row-1');
+    await waitOnScreen(shown(page, 'privacy-screen'), 'the privacy policy');
+    await tap(page, 'delete-data-open', '"Delete my data"');
+    const dialog = shown(page, 'delete-data-dialog');
+    await waitOnScreen(dialog, 'the confirmation');
+    const said = await dialog.innerText();
+    for (const what of ['wishes', 'bookmarks', 'feedback', 'token']) assert.match(said, new RegExp(what));
+    await screenshot(page, 'delete-data-dialog');
+    const before = ctx.api.length;
+    await tap(page, 'delete-data-confirm');
+    const deleted = await answerOf(ctx, PATHS.deleteAccount, before);
+    assert.equal(deleted.status, 200, JSON.stringify(deleted.response));
+    assert.equal(deleted.auth, token);
 
-      // Straight to the introduction, with a new account asked for.
-      await waitOnScreen(
-        page.getByText('Create Magical Wishes Instantly', { exact: true }),
-        'the introduction',
-      );
-      await answerOf(ctx, PATHS.getStarted, before);
-      const store = await readDeviceStore(page);
-      assert.equal(store.onboarding, undefined, 'the onboarding flag survived');
-      assert.ok(!store.savedList || store.savedList === '[]', `the saved list survived: ${store.savedList}`);
+    // Straight to the introduction, with a new account asked for.
+    await waitOnScreen(
+      page.getByText('Create Magical Wishes Instantly', { exact: true }),
+      'the introduction',
+    );
+    await answerOf(ctx, PATHS.getStarted, before);
+    const store = await readDeviceStore(page);
+    assert.equal(store.onboarding, undefined, 'the onboarding flag survived');
+    assert.ok(!store.savedList || store.savedList === '[]', `the saved list survived: ${store.savedList}`);
 
-      // The old account is gone on the server: its token is refused and its bookmarks with it.
-      assert.equal((await api(PATHS.bookmarks)).status, 401);
+    // The old account is gone on the server: its token is refused and its bookmarks with it.
+    assert.equal((await api(PATHS.bookmarks)).status, 401);
 
-      // The next start is a first start.
-      await page.reload();
-      await waitOnScreen(
-        page.getByText('Create Magical Wishes Instantly', { exact: true }),
-        'the introduction after a reload',
-      );
-      const newToken = (await readLocalStorage(page))['quillory:secure:token'];
-      assert.ok(newToken && newToken !== token, 'a new token was not kept');
-      const fresh = await api(PATHS.bookmarks, { auth: newToken });
-      assert.equal(fresh.status, 200);
-      assert.deepEqual(fresh.body.bookmarked_wishes_list, []);
-    },
-  );
+    // The next start is a first start.
+    await page.reload();
+    await waitOnScreen(
+      page.getByText('Create Magical Wishes Instantly', { exact: true }),
+      'the introduction after a reload',
+    );
+    const newToken = (await readLocalStorage(page))['quillory:secure:token'];
+    assert.ok(newToken && newToken !== token, 'a new token was not kept');
+    const fresh = await api(PATHS.bookmarks, { auth: newToken });
+    assert.equal(fresh.status, 200);
+    assert.deepEqual(fresh.body.bookmarked_wishes_list, []);
+  });
 });
 
 describe('the update check', () => {

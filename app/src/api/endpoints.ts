@@ -4,7 +4,7 @@ import {
   type BookmarkListResponse,
   type BookmarkRequest,
   type BookmarkResponse,
-  type Envelope,
+  type DeleteAccountResponse,
   type EventListRequest,
   type EventListResponse,
   type FaqListResponse,
@@ -123,8 +123,11 @@ export function addFeedback(
 }
 
 /** Removes the account of this token and everything tied to it on the server. */
-export function deleteAccount(token: string | null, options: CallOptions = {}): Promise<ApiResult<Envelope>> {
-  return invokeApi<Envelope>({
+export function deleteAccount(
+  token: string | null,
+  options: CallOptions = {},
+): Promise<ApiResult<DeleteAccountResponse>> {
+  return invokeApi<DeleteAccountResponse>({
     path: API_PATHS.deleteAccount,
     method: 'POST',
     headers: authHeaders(token),

@@ -39,6 +39,7 @@ export type {
   FaqListResponse,
   BookmarkResponse,
   FeedbackResponse,
+  DeleteAccountResponse,
   EventKind,
   EventTypeCode,
 } from '@quillory/protocol';

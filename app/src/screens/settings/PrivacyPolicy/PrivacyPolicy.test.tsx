@@ -8,6 +8,7 @@ import { setBaseURL, setLogSink, showToast } from '@/api';
 import { screens } from '@/navigation';
 import { fakeDeviceStore, fakeSecureStore, resetServiceFakes } from '@/services/fakes';
 import { StoreKeys } from '@/state';
+import { SIGNED_IN_AGAIN_MESSAGE } from '@/state/session';
 import { fail, ok, startBackend, type FakeBackend } from '../../../../test/state/backend';
 import { settle, startSettingsApp } from '../../../../test/support/settingsApp';
 import { DELETE_ITEMS } from './DeleteDataDialog';
@@ -132,7 +133,6 @@ describe('deleting my data', () => {
 
   it.each([
     ['refused', () => fail(429, 'Too many requests, try again later'), 'Too many requests, try again later'],
-    ['an unknown token', () => fail(401, 'Unknown token'), 'Unknown token'],
     ['a server failure', () => fail(500, 'Internal error'), 'Internal error'],
   ])('%s: keeps everything and says nothing was deleted', async (_case, answer, message) => {
     backend.handlers['api/app_api/delete_account'] = answer;
@@ -145,6 +145,24 @@ describe('deleting my data', () => {
     expect(fakeSecureStore.data.get(StoreKeys.token)).toBe('old-token');
     expect(app.context().savedWishesList).toHaveLength(1);
     expect(tokenRequests()).toEqual([]);
+  });
+
+  it('an unknown token: the device keeps its wishes, signs in again and says to try once more', async () => {
+    backend.handlers['api/app_api/delete_account'] = () => fail(401, 'Unknown token');
+    const app = await openPolicy();
+    await confirmDeletion();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(`Nothing was deleted: ${SIGNED_IN_AGAIN_MESSAGE}`),
+    );
+    expect(app.currentRoute()).toBe(screens.privacy);
+    expect(tokenRequests()).toHaveLength(1);
+    const { savedList, ...others } = fakeDeviceStore.snapshot();
+    const { savedList: savedBefore, ...othersBefore } = storedBefore;
+    expect(others).toEqual(othersBefore);
+    expect(JSON.parse(savedList).map((entry: SavedWishEntry) => entry.wish_id)).toEqual(
+      JSON.parse(savedBefore).map((entry: SavedWishEntry) => entry.wish_id),
+    );
+    expect(app.context().savedWishesList).toHaveLength(1);
   });
 
   it('without a connection: keeps everything and says so', async () => {
