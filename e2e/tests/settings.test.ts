@@ -3,18 +3,15 @@
 // operators' listing, "Delete my data" removes the account, and the update check reads the
 // server's version feed.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
-  DEVICE_STORE_PREFIX,
-  SERVER_DIR,
   isOnScreen,
   newPhoneContext,
   openSession,
   readDeviceStore,
   readLocalStorage,
+  runAdmin,
   screenshot,
   sleep,
   waitFor,
@@ -23,6 +20,7 @@ import {
   type PhoneContext,
   type Session,
 } from '../src/harness.js';
+import { calls, openDashboard as openReturningDashboard, shown, tap } from '../src/journeys.js';
 
 const PATHS = {
   getStarted: '/api/app_api/get_started',
@@ -44,23 +42,6 @@ after(async () => {
   await session?.close();
 });
 
-/** The drawn element with that test id (the stack keeps the screens beneath in the page, hidden). */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-async function tap(page: Page, testId: string, what = testId): Promise<void> {
-  const target = shown(page, testId);
-  await target.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
-  await target.scrollIntoViewIfNeeded().catch(() => undefined);
-  await waitOnScreen(target, what);
-  await target.click();
-}
-
-function calls(ctx: PhoneContext, path: string, from = 0): ApiCall[] {
-  return ctx.api.slice(from).filter((c) => c.path === path);
-}
-
 async function answerOf(ctx: PhoneContext, path: string, from = 0): Promise<ApiCall> {
   const call = await waitFor(() => calls(ctx, path, from)[0], `a request to ${path}`, 15_000);
   await waitFor(
@@ -71,14 +52,14 @@ async function answerOf(ctx: PhoneContext, path: string, from = 0): Promise<ApiC
   return call;
 }
 
-/** A user past the introduction, on the dashboard of a fresh browser profile. */
+/** A returning user on the dashboard, once the token is known. */
 async function openDashboard(ctx: PhoneContext): Promise<Page> {
-  const page = await ctx.newPage();
-  await page.goto('/');
-  await page.evaluate((prefix) => localStorage.setItem(`${prefix}onboarding`, 'true'), DEVICE_STORE_PREFIX);
-  await page.reload();
-  await waitOnScreen(shown(page, 'dashboard'), 'the dashboard');
-  await answerOf(ctx, PATHS.bookmarks); // the token is known from here on
+  const page = await openReturningDashboard(ctx);
+  await waitFor(
+    () => calls(ctx, PATHS.bookmarks).some((call) => call.status !== undefined),
+    'the bookmark list answered',
+    15_000,
+  );
   return page;
 }
 
@@ -90,21 +71,6 @@ async function openSettings(page: Page): Promise<void> {
 async function back(page: Page, to: string): Promise<void> {
   await tap(page, 'header-back', 'the back arrow');
   await waitOnScreen(shown(page, to), to);
-}
-
-/** The admin tool on the server's database, as an operator runs it; its printed lines. */
-async function admin(...args: string[]): Promise<string> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/admin.ts', ...args], {
-    cwd: SERVER_DIR,
-    env: { ...process.env, DATABASE_URL: session.server.dbFile },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let out = '';
-  child.stdout.on('data', (d: Buffer) => (out += d.toString()));
-  child.stderr.on('data', (d: Buffer) => (out += d.toString()));
-  const [code] = (await once(child, 'exit')) as [number | null];
-  assert.equal(code, 0, `admin ${args.join(' ')} failed:\n${out}`);
-  return out;
 }
 
 describe('the settings menu', () => {
@@ -281,7 +247,7 @@ describe('a problem report', () => {
       'the thank-you dialog',
     );
 
-    const listing = await admin('feedback', 'list');
+    const listing = await runAdmin(session.server, ['feedback', 'list']);
     assert.ok(listing.includes(`[Other Issues]  ${text}`), `not in the listing:\n${listing}`);
 
     await tap(page, 'success-modal-confirm');
@@ -398,7 +364,7 @@ describe('the update check', () => {
     await waitOnScreen(page.getByText("You're Up-to-Date!", { exact: true }), 'the up-to-date state');
     await back(page, 'dashboard');
 
-    await admin('settings', 'set', 'android_latest_version', '999.0.10');
+    await runAdmin(session.server, ['settings', 'set', 'android_latest_version', '999.0.10']);
     const feed = (await (await fetch(`${session.server.url}/files/app-version.json`)).json()) as {
       android: { version: string };
     };
