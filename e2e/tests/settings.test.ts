@@ -63,6 +63,22 @@ async function openDashboard(ctx: PhoneContext): Promise<Page> {
   return page;
 }
 
+/** A fresh browser profile of a returning user on the dashboard, for the tests of one describe. */
+function returningUser(): { ctx: PhoneContext; page: Page } {
+  const user = {} as { ctx: PhoneContext; page: Page };
+  before(async () => {
+    user.ctx = await newPhoneContext(session.browser, session.server);
+    await user.ctx.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: session.server.url,
+    });
+    user.page = await openDashboard(user.ctx);
+  });
+  after(async () => {
+    await user.ctx?.close();
+  });
+  return user;
+}
+
 async function openSettings(page: Page): Promise<void> {
   await tap(page, 'option-card-1', 'the "General Setting" card');
   await waitOnScreen(shown(page, 'settings-screen'), 'the settings');
@@ -74,20 +90,10 @@ async function back(page: Page, to: string): Promise<void> {
 }
 
 describe('the settings menu', () => {
-  let ctx: PhoneContext;
-  let page: Page;
-
-  before(async () => {
-    ctx = await newPhoneContext(session.browser, session.server);
-    await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.server.url });
-    page = await openDashboard(ctx);
-  });
-
-  after(async () => {
-    await ctx?.close();
-  });
+  const user = returningUser();
 
   test("(a) each row leads to its page; the privacy page is the server's policy; an FAQ opens", async () => {
+    const { ctx, page } = user;
     await openSettings(page);
     await screenshot(page, 'settings');
     const rows = page.locator('[data-testid^="settings-row-"]').filter({ visible: true });
@@ -171,6 +177,7 @@ describe('the settings menu', () => {
   });
 
   test('(a) the menu works with the keyboard alone', async () => {
+    const { page } = user;
     await waitOnScreen(shown(page, 'settings-screen'), 'the settings');
     const faqRow = shown(page, 'settings-row-6');
     await faqRow.focus();
@@ -181,19 +188,10 @@ describe('the settings menu', () => {
 });
 
 describe('a problem report', () => {
-  let ctx: PhoneContext;
-  let page: Page;
-
-  before(async () => {
-    ctx = await newPhoneContext(session.browser, session.server);
-    page = await openDashboard(ctx);
-  });
-
-  after(async () => {
-    await ctx?.close();
-  });
+  const user = returningUser();
 
   test('(b) "Other Issues" with a description reaches the operators, and the thank-you shows', async () => {
+    const { ctx, page } = user;
     await openSettings(page);
     await tap(page, 'settings-row-5');
     await waitOnScreen(shown(page, 'add-report-screen'), 'the report form');
@@ -257,19 +255,10 @@ describe('a problem report', () => {
 });
 
 describe('deleting my data', () => {
-  let ctx: PhoneContext;
-  let page: Page;
-
-  before(async () => {
-    ctx = await newPhoneContext(session.browser, session.server);
-    page = await openDashboard(ctx);
-  });
-
-  after(async () => {
-    await ctx?.close();
-  });
+  const user = returningUser();
 
   test('(c) removes the bookmarks from the server, and the next start is a first start', async () => {
+    const { ctx, page } = user;
     const base = session.server.url;
     const token = (await readLocalStorage(page))['quillory:secure:token'];
     assert.ok(token, 'no token in the browser');
@@ -347,19 +336,10 @@ describe('deleting my data', () => {
 });
 
 describe('the update check', () => {
-  let ctx: PhoneContext;
-  let page: Page;
-
-  before(async () => {
-    ctx = await newPhoneContext(session.browser, session.server);
-    page = await openDashboard(ctx);
-  });
-
-  after(async () => {
-    await ctx?.close();
-  });
+  const user = returningUser();
 
   test('(d) with a newer version in the server\'s feed, "Update" shows "Time to Update!"', async () => {
+    const { page } = user;
     await tap(page, 'option-card-5', 'the "Update" card');
     await waitOnScreen(page.getByText("You're Up-to-Date!", { exact: true }), 'the up-to-date state');
     await back(page, 'dashboard');

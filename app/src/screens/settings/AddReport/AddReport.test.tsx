@@ -3,55 +3,29 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
-import Toast from 'react-native-toast-message';
-import { setBaseURL, setLogSink, showToast } from '@/api';
+import { showToast } from '@/api';
 import { screens } from '@/navigation';
-import { fakeSecureStore, resetServiceFakes } from '@/services/fakes';
-import { fail, ok, startBackend, type Answer, type FakeBackend } from '../../../../test/state/backend';
-import { settle, startSettingsApp } from '../../../../test/support/settingsApp';
+import { fail, ok, type Answer } from '../../../../test/state/backend';
+import { settingsBackend, settle, startSettingsApp } from '../../../../test/support/settingsApp';
 import AddReport, { THANKS_TITLE } from './AddReport';
 import { reportCategories } from './reportCategories';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), showToast: jest.fn() }));
 
-let backend: FakeBackend;
-let logLines: string[];
 let feedbackAnswer: () => Answer | Promise<Answer>;
-const reports = () => backend.requests.filter((r) => r.path === 'api/feedback/add_feedback');
-
-beforeAll(async () => {
-  backend = await startBackend();
-  backend.handlers = {
-    'api/website_setting': () => fail(500, 'down'),
-    'api/event/list_active_events': () => fail(500, 'down'),
-    'api/bookmarks/bookmark_wishes_lists': () => fail(500, 'down'),
-    'api/feedback/add_feedback': () => feedbackAnswer(),
-  };
-});
-afterAll(() => backend.close());
+const api = settingsBackend(() => ({ 'api/feedback/add_feedback': () => feedbackAnswer() }));
+const reports = () => api.requestsTo('api/feedback/add_feedback');
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetServiceFakes();
-  setBaseURL(backend.url);
-  backend.requests.length = 0;
-  logLines = [];
-  setLogSink((line) => logLines.push(line));
-  fakeSecureStore.seed({ token: 'tok' });
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   feedbackAnswer = () => ok();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setLogSink(null);
 });
 
 const openReport = () =>
   startSettingsApp({
     stack: [screens.setting, screens.feedback, screens.addReport],
     real: { [screens.addReport]: AddReport },
-    started: () => expect(logLines.some((l) => l.startsWith('Bookmark List API response ...'))).toBe(true),
+    started: () => expect(api.logged('Bookmark List API response ...')).toBe(true),
   });
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

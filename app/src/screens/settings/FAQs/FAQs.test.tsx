@@ -2,12 +2,11 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setBaseURL, setLogSink, showToast } from '@/api';
+import { showToast } from '@/api';
 import { screens } from '@/navigation';
-import { fakeLinks, fakeSecureStore, resetServiceFakes } from '@/services/fakes';
-import { fail, ok, startBackend, type Answer, type FakeBackend } from '../../../../test/state/backend';
-import { settle, startSettingsApp } from '../../../../test/support/settingsApp';
+import { fakeLinks } from '@/services/fakes';
+import { fail, ok, type Answer } from '../../../../test/state/backend';
+import { settingsBackend, settle, startSettingsApp } from '../../../../test/support/settingsApp';
 import FAQs from './FAQs';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -22,36 +21,12 @@ const faqList = [
   },
 ];
 
-let backend: FakeBackend;
-let logLines: string[];
 let faqAnswer: () => Answer | Promise<Answer>;
-const faqRequests = () => backend.requests.filter((r) => r.path === 'api/faq/list_active_faq');
-
-beforeAll(async () => {
-  backend = await startBackend();
-  backend.handlers = {
-    'api/website_setting': () => fail(500, 'down'),
-    'api/event/list_active_events': () => fail(500, 'down'),
-    'api/bookmarks/bookmark_wishes_lists': () => fail(500, 'down'),
-    'api/faq/list_active_faq': () => faqAnswer(),
-  };
-});
-afterAll(() => backend.close());
+const api = settingsBackend(() => ({ 'api/faq/list_active_faq': () => faqAnswer() }));
+const faqRequests = () => api.requestsTo('api/faq/list_active_faq');
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetServiceFakes();
-  setBaseURL(backend.url);
-  backend.requests.length = 0;
-  logLines = [];
-  setLogSink((line) => logLines.push(line));
-  fakeSecureStore.seed({ token: 'tok' });
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   faqAnswer = () => ok({ faq_list: faqList });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setLogSink(null);
 });
 
 /** Opens the FAQs from the settings once the token is known, as a user does. */
@@ -59,12 +34,12 @@ async function openFaqs({ answered = true } = {}) {
   const app = await startSettingsApp({
     stack: [screens.setting],
     real: { [screens.faqs]: FAQs },
-    started: () => expect(logLines.some((l) => l.startsWith('Bookmark List API response ...'))).toBe(true),
+    started: () => expect(api.logged('Bookmark List API response ...')).toBe(true),
   });
   act(() => app.navRef.navigate(screens.faqs));
   await waitFor(() => expect(faqRequests()).toHaveLength(1));
   if (!answered) return app;
-  await waitFor(() => expect(logLines.some((l) => l.startsWith('FAQs Api response ...'))).toBe(true));
+  await waitFor(() => expect(api.logged('FAQs Api response ...')).toBe(true));
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   return app;
 }

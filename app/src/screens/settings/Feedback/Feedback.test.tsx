@@ -3,46 +3,22 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
-import { appStoreLink, setBaseURL, setLogSink } from '@/api';
+import { appStoreLink } from '@/api';
 import { screens } from '@/navigation';
 import { RATING_TITLE, RatingPrompt } from '@/screens/wishes/shared/RatingPrompt';
-import { fakeLinks, fakeSecureStore, resetServiceFakes } from '@/services/fakes';
-import { fail, startBackend, type FakeBackend } from '../../../../test/state/backend';
-import { settle, startSettingsApp } from '../../../../test/support/settingsApp';
+import { fakeLinks } from '@/services/fakes';
+import { settingsBackend, settle, startSettingsApp } from '../../../../test/support/settingsApp';
 import Feedback, { FEEDBACK_TEXT } from './Feedback';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let backend: FakeBackend;
-let logLines: string[];
-
-beforeAll(async () => {
-  backend = await startBackend();
-  backend.handlers = {
-    'api/website_setting': () => fail(500, 'down'),
-    'api/event/list_active_events': () => fail(500, 'down'),
-    'api/bookmarks/bookmark_wishes_lists': () => fail(500, 'down'),
-  };
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  resetServiceFakes();
-  setBaseURL(backend.url);
-  logLines = [];
-  setLogSink((line) => logLines.push(line));
-  fakeSecureStore.seed({ token: 'tok' });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setLogSink(null);
-});
+const api = settingsBackend();
 
 const openFeedback = () =>
   startSettingsApp({
     stack: [screens.dashboard, screens.setting, screens.feedback],
     real: { [screens.feedback]: Feedback },
-    started: () => expect(logLines.some((l) => l.startsWith('Bookmark List API response ...'))).toBe(true),
+    started: () => expect(api.logged('Bookmark List API response ...')).toBe(true),
   });
 
 const promptShown = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;

@@ -2,15 +2,14 @@
  * @jest-environment node
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import type { SavedWishEntry } from '@quillory/protocol';
-import { setBaseURL, setLogSink, showToast } from '@/api';
+import { setBaseURL, showToast } from '@/api';
 import { screens } from '@/navigation';
-import { fakeDeviceStore, fakeSecureStore, resetServiceFakes } from '@/services/fakes';
+import { fakeDeviceStore, fakeSecureStore } from '@/services/fakes';
 import { StoreKeys } from '@/state';
 import { SIGNED_IN_AGAIN_MESSAGE } from '@/state/session';
-import { fail, ok, startBackend, type FakeBackend } from '../../../../test/state/backend';
-import { settle, startSettingsApp } from '../../../../test/support/settingsApp';
+import { fail, ok } from '../../../../test/state/backend';
+import { settingsBackend, settle, startSettingsApp } from '../../../../test/support/settingsApp';
 import { DELETE_ITEMS } from './DeleteDataDialog';
 import PrivacyPolicy from './PrivacyPolicy';
 
@@ -37,45 +36,26 @@ const storedBefore = {
   [StoreKeys.wishSaveIDs]: '["ev-2"]',
 };
 
-let backend: FakeBackend;
-let logLines: string[];
-const deletions = () => backend.requests.filter((r) => r.path === 'api/app_api/delete_account');
-const tokenRequests = () => backend.requests.filter((r) => r.path === 'api/app_api/get_started');
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const api = settingsBackend(() => ({
+  'api/website_setting': () =>
+    ok({
+      setting: {
+        privacy_policy: '<h2>What we keep</h2><p>As little as we can.</p>',
+        terms_and_conditions: '',
+        support_email: '',
+      },
+    }),
+  'api/bookmarks/bookmark_wishes_lists': (r) =>
+    ok({ bookmarked_wishes_list: r.auth === 'old-token' ? [saved] : [] }),
+  'api/app_api/delete_account': () => ok(),
+  'api/app_api/get_started': () => ok({ token: 'new-token' }),
+}));
+const deletions = () => api.requestsTo('api/app_api/delete_account');
+const tokenRequests = () => api.requestsTo('api/app_api/get_started');
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetServiceFakes();
-  setBaseURL(backend.url);
-  backend.requests.length = 0;
-  logLines = [];
-  setLogSink((line) => logLines.push(line));
   fakeSecureStore.seed({ token: 'old-token' });
   fakeDeviceStore.seed(storedBefore);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  backend.handlers = {
-    'api/website_setting': () =>
-      ok({
-        setting: {
-          privacy_policy: '<h2>What we keep</h2><p>As little as we can.</p>',
-          terms_and_conditions: '',
-          support_email: '',
-        },
-      }),
-    'api/event/list_active_events': () => fail(500, 'down'),
-    'api/bookmarks/bookmark_wishes_lists': (r) =>
-      ok({ bookmarked_wishes_list: r.auth === 'old-token' ? [saved] : [] }),
-    'api/app_api/delete_account': () => ok(),
-    'api/app_api/get_started': () => ok({ token: 'new-token' }),
-  };
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setLogSink(null);
 });
 
 async function openPolicy() {
@@ -83,7 +63,7 @@ async function openPolicy() {
     stack: [screens.dashboard, screens.setting, screens.privacy],
     real: { [screens.privacy]: PrivacyPolicy },
     started: () => {
-      expect(logLines.some((l) => l.startsWith('Bookmark List API response ...'))).toBe(true);
+      expect(api.logged('Bookmark List API response ...')).toBe(true);
       expect(screen.getByText('As little as we can.')).toBeOnTheScreen();
     },
   });
@@ -135,7 +115,7 @@ describe('deleting my data', () => {
     ['refused', () => fail(429, 'Too many requests, try again later'), 'Too many requests, try again later'],
     ['a server failure', () => fail(500, 'Internal error'), 'Internal error'],
   ])('%s: keeps everything and says nothing was deleted', async (_case, answer, message) => {
-    backend.handlers['api/app_api/delete_account'] = answer;
+    api.backend.handlers['api/app_api/delete_account'] = answer;
     const app = await openPolicy();
     await confirmDeletion();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(`Nothing was deleted: ${message}`));
@@ -148,7 +128,7 @@ describe('deleting my data', () => {
   });
 
   it('an unknown token: the device keeps its wishes, signs in again and says to try once more', async () => {
-    backend.handlers['api/app_api/delete_account'] = () => fail(401, 'Unknown token');
+    api.backend.handlers['api/app_api/delete_account'] = () => fail(401, 'Unknown token');
     const app = await openPolicy();
     await confirmDeletion();
     await waitFor(() =>

@@ -2,44 +2,23 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { appStoreLink, playStoreLink, setBaseURL, setLogSink } from '@/api';
+import { appStoreLink, playStoreLink } from '@/api';
 import { screens, type RouteName } from '@/navigation';
-import { fakeDevice, fakeLinks, fakeSecureStore, fakeShare, resetServiceFakes } from '@/services/fakes';
+import { fakeDevice, fakeLinks, fakeShare } from '@/services/fakes';
 import { SHARE_APP_TEXT } from '@/screens/events/Dashboard/shareMessage';
-import { fail, startBackend, type FakeBackend } from '../../../../test/state/backend';
-import { startSettingsApp } from '../../../../test/support/settingsApp';
+import { settingsBackend, startSettingsApp } from '../../../../test/support/settingsApp';
 import { credits } from './menu';
 import Settings from './Settings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let backend: FakeBackend;
-let logLines: string[];
-
-beforeAll(async () => {
-  backend = await startBackend();
-  backend.handlers = {
-    'api/website_setting': () => fail(500, 'down'),
-    'api/event/list_active_events': () => fail(500, 'down'),
-    'api/bookmarks/bookmark_wishes_lists': () => fail(500, 'down'),
-  };
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  resetServiceFakes();
-  setBaseURL(backend.url);
-  logLines = [];
-  setLogSink((line) => logLines.push(line));
-  fakeSecureStore.seed({ token: 'tok' });
-});
-afterEach(() => setLogSink(null));
+const api = settingsBackend();
 
 const openSettings = () =>
   startSettingsApp({
     stack: [screens.dashboard, screens.setting],
     real: { [screens.setting]: Settings },
-    started: () => expect(logLines.some((l) => l.startsWith('Bookmark List API response ...'))).toBe(true),
+    started: () => expect(api.logged('Bookmark List API response ...')).toBe(true),
   });
 
 describe('Settings', () => {

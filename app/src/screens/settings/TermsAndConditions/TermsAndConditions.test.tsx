@@ -5,45 +5,24 @@
 // renderer settings for lists and links.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setBaseURL, setLogSink } from '@/api';
 import { screens } from '@/navigation';
-import { fakeLinks, fakeSecureStore, resetServiceFakes } from '@/services/fakes';
-import { fail, ok, startBackend, type Answer, type FakeBackend } from '../../../../test/state/backend';
-import { startSettingsApp } from '../../../../test/support/settingsApp';
+import { fakeLinks } from '@/services/fakes';
+import { ok, type Answer } from '../../../../test/state/backend';
+import { settingsBackend, startSettingsApp } from '../../../../test/support/settingsApp';
 import TermsAndConditions from './TermsAndConditions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let backend: FakeBackend;
-let logLines: string[];
-
 const settingsWith = (terms: string): Answer =>
   ok({ setting: { privacy_policy: '<p>policy</p>', terms_and_conditions: terms, support_email: '' } });
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  resetServiceFakes();
-  setBaseURL(backend.url);
-  logLines = [];
-  setLogSink((line) => logLines.push(line));
-  fakeSecureStore.seed({ token: 'tok' });
-  backend.handlers = {
-    'api/website_setting': () => fail(500, 'down'),
-    'api/event/list_active_events': () => fail(500, 'down'),
-    'api/bookmarks/bookmark_wishes_lists': () => fail(500, 'down'),
-  };
-});
-afterEach(() => setLogSink(null));
+const api = settingsBackend();
 
 const openTerms = () =>
   startSettingsApp({
     stack: [screens.setting, screens.terms],
     real: { [screens.terms]: TermsAndConditions },
-    started: () => expect(logLines.some((l) => l.startsWith('App settings response ...'))).toBe(true),
+    started: () => expect(api.logged('App settings response ...')).toBe(true),
   });
 
 const page = () => screen.getByTestId('terms-screen-scroll');
@@ -57,11 +36,11 @@ describe('legal pages', () => {
 
   it('draws the text that arrives while the page is open', async () => {
     let answer: (value: Answer) => void = () => undefined;
-    backend.handlers['api/website_setting'] = () => new Promise<Answer>((resolve) => (answer = resolve));
+    api.backend.handlers['api/website_setting'] = () => new Promise<Answer>((resolve) => (answer = resolve));
     await startSettingsApp({
       stack: [screens.setting, screens.terms],
       real: { [screens.terms]: TermsAndConditions },
-      started: () => expect(logLines.some((l) => l.startsWith('Bookmark List API response ...'))).toBe(true),
+      started: () => expect(api.logged('Bookmark List API response ...')).toBe(true),
     });
     expect(screen.queryByText('Use it kindly.')).toBeNull();
     await act(async () => answer(settingsWith('<h1>Terms</h1><p>Use it <b>kindly</b>.</p>')));
@@ -71,7 +50,7 @@ describe('legal pages', () => {
   });
 
   it('numbers ordered lists with decimals and marks unordered ones with discs', async () => {
-    backend.handlers['api/website_setting'] = () =>
+    api.backend.handlers['api/website_setting'] = () =>
       settingsWith('<ol><li>First</li><li>Second</li></ol><ul><li>Dot</li></ul>');
     await openTerms();
     await screen.findByText('First');
@@ -96,7 +75,7 @@ describe('legal pages', () => {
   });
 
   it('opens an allowed link outside the app and refuses any other; the page stays', async () => {
-    backend.handlers['api/website_setting'] = () =>
+    api.backend.handlers['api/website_setting'] = () =>
       settingsWith(
         '<p><a href="https://example.org/terms">full terms</a> or <a href="javascript:alert(1)">this</a></p>',
       );
