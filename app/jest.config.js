@@ -21,7 +21,7 @@ function project(platform, testMatch) {
     },
     testMatch,
     transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@quillory/.*|react-native-.*|@native-html/.*|@sinclair/.*|typebox))',
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@quillory/.*|react-native-.*|@native-html/.*|stringify-entities|character-entities-.*|@sinclair/.*|typebox))',
     ],
   };
 }

@@ -4,6 +4,7 @@ import {
   type BookmarkListResponse,
   type BookmarkRequest,
   type BookmarkResponse,
+  type DeleteAccountResponse,
   type EventListRequest,
   type EventListResponse,
   type FaqListResponse,
@@ -116,6 +117,19 @@ export function addFeedback(
     path: API_PATHS.addFeedback,
     method: 'POST',
     postData: body,
+    headers: authHeaders(token),
+    navigation: options.navigation,
+  });
+}
+
+/** Removes the account of this token and everything tied to it on the server. */
+export function deleteAccount(
+  token: string | null,
+  options: CallOptions = {},
+): Promise<ApiResult<DeleteAccountResponse>> {
+  return invokeApi<DeleteAccountResponse>({
+    path: API_PATHS.deleteAccount,
+    method: 'POST',
     headers: authHeaders(token),
     navigation: options.navigation,
   });

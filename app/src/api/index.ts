@@ -9,6 +9,7 @@ export {
   bookmarkWish,
   listActiveFaqs,
   addFeedback,
+  deleteAccount,
 } from './endpoints';
 export type { ApiResult, CallOptions, TokenEndpoint } from './endpoints';
 export { plainMessage, CONNECTION_MESSAGE } from './plainWords';
@@ -38,6 +39,7 @@ export type {
   FaqListResponse,
   BookmarkResponse,
   FeedbackResponse,
+  DeleteAccountResponse,
   EventKind,
   EventTypeCode,
 } from '@quillory/protocol';

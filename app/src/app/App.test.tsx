@@ -35,6 +35,11 @@ jest.mock('@/screens/wishes/SavedWishes/SavedWishes', () => {
     ),
   };
 });
+// The screen the banner test leaves the dashboard for.
+jest.mock('@/screens/settings/Settings/Settings', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID="settings-screen" /> };
+});
 
 const { labelled } = collectLogLines();
 beforeEach(() => {

@@ -52,7 +52,12 @@ type TypedRoutes =
   | 'SAVED_WISHES'
   | 'EVENTS_CATEGORIES'
   | 'ADD_NEW_WISH'
-  | 'MONTHLY_EVENTS';
+  | 'MONTHLY_EVENTS'
+  | SettingsRoutes;
+
+// The settings area's screens take no parameters.
+type SettingsRoutes =
+  'SETTINGS' | 'FEEDBACK' | 'UPDATE_APP' | 'PRIVACY_POLICY' | 'TERMS_AND_CONDITIONS' | 'FAQs' | 'ADD_REPORT';
 
 export type RootStackParamList = { [Name in Exclude<RouteName, TypedRoutes>]: AnyParams } & {
   CREATE_WISH: CreateWishParams | undefined;
@@ -62,4 +67,4 @@ export type RootStackParamList = { [Name in Exclude<RouteName, TypedRoutes>]: An
   EVENTS_CATEGORIES: EventCategoriesParams;
   ADD_NEW_WISH: AddNewWishParams | undefined;
   MONTHLY_EVENTS: undefined;
-};
+} & { [Name in SettingsRoutes]: undefined };

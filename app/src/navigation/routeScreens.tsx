@@ -1,7 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { AppColors } from '@/ui/theme';
-import { placeholderScreen } from './PlaceholderScreen';
 import { screens, type RouteName } from './screens';
 
 type ScreenModule = { default: ComponentType<any> };
@@ -47,17 +46,17 @@ export const routeScreens: Record<RouteName, ComponentType<any>> = {
   [screens.dashboard]: lazyScreen(() => import('@/screens/events/Dashboard/Dashboard')),
   [screens.eventCategories]: lazyScreen(() => import('@/screens/events/EventCategories/EventCategories')),
   [screens.savedWish]: lazyScreen(() => import('@/screens/wishes/SavedWishes/SavedWishes')),
-  [screens.updateApp]: placeholderScreen('Update App'),
-  [screens.setting]: placeholderScreen('Settings'),
+  [screens.updateApp]: lazyScreen(() => import('@/screens/settings/UpdateApp/UpdateApp')),
+  [screens.setting]: lazyScreen(() => import('@/screens/settings/Settings/Settings')),
   [screens.wishList]: lazyScreen(() => import('@/screens/wishes/WishesList/WishesList')),
   [screens.eventName]: lazyScreen(() => import('@/screens/creation/AddEventName/AddEventName')),
   [screens.createWish]: lazyScreen(() => import('@/screens/creation/CreateWish/CreateWish')),
   [screens.addNewWish]: lazyScreen(() => import('@/screens/creation/AddNewWish/AddNewWish')),
-  [screens.terms]: placeholderScreen('Terms and Conditions'),
-  [screens.privacy]: placeholderScreen('Privacy Policy'),
-  [screens.faqs]: placeholderScreen('FAQs'),
-  [screens.feedback]: placeholderScreen('Rate Us'),
-  [screens.addReport]: placeholderScreen('Report a Problem'),
+  [screens.terms]: lazyScreen(() => import('@/screens/settings/TermsAndConditions/TermsAndConditions')),
+  [screens.privacy]: lazyScreen(() => import('@/screens/settings/PrivacyPolicy/PrivacyPolicy')),
+  [screens.faqs]: lazyScreen(() => import('@/screens/settings/FAQs/FAQs')),
+  [screens.feedback]: lazyScreen(() => import('@/screens/settings/Feedback/Feedback')),
+  [screens.addReport]: lazyScreen(() => import('@/screens/settings/AddReport/AddReport')),
   [screens.monthlyEvents]: lazyScreen(() => import('@/screens/events/MonthlyEvents/MonthlyEvents')),
 };
 

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useCatalogue } from './catalogue';
 import { ContextProvider, type AppContextValue } from './context';
 import { getFirstWishCreatedStatus } from './creationRoute';
+import { clearStoredUserData } from './freshStart';
 import { useSavedWishes } from './savedWishes';
 import { useSession } from './session';
 import { copyTextFunction, shareAppFunction } from './sharing';
@@ -40,6 +41,17 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
     if (Token) void getBookmarkedWishesApi({ authorised });
   }, [Token, getBookmarkedWishesApi, authorised]);
 
+  // After the server removed the account: nothing of the old user stays, and a new account is
+  // asked for as on a first start, in the background (the introduction does not wait for it).
+  const { setToken, checkUserAuthoken } = session;
+  const { setSavedWishesList } = saved;
+  const startAsNewUser = useCallback(async () => {
+    await clearStoredUserData();
+    setToken(null);
+    setSavedWishesList([]);
+    void checkUserAuthoken();
+  }, [setToken, setSavedWishesList, checkUserAuthoken]);
+
   const value = useMemo<AppContextValue>(
     () => ({
       Token: session.Token,
@@ -65,8 +77,9 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
       shareAppFunction,
       copyTextFunction,
       getFirstWishCreatedStatus,
+      startAsNewUser,
     }),
-    [session, saved, catalogue],
+    [session, saved, catalogue, startAsNewUser],
   );
 
   return <ContextProvider.Provider value={value}>{children}</ContextProvider.Provider>;

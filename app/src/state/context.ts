@@ -71,6 +71,8 @@ export interface AppContextValue {
   getSavedWishes(): Promise<void>;
   checkMonthlyEvents(month: number | string, list: EventRecord[], source: string): Promise<EventRecord[]>;
   getGeneralEventsApi(): Promise<void>;
+  /** Once the server removed the account: clears the Device store and the token; a new account follows. */
+  startAsNewUser(): Promise<void>;
 }
 
 /** Created without a default: outside ContextWrapper there is nothing to read. */

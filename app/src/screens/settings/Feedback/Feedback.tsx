@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { screens, type RootStackParamList } from '@/navigation';
+import { RatingPrompt } from '@/screens/wishes/shared/RatingPrompt';
+import { Images } from '@/ui/assets';
+import { CustomHeader } from '@/ui/components/CustomHeader';
+import { AppColors, buttonStyles, commonStyles, textPresets } from '@/ui/theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof screens.feedback>;
+
+export const FEEDBACK_TEXT =
+  "We’d love to hear how you're enjoying the app or if you've encountered any issues. Your feedback helps us improve!";
+
+/** Rate us: a yes leads to the rating prompt and the store, a no to the problem report. */
+export default function Feedback({ navigation }: Props) {
+  const [isRatingVisible, setRatingVisible] = useState(false);
+
+  return (
+    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="feedback-screen">
+      <StatusBar style="dark" />
+      <CustomHeader navigation={navigation} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.page}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+      >
+        <Image
+          source={Images.support}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="feedback-picture"
+        />
+        <Text style={styles.heading} accessibilityRole="header">
+          Share Your Experience
+        </Text>
+        <Text style={styles.text}>{FEEDBACK_TEXT}</Text>
+        <Pressable
+          testID="feedback-yes"
+          accessibilityRole="button"
+          accessibilityLabel="Yes, I love it"
+          onPress={() => setRatingVisible(true)}
+          style={({ pressed }) => [buttonStyles.getStartBtn, styles.yes, pressed && styles.pressed]}
+        >
+          <Text style={buttonStyles.btnText}>Yes, I love it</Text>
+        </Pressable>
+        <Pressable
+          testID="feedback-no"
+          accessibilityRole="button"
+          accessibilityLabel="No, it's having issues"
+          onPress={() => navigation.navigate(screens.addReport)}
+          style={({ pressed }) => [buttonStyles.getStartBtn, styles.no, pressed && styles.pressed]}
+        >
+          <Text style={[buttonStyles.btnText, styles.noText]}>No, it&apos;s having issues</Text>
+        </Pressable>
+      </ScrollView>
+      <RatingPrompt isVisible={isRatingVisible} onClose={() => setRatingVisible(false)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32, paddingBottom: 32 },
+  picture: { width: 200, height: 200, alignSelf: 'center' },
+  heading: {
+    marginTop: 20,
+    ...textPresets.heading,
+    color: AppColors.primary,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 10,
+    paddingHorizontal: 8,
+    ...textPresets.description,
+    color: AppColors.lightTextColor,
+    textAlign: 'center',
+  },
+  yes: { marginTop: 36 },
+  no: {
+    marginTop: 14,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+  },
+  noText: { color: AppColors.primary },
+  pressed: { opacity: 0.8 },
+});

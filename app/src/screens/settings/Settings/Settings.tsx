@@ -1,0 +1,146 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { logLabel } from '@/api';
+import type { RootStackParamList, screens } from '@/navigation';
+import { shareAppMessage } from '@/screens/events/Dashboard/shareMessage';
+import { device } from '@/services/device';
+import { links } from '@/services/links';
+import { useAppContext } from '@/state';
+import { Images } from '@/ui/assets';
+import { CustomHeader } from '@/ui/components/CustomHeader';
+import { AppColors, commonStyles, textPresets } from '@/ui/theme';
+import { credits, settingsMenu, type Credit, type MenuRow } from './menu';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof screens.setting>;
+
+export const SETTINGS_TEXT =
+  'Craft heartfelt and personalized wishes effortlessly with AI. From Happy Birthday to Happy Anniversary, create meaningful messages for every occasion.';
+
+/** The app, its menu of legal pages, rating, sharing, problem reports and FAQs, and its version. */
+export default function Settings({ navigation }: Props) {
+  const { shareAppFunction } = useAppContext();
+
+  const onPressRow = (row: MenuRow) => {
+    if (row.action.kind === 'shareApp') void shareAppFunction(shareAppMessage());
+    else navigation.navigate(row.action.route);
+  };
+
+  const openCredit = (credit: Credit) => {
+    links.openURL(credit.link).catch((error: unknown) => logLabel('Could not open link...', error));
+  };
+
+  return (
+    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="settings-screen">
+      <StatusBar style="dark" />
+      <CustomHeader title="Settings" navigation={navigation} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+      >
+        <Image source={Images.appLogo} style={styles.logo} resizeMode="contain" testID="settings-logo" />
+        <Text style={styles.heading} accessibilityRole="header">
+          Quillory
+        </Text>
+        <Text style={styles.text}>{SETTINGS_TEXT}</Text>
+
+        <View style={styles.menu}>
+          {settingsMenu.map((row) => (
+            <Pressable
+              key={row._id}
+              testID={`settings-row-${row._id}`}
+              accessibilityRole="button"
+              accessibilityLabel={row.name}
+              onPress={() => onPressRow(row)}
+              style={({ pressed }) => [commonStyles.elevation, styles.row, pressed && styles.pressed]}
+            >
+              <Image source={row.icon} style={styles.rowIcon} resizeMode="contain" />
+              <Text style={styles.rowName}>{row.name}</Text>
+              <Image source={Images.backArrow} style={styles.rowArrow} resizeMode="contain" />
+            </Pressable>
+          ))}
+        </View>
+
+        <Text style={styles.version} testID="settings-version">
+          {`Version: ${device.appVersion}`}
+        </Text>
+        <View style={styles.credits} testID="settings-credits">
+          {credits.map((credit) => (
+            <Pressable
+              key={credit.link}
+              accessibilityRole="link"
+              accessibilityLabel={`${credit.text} ${credit.linkLabel}`}
+              onPress={() => openCredit(credit)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Text style={styles.credit}>
+                {`${credit.text} `}
+                <Text style={styles.creditLink}>{credit.linkLabel}</Text>
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  page: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
+  logo: { width: 96, height: 96, alignSelf: 'center' },
+  heading: {
+    marginTop: 12,
+    ...textPresets.heading,
+    color: AppColors.primary,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 8,
+    paddingHorizontal: 8,
+    ...textPresets.description,
+    color: AppColors.lightTextColor,
+    textAlign: 'center',
+  },
+  menu: { marginTop: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    marginHorizontal: 2,
+    marginBottom: 12,
+  },
+  rowIcon: { width: 22, height: 22, tintColor: AppColors.primary },
+  rowName: {
+    flex: 1,
+    marginLeft: 14,
+    ...textPresets.label,
+    color: AppColors.text,
+  },
+  rowArrow: {
+    width: 18,
+    height: 18,
+    tintColor: AppColors.iconDarkClr,
+    transform: [{ rotate: '180deg' }],
+  },
+  version: {
+    marginTop: 12,
+    ...textPresets.small,
+    color: AppColors.primary,
+    textAlign: 'center',
+  },
+  credits: { marginTop: 14, gap: 4 },
+  credit: {
+    ...textPresets.caption,
+    fontSize: 11,
+    lineHeight: 16,
+    color: AppColors.lightTextColor,
+    textAlign: 'center',
+  },
+  creditLink: { color: AppColors.primary, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.7 },
+});
