@@ -117,7 +117,7 @@ describe('AddReport', () => {
 
     press('success-modal-close');
     expect(dialog().props.isVisible).toBe(false);
-    act(() => dialog().props.onBackdropPress());
+    act(() => dialog().props.customBackdrop.props.onResponderRelease());
     expect(app.currentRoute()).toBe(screens.addReport);
     expect(screen.getByTestId('report-description').props.value).toBe('Lovely');
     expect(within(typeField()).getByText('App Experience')).toBeOnTheScreen();
