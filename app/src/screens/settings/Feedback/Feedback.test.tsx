@@ -46,7 +46,10 @@ describe('Feedback', () => {
 
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByTestId('success-modal-close'))],
-    ['the backdrop', () => act(() => screen.UNSAFE_getByType(Modal).props.customBackdrop.props.onResponderRelease())],
+    [
+      'the backdrop',
+      () => act(() => screen.UNSAFE_getByType(Modal).props.customBackdrop.props.onResponderRelease()),
+    ],
     ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onBackButtonPress())],
   ])('%s only hides the prompt', async (_way, close) => {
     const app = await openFeedback();
