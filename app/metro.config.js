@@ -15,6 +15,15 @@ config.cacheVersion = `quillory-${publicEnvKey(process.env)}`;
 config.cacheStores = ({ FileStore }) => [new FileStore({ root: path.join(CACHE_DIR, 'metro') })];
 config.fileMapCacheDirectory = path.join(CACHE_DIR, 'metro-file-map');
 
+// In the browser a module is run where it is first used, not where it is imported: the code that
+// the first screen does not touch is only read at start, not run. (The phones keep Expo's default.)
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // The browser build's fonts are WOFF2 files required like pictures.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // The cache is not part of the app's sources.

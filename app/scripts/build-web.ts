@@ -6,12 +6,15 @@
  * --out        where the build goes (default: dist beside this app); relative to the current folder
  * --if-changed skip the build when DIR already holds one made from the same sources and settings
  *
- * The build is stamped with a hash of its sources and of every EXPO_PUBLIC_* value (see web/stamp.ts);
+ * After Expo's export: the page gets its splash logo (web/page.ts), and every text
+ * file a brotli and a gzip copy (web/precompress.ts). The build is stamped with a hash of its sources and of every EXPO_PUBLIC_* value (see web/stamp.ts);
  * the stamp is written last, so a failed build is never taken for a finished one.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { finishPage } from './web/page';
+import { precompressDir } from './web/precompress';
 import { STAMP_FILE, buildStamp, isUpToDate } from './web/stamp';
 
 const APP_DIR = path.resolve(__dirname, '..');
@@ -62,6 +65,12 @@ async function main(): Promise<void> {
   }
   fs.rmSync(path.join(outDir, STAMP_FILE), { force: true });
   await expoExport(outDir);
+  finishPage(outDir, fs.readFileSync(path.join(APP_DIR, 'assets/src/illustrations/appLogo.svg'), 'utf8'));
+  const packed = await precompressDir(outDir);
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  console.log(
+    `Compressed ${packed.files} text files: ${kb(packed.rawBytes)} raw, ${kb(packed.brBytes)} brotli, ${kb(packed.gzipBytes)} gzip`,
+  );
   fs.writeFileSync(path.join(outDir, STAMP_FILE), `${stamp}\n`);
 }
 

@@ -416,6 +416,8 @@ export interface PhoneContext {
 export interface PhoneContextOptions {
   /** Touch screen and mobile viewport rules (default true). */
   mobile?: boolean;
+  /** The screen's device pixel ratio (default 2). */
+  deviceScaleFactor?: number;
 }
 
 /** A fresh context (empty localStorage) at 390x844 that aborts every request off 127.0.0.1 and records API calls. */
@@ -427,7 +429,7 @@ export async function newPhoneContext(
   const mobile = options.mobile ?? true;
   const context = await browser.newContext({
     viewport: { ...PHONE },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     hasTouch: mobile,
     isMobile: mobile,
     baseURL: server.url,

@@ -77,7 +77,7 @@ async function npmStart(env: Record<string, string>): Promise<Started> {
   }
 }
 
-/** Whether the house banner shows under the introduction within a few seconds. */
+/** Whether the house banner is drawn within a few seconds (the strip keeps it mounted on every route). */
 async function bannerShows(url: string): Promise<boolean> {
   const ctx = await newPhoneContext(browser, { url } as E2EServer);
   try {
