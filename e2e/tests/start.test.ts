@@ -16,8 +16,10 @@ import {
   type E2EServer,
 } from '../src/harness.js';
 
-const LISTENING = /Quillory server listening on (http:\/\/\S+)/;
-const FIRST_SLIDE = 'Create Magical Wishes Instantly';
+// The server's start-up line (a JSON log line at info).
+const LISTENING = /Quillory server listening on (http:\/\/[^\s"]+)/;
+const DASHBOARD_TEXT = 'Browse More Events';
+const RETURNING_USER = "localStorage.setItem('quillory:onboarding', 'true');";
 
 interface Started {
   url: string;
@@ -45,7 +47,7 @@ async function npmStart(env: Record<string, string>): Promise<Started> {
       DATABASE_URL: path.join(dir, 'quillory.db'),
       WEB_DIST: path.join(dir, 'dist'),
       WISH_WRITER: 'composer',
-      LOG_LEVEL: 'warn',
+      LOG_LEVEL: 'info',
       ...env,
     },
   });
@@ -77,13 +79,14 @@ async function npmStart(env: Record<string, string>): Promise<Started> {
   }
 }
 
-/** Whether the house banner is drawn within a few seconds (the strip keeps it mounted on every route). */
+/** Whether the house banner shows under the dashboard (of a user past the introduction) within a few seconds. */
 async function bannerShows(url: string): Promise<boolean> {
   const ctx = await newPhoneContext(browser, { url } as E2EServer);
   try {
+    await ctx.context.addInitScript(RETURNING_USER);
     const page = await ctx.newPage();
     await page.goto(url);
-    await page.getByText(FIRST_SLIDE, { exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.getByText(DASHBOARD_TEXT, { exact: true }).first().waitFor({ timeout: 30_000 });
     const banner = page.getByTestId('house-ad-banner');
     for (let i = 0; i < 30; i++) {
       if (await banner.isVisible()) return true;
