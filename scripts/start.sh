@@ -1,14 +1,14 @@
 #!/usr/bin/env bash
-# Runs Quillory: builds the browser app when its build is missing or older than its sources,
-# then starts the server (which migrates and seeds its database and serves the build).
+# Runs Quillory: builds the browser app when a source file or an EXPO_PUBLIC_* setting changed
+# since its last build, then starts the server (which migrates and seeds its database and serves
+# the build). WEB_DIST names another folder for the build; SKIP_WEB_BUILD=1 serves it as it is.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+root=$(cd "$(dirname "$0")/.." && pwd)
+dist=$(realpath -m "${WEB_DIST:-$root/app/dist}")
+cd "$root"
 
-dist=app/dist/index.html
 if [ "${SKIP_WEB_BUILD:-}" != 1 ]; then
-  if [ ! -f "$dist" ] || [ -n "$(find app/src app/assets app/index.ts app/app.config.ts protocol/src -newer "$dist" -print -quit 2>/dev/null)" ]; then
-    echo "Building the browser app ..."
-    npm run -s build:web -w app
-  fi
+  npm run -s build:web -w app -- --out "$dist" --if-changed
 fi
+export WEB_DIST="$dist"
 exec npm start -s -w server

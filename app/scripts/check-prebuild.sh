@@ -43,7 +43,7 @@ prebuild() {
   ln -s "$repo_dir/node_modules" "$project/node_modules"
   [ -d "$repo_dir/protocol" ] && ln -s "$repo_dir/protocol" "$project/protocol"
   tar -C "$app_dir" \
-    --exclude=./node_modules --exclude=./android --exclude=./ios --exclude=./dist --exclude=./.expo \
+    --exclude=./node_modules --exclude=./android --exclude=./ios --exclude=./dist --exclude=./.expo --exclude=./.cache \
     -cf - . | tar -C "$project/app" -xf -
   if [ -d "$app_dir/node_modules" ]; then ln -s "$app_dir/node_modules" "$project/app/node_modules"; fi
   if ! (cd "$project/app" && env "$@" CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 \

@@ -1,190 +1,274 @@
-// Browser start-up of the app beside a blank Expo app built in the same run with the same flags:
-// the gzipped JavaScript the page loads before its first screen is drawn, and the time from
-// navigation to that screen in Chromium (median of cold starts, each in a fresh context).
+// What a phone user waits for when the browser build opens, beside a blank Expo 57 app built and
+// served the same way in the same run: the bytes on the wire (compressed, every resource) and the
+// time from navigation to the first screen drawn, in Chromium at 390x844 (device scale 3), on an
+// unthrottled run and on a throttled phone network (1.6 Mbps down, 150 ms round trip, 4x CPU).
+// Then Lighthouse (mobile settings) scores the introduction and the dashboard.
+//
+//   npm run bench -w e2e                 BENCH_RUNS=5, BENCH_THROTTLED_RUNS=3, BENCH_LIGHTHOUSE=1
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net from 'node:net';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import {
   E2E_DIR,
   PHONE,
   chromiumPath,
-  exportWeb,
-  launchBrowser,
   makeTempDir,
   removeTempDir,
   startServer,
   webDist,
   type E2EServer,
 } from '../src/harness.js';
+import { BLANK_TEXT, buildBlankApp } from './blank.js';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const AIM_KB = 350;
-const APP_MARKER = process.env.BENCH_APP_MARKER ?? 'Create Magical Wishes Instantly';
-const BLANK_MARKER = 'Blank Expo app';
-// A returning user (past the introduction) starts on the dashboard.
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
+
+const GATE_MS = 1000;
+const FIRST_VISIT_AIM_BYTES = 700 * 1024;
+const BLANK_FACTOR = 1.5;
+const DEVICE_SCALE = 3;
+
+const NEW_USER_MARKER = 'Create Magical Wishes Instantly';
 const DASHBOARD_MARKER = 'Browse More Events';
 const RETURNING_USER = "localStorage.setItem('quillory:onboarding', 'true');";
 
+/** Chromium's emulation of a phone network (Lighthouse's mobile figures). */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+type Network = 'unthrottled' | 'throttled';
+
+interface Scenario {
+  name: string;
+  url: string;
+  marker: string;
+  setup?: string;
+  /** A returning visit: the same browser profile loaded the page before (HTTP cache warm). */
+  warm: boolean;
+}
+
+interface Resource {
+  url: string;
+  type: string;
+  transfer: number;
+  end: number;
+}
+
 interface Sample {
   firstScreenMs: number;
-  scripts: string[];
+  resources: Resource[];
 }
 
-interface Result {
-  name: string;
-  medianMs: number;
+interface Row {
+  scenario: Scenario;
+  network: Network;
   runsMs: number[];
-  scripts: { url: string; raw: number; gzip: number }[];
-  gzipTotal: number;
-  rawTotal: number;
+  medianMs: number;
+  beforeBytes: number;
+  totalBytes: number;
+  byType: Record<string, number>;
 }
 
-// Records, inside the page, when the marker text is first drawn: the frame after it enters the DOM.
+// Notes, inside the page, when the marker text is first drawn with no splash over it: the frame
+// after both hold.
 const markerScript = (marker: string) => `
 (() => {
-  const found = () => document.body && document.body.innerText.includes(${JSON.stringify(marker)});
+  const drawn = () => document.body && document.body.innerText.includes(${JSON.stringify(marker)}) &&
+    !document.getElementById('splash');
   const done = () => requestAnimationFrame(() => { window.__firstScreen = performance.now(); });
   const watch = () => {
-    if (found()) return done();
-    const obs = new MutationObserver(() => { if (found()) { obs.disconnect(); done(); } });
+    if (drawn()) return done();
+    const obs = new MutationObserver(() => { if (drawn()) { obs.disconnect(); done(); } });
     obs.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
   };
   if (document.documentElement) watch(); else document.addEventListener('DOMContentLoaded', watch);
 })();
 `;
 
-async function sample(browser: Browser, url: string, marker: string, setup?: string): Promise<Sample> {
+/** Every resource of the page so far, with the bytes it took on the wire (0 when cached). */
+// A plain script: a serialised function would carry the TypeScript loader's helpers with it.
+const RESOURCES_SCRIPT = `(() => {
+  const kind = (e) => {
+    const path = new URL(e.name).pathname;
+    if (e.entryType === 'navigation') return 'page';
+    if (path.startsWith('/api/')) return 'API answers';
+    if (/\\.m?js$/.test(path)) return 'scripts';
+    if (/\\.(woff2?|ttf|otf)$/.test(path)) return 'fonts';
+    if (/\\.(png|jpe?g|webp|gif|svg|ico)$/.test(path)) return 'pictures';
+    return 'other';
+  };
+  const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+  return entries.map((e) => ({ url: e.name, type: kind(e), transfer: e.transferSize, end: e.responseEnd }));
+})()`;
+
+function resources(page: import('playwright-core').Page): Promise<Resource[]> {
+  return page.evaluate(RESOURCES_SCRIPT) as Promise<Resource[]>;
+}
+
+/** Waits until no resource has been added for quietMs (the page has settled), at most maxMs. */
+async function settle(page: import('playwright-core').Page, quietMs = 1500, maxMs = 20_000): Promise<void> {
+  const deadline = Date.now() + maxMs;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const now = (await resources(page)).length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function visit(context: BrowserContext, scenario: Scenario, network: Network): Promise<Sample> {
+  const page = await context.newPage();
+  try {
+    if (network === 'throttled') {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
+    await page.goto(scenario.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __firstScreen?: number }).__firstScreen,
+      undefined,
+      { timeout: 90_000 },
+    );
+    const firstScreenMs = (await handle.jsonValue()) as number;
+    await settle(page);
+    return { firstScreenMs, resources: await resources(page) };
+  } finally {
+    await page.close();
+  }
+}
+
+async function sample(browser: Browser, scenario: Scenario, network: Network): Promise<Sample> {
   const context = await browser.newContext({
     viewport: { ...PHONE },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: DEVICE_SCALE,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers: 'block',
   });
   try {
-    await context.route('**/*', (route) => {
-      const host = new URL(route.request().url()).hostname;
-      const next =
-        host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort('blockedbyclient');
-      return next.catch(() => undefined); // the page may be gone
-    });
-    if (setup) await context.addInitScript(setup);
-    await context.addInitScript(markerScript(marker));
-    const page = await context.newPage();
-    await page.goto(url);
-    const firstScreenMs = (await (
-      await page.waitForFunction(
-        () => (window as unknown as { __firstScreen?: number }).__firstScreen,
-        undefined,
-        {
-          timeout: 60_000,
-        },
-      )
-    ).jsonValue()) as number;
-    const scripts = await page.evaluate((until) => {
-      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter(
-          (e) => (e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)) && e.responseEnd <= until,
-        )
-        .map((e) => e.name);
-    }, firstScreenMs);
-    return { firstScreenMs, scripts };
+    if (scenario.setup) await context.addInitScript(scenario.setup);
+    await context.addInitScript(markerScript(scenario.marker));
+    if (scenario.warm) await visit(context, scenario, 'unthrottled'); // the earlier visit fills the cache
+    return await visit(context, scenario, network);
   } finally {
     await context.close();
   }
 }
 
-async function measure(
-  browser: Browser,
-  name: string,
-  url: string,
-  marker: string,
-  setup?: string,
-): Promise<Result> {
-  await sample(browser, url, marker, setup); // warm-up: the server's and the OS's caches, not the browser's
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function measure(browser: Browser, scenario: Scenario, network: Network, runs: number): Promise<Row> {
+  await sample(browser, scenario, 'unthrottled'); // warm-up: the server's and the OS's caches
   const samples: Sample[] = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, url, marker, setup));
+  for (let i = 0; i < runs; i++) samples.push(await sample(browser, scenario, network));
   const runsMs = samples.map((s) => s.firstScreenMs);
-  const sorted = [...runsMs].sort((a, b) => a - b);
-  const medianMs = sorted[Math.floor(sorted.length / 2)];
-
-  const urls = [...new Set(samples.flatMap((s) => s.scripts))];
-  const scripts = [];
-  for (const u of urls) {
-    const body = Buffer.from(await (await fetch(u)).arrayBuffer());
-    scripts.push({ url: new URL(u).pathname, raw: body.length, gzip: zlib.gzipSync(body).length });
-  }
+  // Bytes of the run with the median first screen: every run loads the same files.
+  const mid = samples[runsMs.indexOf(median(runsMs))];
+  const byType: Record<string, number> = {};
+  for (const r of mid.resources) byType[r.type] = (byType[r.type] ?? 0) + r.transfer;
   return {
-    name,
-    medianMs,
+    scenario,
+    network,
     runsMs,
-    scripts,
-    gzipTotal: scripts.reduce((n, s) => n + s.gzip, 0),
-    rawTotal: scripts.reduce((n, s) => n + s.raw, 0),
+    medianMs: median(runsMs),
+    beforeBytes: mid.resources.filter((r) => r.end <= mid.firstScreenMs).reduce((n, r) => n + r.transfer, 0),
+    totalBytes: mid.resources.reduce((n, r) => n + r.transfer, 0),
+    byType,
   };
 }
 
-/** The smallest browser app Expo makes: one View with one Text. */
-async function buildBlank(): Promise<{ dir: string; dist: string }> {
-  const dir = makeTempDir('app-', path.join(E2E_DIR, 'bench', 'blank'));
-  fs.writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank-web-bench', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }, null, 2),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import React from 'react';",
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      `const App = () => React.createElement(View, null, React.createElement(Text, null, ${JSON.stringify(BLANK_MARKER)}));`,
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-  const dist = path.join(dir, 'dist');
-  await exportWeb(dir, dist);
-  return { dir, dist };
+// ---------------------------------------------------------------------------------------------
+// Lighthouse
+
+interface LighthouseResult {
+  name: string;
+  performance: number;
+  accessibility: number;
+  metrics: Record<string, string>;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** A static server for the blank build on 127.0.0.1; unknown paths get index.html. */
-async function serveStatic(root: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = path.resolve(root, `.${pathname}`);
-    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
 }
+
+async function lighthouseRun(name: string, server: E2EServer, returning: boolean): Promise<LighthouseResult> {
+  const { default: lighthouse } = await import('lighthouse');
+  const port = await freePort();
+  const profile = makeTempDir('lighthouse-');
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [`--remote-debugging-port=${port}`, ...BROWSER_ARGS],
+  });
+  try {
+    if (returning) {
+      // The flag of a user past the introduction, set on a page of the same origin that loads nothing else.
+      const page = await context.newPage();
+      await page.goto(`${server.url}/healthz`);
+      await page.evaluate(RETURNING_USER);
+      await page.close();
+    }
+    const result = await lighthouse(
+      `${server.url}/`,
+      {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility'],
+        // A new user's visit starts from empty storage; a returning one keeps the flag (the cache is cold either way).
+        disableStorageReset: returning,
+      },
+      undefined,
+    );
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const metric = (id: string) => lhr.audits[id]?.displayValue ?? 'n/a';
+    return {
+      name,
+      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      accessibility: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
+      metrics: {
+        FCP: metric('first-contentful-paint'),
+        LCP: metric('largest-contentful-paint'),
+        TBT: metric('total-blocking-time'),
+        CLS: metric('cumulative-layout-shift'),
+        SI: metric('speed-index'),
+      },
+    };
+  } finally {
+    await context.close();
+    removeTempDir(profile);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${Math.round(n)} ms`;
-const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
@@ -194,89 +278,168 @@ function table(rows: string[][]): string {
   return [line(rows[0]), sep, ...rows.slice(1).map(line)].join('\n');
 }
 
+// Nothing leaves this machine: every host but the loopback fails to resolve. (Routing requests
+// through Playwright instead would turn the browser's HTTP cache off, and a returning visit needs it.)
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-dev-shm-usage',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+];
+
 async function main(): Promise<void> {
   chromiumPath(); // a missing browser fails before the slow builds
   console.log('Building the app and a blank Expo app for the browser ...');
-  const [appDist, blank] = await Promise.all([webDist(), buildBlank()]);
+  const blankParent = path.join(E2E_DIR, 'bench', 'blank');
+  const [appDist, blank] = await Promise.all([webDist(), buildBlankApp(blankParent)]);
 
   let server: E2EServer | undefined;
-  let blankServer: { url: string; close(): Promise<void> } | undefined;
+  let blankServer: E2EServer | undefined;
   let browser: Browser | undefined;
   try {
+    // Both served by the same server, with the same compression and caching.
     server = await startServer({ webDist: appDist });
-    blankServer = await serveStatic(blank.dist);
-    browser = await launchBrowser();
+    blankServer = await startServer({ webDist: blank.dist });
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: BROWSER_ARGS });
 
-    console.log(`Measuring ${RUNS} cold starts of each in Chromium at ${PHONE.width}x${PHONE.height} ...`);
-    const app = await measure(browser, 'Quillory', `${server.url}/`, APP_MARKER);
-    const returning = await measure(
-      browser,
-      'Quillory, returning user',
-      `${server.url}/`,
-      DASHBOARD_MARKER,
-      RETURNING_USER,
+    const app = `${server.url}/`;
+    const scenarios = {
+      newUser: { name: 'Quillory, new user (first visit)', url: app, marker: NEW_USER_MARKER, warm: false },
+      returning: {
+        name: 'Quillory, returning user',
+        url: app,
+        marker: DASHBOARD_MARKER,
+        setup: RETURNING_USER,
+        warm: true,
+      },
+      returningCold: {
+        name: 'Quillory, returning user, empty cache',
+        url: app,
+        marker: DASHBOARD_MARKER,
+        setup: RETURNING_USER,
+        warm: false,
+      },
+      blank: {
+        name: 'Blank Expo 57 app (first visit)',
+        url: `${blankServer.url}/`,
+        marker: BLANK_TEXT,
+        warm: false,
+      },
+      blankWarm: {
+        name: 'Blank Expo 57 app, again',
+        url: `${blankServer.url}/`,
+        marker: BLANK_TEXT,
+        warm: true,
+      },
+    } satisfies Record<string, Scenario>;
+    // The yardstick of each of the app's scenarios.
+    const baseline: Record<string, keyof typeof scenarios> = {
+      [scenarios.newUser.name]: 'blank',
+      [scenarios.returning.name]: 'blankWarm',
+      [scenarios.returningCold.name]: 'blank',
+    };
+
+    const rows: Row[] = [];
+    for (const network of ['unthrottled', 'throttled'] as const) {
+      const runs = network === 'throttled' ? THROTTLED_RUNS : RUNS;
+      console.log(
+        `Measuring ${runs} starts of each, ${network}, in Chromium at ${PHONE.width}x${PHONE.height} ...`,
+      );
+      for (const s of Object.values(scenarios)) rows.push(await measure(browser, s, network, runs));
+    }
+    await browser.close();
+    browser = undefined;
+
+    let lighthouse: LighthouseResult[] = [];
+    if (LIGHTHOUSE) {
+      console.log('Lighthouse (mobile settings) on the introduction and the dashboard ...');
+      lighthouse = [
+        await lighthouseRun('Introduction (new user)', server, false),
+        await lighthouseRun('Dashboard (returning user)', server, true),
+      ];
+    }
+
+    const find = (name: string, network: Network) =>
+      rows.find((r) => r.scenario.name === name && r.network === network)!;
+
+    console.log(
+      `\nBrowser start-up at ${PHONE.width}x${PHONE.height}, device scale ${DEVICE_SCALE}. ` +
+        `Throttled: ${PHONE_NETWORK.latency} ms round trip, 1.6 Mbps down, ${CPU_SLOWDOWN}x CPU slowdown.\n`,
     );
-    const base = await measure(browser, 'Blank Expo 57 app', blankServer.url, BLANK_MARKER);
-
-    console.log('\nBrowser start-up (JavaScript loaded before the first screen is drawn, gzipped)\n');
     console.log(
       table([
-        ['', 'JS before first screen (gzip)', 'JS (raw)', 'First screen drawn (median)', 'Runs'],
-        [
-          app.name,
-          kb(app.gzipTotal),
-          kb(app.rawTotal),
-          ms(app.medianMs),
-          app.runsMs.map((n) => Math.round(n)).join(', '),
-        ],
-        [
-          returning.name,
-          kb(returning.gzipTotal),
-          kb(returning.rawTotal),
-          ms(returning.medianMs),
-          returning.runsMs.map((n) => Math.round(n)).join(', '),
-        ],
-        [
-          base.name,
-          kb(base.gzipTotal),
-          kb(base.rawTotal),
-          ms(base.medianMs),
-          base.runsMs.map((n) => Math.round(n)).join(', '),
-        ],
-        [
-          'Ratio',
-          ratio(app.gzipTotal, base.gzipTotal),
-          ratio(app.rawTotal, base.rawTotal),
-          ratio(app.medianMs, base.medianMs),
-          '',
-        ],
+        ['', 'Network', 'First screen (median)', 'Runs', 'Bytes before it', 'Bytes, whole visit', 'Aim'],
+        ...rows.map((r) => {
+          let aim = '';
+          const base = baseline[r.scenario.name];
+          if (base && r.network === 'throttled') {
+            const limit = GATE_MS + BLANK_FACTOR * find(scenarios[base].name, 'throttled').medianMs;
+            aim = `${r.medianMs <= limit ? 'met' : 'MISSED'} (<= ${ms(limit)})`;
+          }
+          return [
+            r.scenario.name,
+            r.network,
+            ms(r.medianMs),
+            r.runsMs.map((n) => Math.round(n)).join(', '),
+            kb(r.beforeBytes),
+            kb(r.totalBytes),
+            aim,
+          ];
+        }),
       ]),
     );
-    console.log(`\nQuillory scripts before the first screen:`);
-    for (const s of app.scripts) console.log(`  ${s.url}  ${kb(s.gzip)} gzip, ${kb(s.raw)} raw`);
-    for (const row of [app, returning]) {
-      const within = row.gzipTotal <= AIM_KB * 1024;
+
+    const first = find(scenarios.newUser.name, 'unthrottled');
+    console.log(`\nA new user's first visit, bytes on the wire by kind:`);
+    for (const [type, bytes] of Object.entries(first.byType).sort((a, b) => b[1] - a[1])) {
+      console.log(`  ${type.padEnd(16)} ${kb(bytes)}`);
+    }
+    const within = first.totalBytes < FIRST_VISIT_AIM_BYTES;
+    console.log(
+      `\nAim: a first visit under ${kb(FIRST_VISIT_AIM_BYTES)} on the wire: ${kb(first.totalBytes)} ` +
+        (within ? '(met)' : '(MISSED)'),
+    );
+    console.log(
+      `Aim: throttled, the first screen within the ${GATE_MS} ms gate plus ${BLANK_FACTOR}x the blank app's time ` +
+        '(a returning user against the blank app loaded again): see the Aim column.',
+    );
+
+    if (lighthouse.length) {
+      console.log('\nLighthouse 12.2.3, mobile settings (simulated phone network and CPU)\n');
       console.log(
-        `\nAim: at most ${AIM_KB} KB of gzipped JavaScript before the first screen (${row.name}): ` +
-          kb(row.gzipTotal) +
-          (within ? ' (within the aim)' : ` (OVER the aim by ${kb(row.gzipTotal - AIM_KB * 1024)})`),
+        table([
+          ['', 'Performance', 'Accessibility', 'FCP', 'LCP', 'TBT', 'CLS', 'Speed Index'],
+          ...lighthouse.map((l) => [
+            l.name,
+            String(l.performance),
+            String(l.accessibility),
+            l.metrics.FCP,
+            l.metrics.LCP,
+            l.metrics.TBT,
+            l.metrics.CLS,
+            l.metrics.SI,
+          ]),
+        ]),
       );
     }
     console.log(
-      'The first screen is the introduction for a new user and the dashboard for a returning one; the app opens it one second after start by design.',
+      '\nThe first screen is the introduction for a new user and the dashboard for a returning one; ' +
+        `the app opens it ${GATE_MS} ms after start by design.`,
     );
   } finally {
     await browser?.close();
-    await blankServer?.close();
+    await blankServer?.stop();
     await server?.stop();
     removeTempDir(blank.dir);
+    if (fs.existsSync(blankParent) && fs.readdirSync(blankParent).length === 0) fs.rmdirSync(blankParent);
   }
 }
 
 main().then(
   () => process.exit(0),
   (err: unknown) => {
-    console.error(err instanceof Error ? err.message : err);
+    console.error(err instanceof Error ? (err.stack ?? err.message) : err);
     process.exit(1);
   },
 );

@@ -123,6 +123,28 @@ export async function exportWeb(projectDir: string, outDir: string): Promise<voi
   }
 }
 
+/**
+ * The app's own browser build (app/scripts/build-web.ts) into outDir: the same steps as `npm start`,
+ * with the bundler cache of the app's project, keyed by its EXPO_PUBLIC_* settings.
+ */
+export async function buildAppWeb(outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(APP_DIR, 'scripts', 'build-web.ts'), '--out', outDir],
+    { cwd: APP_DIR, env: { ...env, ...EXPO_ENV }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  liveChildren.add(child);
+  let output = '';
+  child.stdout.on('data', (d: Buffer) => (output += d.toString()));
+  child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+  const [code] = (await once(child, 'exit')) as [number | null];
+  liveChildren.delete(child);
+  if (code !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
+    const tail = output.trim().split('\n').slice(-40).join('\n');
+    throw new Error(`the browser build of the app failed (exit ${code}):\n${tail}`);
+  }
+}
+
 let webDistPromise: Promise<string> | undefined;
 
 /**
@@ -140,7 +162,7 @@ export function webDist(): Promise<string> {
       return dir;
     }
     const out = path.join(makeTempDir('quillory-web-'), 'dist');
-    await exportWeb(APP_DIR, out);
+    await buildAppWeb(out);
     return out;
   })();
   return webDistPromise;
@@ -394,6 +416,8 @@ export interface PhoneContext {
 export interface PhoneContextOptions {
   /** Touch screen and mobile viewport rules (default true). */
   mobile?: boolean;
+  /** The screen's device pixel ratio (default 2). */
+  deviceScaleFactor?: number;
 }
 
 /** A fresh context (empty localStorage) at 390x844 that aborts every request off 127.0.0.1 and records API calls. */
@@ -405,7 +429,7 @@ export async function newPhoneContext(
   const mobile = options.mobile ?? true;
   const context = await browser.newContext({
     viewport: { ...PHONE },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     hasTouch: mobile,
     isMobile: mobile,
     baseURL: server.url,

@@ -189,7 +189,9 @@ describe('first start', () => {
     const personal = order(PATHS.events, 1);
     assert.ok(settings >= 0, 'settings requested');
     assert.equal(firstLoad[settings].method, 'GET');
-    assert.ok(calendar > settings, 'the calendar events after the settings');
+    // The start-up steps overlap: the page may put the settings and the calendar events on the
+    // wire in either order. The personal events wait for the calendar answer.
+    assert.ok(calendar >= 0, 'the calendar events requested');
     assert.ok(personal > calendar, 'the personal events (type 1) after the calendar events (type 2)');
     for (const i of [settings, calendar, personal]) {
       assert.equal(firstLoad[i].auth, undefined, `${firstLoad[i].path} needs no token`);

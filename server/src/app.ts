@@ -17,6 +17,7 @@ import { seedCatalogue, type Catalogue } from './store/catalogue.js';
 import { prune } from './store/prune.js';
 import { registerApiRoutes } from './routes/index.js';
 import { RenderCache } from './routes/renderCache.js';
+import { registerCompression } from './routes/compression.js';
 import { registerWebRoutes } from './routes/web.js';
 import type { App, Deps, WishWriterLike } from './routes/context.js';
 
@@ -141,6 +142,8 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
   app.removeContentTypeParser('text/plain');
   installErrorHandler(app);
   installSecurityHeaders(app);
+  // Before any route: it applies to the routes registered after it.
+  await registerCompression(app);
 
   if (config.corsOrigins.length) {
     await app.register(cors, {

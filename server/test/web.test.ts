@@ -4,7 +4,36 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import http from 'node:http';
+import zlib from 'node:zlib';
+import { negotiateEncoding } from '../src/routes/compression.js';
 import { call, databaseKinds, startServer, type Server, type TestDatabase } from './helpers.js';
+
+/** A GET with exactly these headers; the body as it came over the wire, undecoded. */
+function wireGet(
+  base: string,
+  urlPath: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const u = new URL(base);
+    http
+      .get({ host: u.hostname, port: u.port, path: urlPath, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+function decode(encoding: string | undefined, body: Buffer): Buffer {
+  if (encoding === 'br') return zlib.brotliDecompressSync(body);
+  if (encoding === 'gzip') return zlib.gunzipSync(body);
+  assert.equal(encoding, undefined, `unexpected content-encoding ${encoding}`);
+  return body;
+}
 
 function rawGet(base: string, rawPath: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
@@ -100,6 +129,63 @@ describe('files, browser build and docs', () => {
     }
   });
 
+  it('sends the compressed copies of the build to clients that ask, the file itself to others', async () => {
+    const packed = fs.mkdtempSync(path.join(dir, 'packed-'));
+    const script = `console.log(${JSON.stringify('wish '.repeat(2000))});`;
+    const page = `<!doctype html><title>App</title><div id="root"></div><!-- ${'x'.repeat(3000)} -->`;
+    const files: Record<string, string> = { 'index.html': page, '_expo/static/js/web/entry-4f2a.js': script };
+    for (const [name, text] of Object.entries(files)) {
+      const file = path.join(packed, name);
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, text);
+      fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(text));
+      fs.writeFileSync(`${file}.gz`, zlib.gzipSync(text));
+    }
+    const s = await startServer(dbh.url, { patch: { webDist: packed, filesDir } });
+    try {
+      const cases = [
+        {
+          path: '/_expo/static/js/web/entry-4f2a.js',
+          raw: script,
+          cache: 'public, max-age=31536000, immutable',
+        },
+        { path: '/', raw: page, cache: 'no-cache' },
+        { path: '/index.html', raw: page, cache: 'no-cache' },
+        // An app route gets the page too, compressed the same way.
+        { path: '/saved-wishes', raw: page, cache: 'no-cache', accept: 'text/html' },
+      ];
+      for (const c of cases) {
+        for (const [acceptEncoding, encoding] of [
+          ['gzip, deflate, br', 'br'],
+          ['gzip', 'gzip'],
+          ['br;q=0, gzip;q=0.8', 'gzip'],
+          ['', undefined],
+          ['identity', undefined],
+        ] as const) {
+          const headers: Record<string, string> = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+          if (c.accept) headers.accept = c.accept;
+          const r = await wireGet(s.base, c.path, headers);
+          const what = `${c.path} with "${acceptEncoding}"`;
+          assert.equal(r.status, 200, what);
+          assert.equal(r.headers['content-encoding'], encoding, what);
+          assert.match(String(r.headers.vary), /accept-encoding/i, what);
+          assert.equal(r.headers['cache-control'], c.cache, what);
+          assert.equal(decode(encoding, r.body).toString(), c.raw, what);
+          if (encoding) assert.ok(r.body.length < c.raw.length / 4, `${what}: ${r.body.length} bytes`);
+        }
+      }
+      // API answers over a small size are compressed as they go; small ones are not.
+      const docs = await wireGet(s.base, '/docs/json', { 'accept-encoding': 'br, gzip' });
+      assert.equal(docs.headers['content-encoding'], 'br');
+      assert.ok(JSON.parse(decode('br', docs.body).toString()).paths['/api/website_setting']);
+      const health = await wireGet(s.base, '/healthz', { 'accept-encoding': 'br, gzip' });
+      assert.equal(health.headers['content-encoding'], undefined);
+      assert.equal(JSON.parse(health.body.toString()).code, 200);
+    } finally {
+      await s.close();
+    }
+  });
+
   it('says how to make the browser build while it is missing', async () => {
     const s = await startServer(dbh.url, { patch: { webDist: path.join(dir, 'not-built'), filesDir } });
     try {
@@ -146,6 +232,25 @@ describe('files, browser build and docs', () => {
       assert.match(ui.text, /swagger/i);
     } finally {
       await s.close();
+    }
+  });
+});
+
+describe('content-encoding negotiation', () => {
+  it('prefers brotli, honours q-values and "*", and refuses what it does not know', () => {
+    for (const [header, expected] of [
+      ['gzip, deflate, br', 'br'],
+      ['br;q=0.5, gzip', 'gzip'],
+      ['br;q=0, gzip;q=0', undefined],
+      ['*', 'br'],
+      ['*;q=0.1, br;q=0', 'gzip'],
+      ['deflate', undefined],
+      ['identity', undefined],
+      ['', undefined],
+      [undefined, undefined],
+      ['GZIP', 'gzip'],
+    ] as const) {
+      assert.equal(negotiateEncoding(header), expected, String(header));
     }
   });
 });

@@ -9,17 +9,21 @@ import { createLinking } from '@/navigation/linking';
 import { MyStack } from '@/navigation/MyStack';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ads } from '@/services/ads';
+import { splash } from '@/services/splash';
 import { ContextWrapper } from '@/state';
-import { useAppFonts } from '@/ui/fonts';
 import { AppColors } from '@/ui/theme';
 import { toastConfig } from '@/ui/toastConfig';
 import { BannerAdView } from './BannerAdView';
+import { EventPicturesAhead } from './EventPicturesAhead';
 import { setUpDates } from './dates';
 import { PlatformRoots } from './roots';
 import { trackScreenEvent } from './trackScreenEvent';
 import { WebFrame } from './WebFrame';
 
 setUpDates();
+
+/** How long the splash may outlast the navigator's first screen. */
+const SPLASH_AT_MOST_MS = 3000;
 
 const navigationTheme = {
   dark: false,
@@ -40,7 +44,6 @@ const navigationTheme = {
 };
 
 export default function App() {
-  const fontsLoaded = useAppFonts();
   const [linking] = useState(createLinking);
   // No route (and so no banner) until the navigator is ready.
   const routeNameRef = useRef<string>('');
@@ -54,6 +57,8 @@ export default function App() {
   }, []);
 
   const onReady = () => {
+    // The first screen hides the splash; should one forget, the splash still goes.
+    setTimeout(() => splash.hide(), SPLASH_AT_MOST_MS);
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name) return;
     // The first screen of a start is not reported.
@@ -74,23 +79,21 @@ export default function App() {
       <SafeAreaProvider>
         <WebFrame>
           <ContextWrapper>
-            {/* Inter is loaded before the first screen; the splash screen covers the wait. */}
-            {fontsLoaded ? (
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                theme={navigationTheme}
-                onReady={onReady}
-                onStateChange={onStateChange}
-                documentTitle={{ formatter: () => 'Quillory' }}
-              >
-                <View style={styles.fill}>
-                  <MyStack />
-                </View>
-                <Toast config={toastConfig} />
-                <BannerAdView currentRoute={currentRoute} />
-              </NavigationContainer>
-            ) : null}
+            <EventPicturesAhead />
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={navigationTheme}
+              onReady={onReady}
+              onStateChange={onStateChange}
+              documentTitle={{ formatter: () => 'Quillory' }}
+            >
+              <View style={styles.fill}>
+                <MyStack />
+              </View>
+              <Toast config={toastConfig} />
+              <BannerAdView currentRoute={currentRoute} />
+            </NavigationContainer>
             <ads.Host />
           </ContextWrapper>
         </WebFrame>

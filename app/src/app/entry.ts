@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
+import { splash } from '@/services/splash';
 import App from './App';
 import { quietBackHandlerOnWeb } from '@/navigation/quietBackHandler';
 import { startUp } from './startup';
 
 // The first screen hides the splash screen once it is drawn.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+splash.keep();
 
 quietBackHandlerOnWeb();
 startUp();

@@ -8,6 +8,7 @@ import { AppColors } from '@/ui/theme';
 import { logLabel } from '@/api';
 import { StoreKeys } from '@/state/storeKeys';
 import type { RootStackParamList } from './params';
+import { untilGateOpens, useFirstScreenFonts } from './firstScreen';
 import { preloadRoute, routeScreens } from './routeScreens';
 import { routeNames, screens, type RouteName } from './screens';
 import { closeTopLayerOnBrowserBack, watchBrowserBack } from './systemBack';
@@ -33,6 +34,8 @@ async function chooseFirstRoute(): Promise<RouteName> {
 /** Every route of the app. The first one is chosen one second after start from the onboarding flag. */
 export function MyStack() {
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
+  // Its faces load while the timer runs; the other faces after it is shown.
+  const firstScreenReady = useFirstScreenFonts(firstRoute);
 
   useEffect(() => watchBrowserBack(), []);
 
@@ -47,14 +50,14 @@ export function MyStack() {
       void chooseFirstRoute().then((route) => {
         if (active) setFirstRoute(route);
       });
-    }, FIRST_ROUTE_DELAY_MS);
+    }, untilGateOpens(FIRST_ROUTE_DELAY_MS));
     return () => {
       active = false;
       clearTimeout(timer);
     };
   }, []);
 
-  if (!firstRoute) {
+  if (!firstRoute || !firstScreenReady) {
     // The splash screen stays up meanwhile; the first screen hides it.
     return (
       <View testID="first-route-pending" style={{ flex: 1, backgroundColor: AppColors.backgroundColor }}>

@@ -13,6 +13,7 @@ import { fakePush } from './push/fake';
 import { fakeSecureStore } from './secureStore/fake';
 import { fakeShare } from './share/fake';
 import { fakeSpeech } from './speech/fake';
+import { fakeSplash } from './splash/fake';
 import { fakeDeviceStore } from './storage/fake';
 import { fakeStoreVersion } from './storeVersion/fake';
 
@@ -31,6 +32,7 @@ export {
   fakeSecureStore,
   fakeShare,
   fakeSpeech,
+  fakeSplash,
   fakeStoreVersion,
 };
 export { FakeFullScreenAd } from './ads/fake';
@@ -56,6 +58,7 @@ export function resetServiceFakes(): void {
     fakeSecureStore,
     fakeShare,
     fakeSpeech,
+    fakeSplash,
     fakeStoreVersion,
   ]) {
     fake.reset();

@@ -1,5 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { atScale, densityScale, forScreen } from './assets';
 
 // Reads the registry's source: under Jest the required PNGs are stubs, so the files are checked on disk.
 const uiDir = __dirname;
@@ -91,5 +92,35 @@ describe('assets registry', () => {
     ['notification-icon.png', 96],
   ])('app icon %s is %i square', (file, size) => {
     expect(pngSize(path.resolve(uiDir, '../../assets', file))).toEqual({ width: size, height: size });
+  });
+});
+
+describe('pictures at the screen density in the browser', () => {
+  const registry = {
+    backArrow: { uri: '/assets/assets/icons/backArrow.e705ec64.png', width: 24, height: 24 },
+    onBoarding1: { uri: '/assets/assets/illustrations/onBoarding1.7a624e3f.png', width: 280, height: 280 },
+    // A phone build's sources are asset numbers: left as they are.
+    tick: 7,
+  };
+  const vectors = { onBoarding1: { uri: '/assets/assets/src/illustrations/onBoarding1.f4799d67.svg' } };
+
+  it.each([
+    [1, '/assets/assets/icons/backArrow.e705ec64.png'],
+    [1.5, '/assets/assets/icons/backArrow.e705ec64@2x.png'],
+    [2, '/assets/assets/icons/backArrow.e705ec64@2x.png'],
+    [2.625, '/assets/assets/icons/backArrow.e705ec64@3x.png'],
+    [3, '/assets/assets/icons/backArrow.e705ec64@3x.png'],
+    [4, '/assets/assets/icons/backArrow.e705ec64@3x.png'],
+  ])('at pixel ratio %s an icon is %s, at its 1x size', (ratio, uri) => {
+    const picked = forScreen(registry, vectors, ratio);
+    expect(picked.backArrow).toEqual({ uri, width: 24, height: 24 });
+    // Illustrations are drawn from their vector drawing at every ratio, at the PNG's size.
+    expect(picked.onBoarding1).toEqual({ ...vectors.onBoarding1, width: 280, height: 280 });
+    expect(picked.tick).toBe(7);
+  });
+
+  it('keeps a query after the scale mark', () => {
+    expect(atScale('/a/b.c1.png?platform=web', 3)).toBe('/a/b.c1@3x.png?platform=web');
+    expect(densityScale(0.75)).toBe(1);
   });
 });

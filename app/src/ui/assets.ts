@@ -1,7 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
+import { vectorArt } from './vectorArt';
 
-// Each picture is required once here; the bundler picks the @2x/@3x file for the screen density.
-export const Images = {
+// Each picture is required once here, at 1x; @2x and @3x files lie beside each. The phones' bundler
+// picks the file for the screen's density; the browser build is handed the 1x address and size,
+// so there the registry picks the file itself (forScreen below).
+const pictures = {
   // Icons, drawn dark on transparent so that screens tint them.
   backArrow: require('../../assets/icons/backArrow.png'),
   downArrow: require('../../assets/icons/downArrow.png'),
@@ -55,4 +58,49 @@ export const Images = {
   email: require('../../assets/illustrations/email.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export type ImageName = keyof typeof Images;
+export type ImageName = keyof typeof pictures;
+
+const SCALES = [1, 2, 3] as const;
+
+/** The file scale for a screen's pixel ratio: the smallest at least as sharp as the screen, 3 at most. */
+export function densityScale(ratio: number): 1 | 2 | 3 {
+  return SCALES.find((scale) => scale >= ratio) ?? 3;
+}
+
+/** A browser build picture's address at a scale: ".../backArrow.<hash>.png" becomes ".../backArrow.<hash>@2x.png". */
+export function atScale(uri: string, scale: number): string {
+  if (scale === 1) return uri;
+  return uri.replace(/(\.[a-z0-9]+)(\?.*)?$/i, `@${scale}x$1$2`);
+}
+
+interface WebPicture {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+const isWebPicture = (source: unknown): source is WebPicture =>
+  typeof source === 'object' && source !== null && typeof (source as WebPicture).uri === 'string';
+
+/**
+ * The registry as a browser screen of this pixel ratio draws it: a vector drawing where there is one
+ * (sharp at any ratio), else the @2x or @3x file the ratio asks for. Sizes stay those of the 1x file.
+ */
+export function forScreen<T extends Record<string, ImageSourcePropType>>(
+  registry: T,
+  vectors: Partial<Record<keyof T, unknown>>,
+  ratio: number,
+): T {
+  const scale = densityScale(ratio);
+  const out: Record<string, ImageSourcePropType> = {};
+  for (const [name, source] of Object.entries(registry)) {
+    const vector = vectors[name as keyof T];
+    if (!isWebPicture(source)) out[name] = source;
+    else if (isWebPicture(vector)) out[name] = { ...source, uri: vector.uri };
+    else out[name] = { ...source, uri: atScale(source.uri, scale) };
+  }
+  return out as T;
+}
+
+export const Images: typeof pictures =
+  Platform.OS === 'web' ? forScreen(pictures, vectorArt, PixelRatio.get()) : pictures;

@@ -14,3 +14,42 @@ export const fontFiles = {
 
 /** The same files as a list, in the order of the faces above. */
 export const fontAssets: readonly string[] = Object.values(fontFiles);
+
+/**
+ * The browser's copies of the same faces: WOFF2 files of @fontsource/inter, each face split in a
+ * Latin and a Latin Extended file, so a page fetches the second only to draw one of its letters.
+ */
+export const webFontFaces = {
+  'Inter-Light': { weight: 300, style: 'normal' },
+  'Inter-Regular': { weight: 400, style: 'normal' },
+  'Inter-Medium': { weight: 500, style: 'normal' },
+  'Inter-SemiBold': { weight: 600, style: 'normal' },
+  'Inter-Bold': { weight: 700, style: 'normal' },
+  'Inter-Italic': { weight: 400, style: 'italic' },
+} as const satisfies Record<keyof typeof fontFiles, { weight: number; style: 'normal' | 'italic' }>;
+
+export type FaceName = keyof typeof webFontFaces;
+export type WebFontSubset = 'latin' | 'latin-ext';
+
+/** The characters of each file (as Google Fonts splits Inter). */
+export const webFontRanges: Record<WebFontSubset, string> = {
+  latin:
+    'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,' +
+    'U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+  'latin-ext':
+    'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,' +
+    'U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
+};
+
+/** File name of a face's subset in @fontsource/inter/files, e.g. "inter-latin-400-normal.woff2". */
+export function webFontFile(face: FaceName, subset: WebFontSubset): string {
+  const { weight, style } = webFontFaces[face];
+  return `inter-${subset}-${weight}-${style}.woff2`;
+}
+
+/**
+ * The faces that every first screen (the introduction or the dashboard) draws with: fetched as
+ * soon as the app's code runs. Not earlier, from the page itself: on a slow network they would
+ * share it with the scripts, the longer wait, and they need no time to start once they are there.
+ */
+export const startFaces: readonly FaceName[] = ['Inter-Regular', 'Inter-Bold'];

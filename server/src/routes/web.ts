@@ -6,10 +6,16 @@ import fastifyStatic from '@fastify/static';
 import type { AppVersionFeed } from '@quillory/protocol';
 import { APP_VERSION_FEED_PATH } from '@quillory/protocol';
 import { getSettings } from '../store/catalogue.js';
+import { ENCODING_SUFFIX, negotiateEncoding } from './compression.js';
 import type { App, Deps } from './context.js';
 
 const RESERVED = ['/api', '/files', '/docs', '/healthz'];
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The file a compressed sibling stands for: "index.html.br" is served as "index.html". */
+function logicalName(rel: string): string {
+  return rel.replace(/\.(br|gz)$/, '');
+}
 
 function isReserved(url: string): boolean {
   return RESERVED.some((p) => url === p || url.startsWith(p + '/'));
@@ -55,8 +61,11 @@ export async function registerWebRoutes(app: App, deps: Deps): Promise<void> {
       root: webDist,
       prefix: '/',
       decorateReply: false,
+      // The build wrote x.br and x.gz beside each text file: sent as x with its content-encoding.
+      preCompressed: true,
       setHeaders(reply, filePath) {
-        const rel = path.relative(webDist, filePath).split(path.sep).join('/');
+        const rel = logicalName(path.relative(webDist, filePath).split(path.sep).join('/'));
+        // Names under these folders carry a hash of their content.
         if (rel.startsWith('_expo/static/') || rel.startsWith('assets/'))
           reply.header('cache-control', IMMUTABLE);
         else if (rel.endsWith('.html')) reply.header('cache-control', 'no-cache');
@@ -72,13 +81,28 @@ export async function registerWebRoutes(app: App, deps: Deps): Promise<void> {
       (url === '/' || String(req.headers.accept ?? '').includes('text/html'));
     if (wantsPage) {
       // The app's own routes (/saved, /faqs ...) are drawn by the app: hand it index.html.
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .header('vary', 'accept-encoding');
+      const encoding = negotiateEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        try {
+          const body = await fs.promises.readFile(
+            path.join(webDist, `index.html${ENCODING_SUFFIX[encoding]}`),
+          );
+          return reply.header('content-encoding', encoding).send(body);
+        } catch {
+          // no compressed copy: the page goes out as it is (or compressed on the fly)
+        }
+      }
       let html: string;
       try {
         html = await fs.promises.readFile(path.join(webDist, 'index.html'), 'utf8');
       } catch {
         html = MISSING_BUILD_PAGE;
       }
-      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html);
+      return reply.send(html);
     }
     return reply.code(404).send({ code: 404, message: `Not found: ${req.method} ${url.slice(0, 200)}` });
   });

@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
-import { fakeDeviceStore, resetServiceFakes } from '@/services/fakes';
+import { fakeDeviceStore, fakeSplash, resetServiceFakes } from '@/services/fakes';
 import { screens } from '@/navigation';
 import { collectLogLines } from '../../../test/support/logLines';
 import Onboarding from './Onboarding';
 import { slides } from './slides';
-
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(() => Promise.resolve()),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const { labelled } = collectLogLines();
 beforeEach(() => {
@@ -42,7 +36,7 @@ function swipeTo(index: number, width: number) {
 describe('Onboarding', () => {
   it('shows the three slides and hides the splash screen', () => {
     renderOnboarding();
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(fakeSplash.hidden).toBe(1);
     for (const slide of slides) {
       expect(screen.getByText(slide.title)).toBeOnTheScreen();
       expect(screen.getByText(slide.description)).toBeOnTheScreen();

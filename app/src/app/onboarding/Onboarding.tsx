@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import * as SplashScreen from 'expo-splash-screen';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { logLabel } from '@/api';
 import { screens, type RootStackParamList } from '@/navigation';
+import { splash } from '@/services/splash';
 import { deviceStore } from '@/services/storage';
 import { StoreKeys } from '@/state';
 import { ScreenDimensions } from '@/ui/dimensions';
@@ -37,8 +37,9 @@ export default function Onboarding({ navigation }: Props) {
   // While the forward button scrolls, the positions passed on the way are not slide changes.
   const scrollTarget = useRef<number | null>(null);
 
-  useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+  // Before the first paint of the screen, so that no frame shows the splash over it.
+  useLayoutEffect(() => {
+    splash.hide();
   }, []);
 
   const changeSlide = useCallback((index: number) => {

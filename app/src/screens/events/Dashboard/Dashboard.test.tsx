@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import dayjs from 'dayjs';
 import type { EventRecord } from '@quillory/protocol';
 import { appStoreLink } from '@/api';
@@ -12,17 +11,13 @@ import {
   fakePush,
   fakeSecureStore,
   fakeShare,
+  fakeSplash,
   resetServiceFakes,
 } from '@/services/fakes';
 import { collectLogLines } from '../../../../test/support/logLines';
 import Dashboard from './Dashboard';
 import { calendarCategory, eventTypeCards } from './eventTypes';
 import { SHARE_APP_TEXT } from './shareMessage';
-
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(() => Promise.resolve()),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-}));
 
 // The real app context runs its start-up against these answers instead of the network.
 const mockInvokeApi = jest.fn();
@@ -106,7 +101,7 @@ describe('Dashboard', () => {
   it("shows today's date lines with their trailing blank, this month's events and the version", async () => {
     fakeDevice.configure({ appVersion: '2.4.1' });
     await renderDashboard();
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(fakeSplash.hidden).toBe(1);
     // The trailing blank is part of each text.
     expect(screen.getByTestId('dashboard-date').props.children).toBe(`${dayjs().format('MMMM, DD')} `);
     expect(screen.getByTestId('dashboard-day').props.children).toBe(`${dayjs().format('dddd YYYY')} `);

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import * as SplashScreen from 'expo-splash-screen';
 import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord } from '@quillory/protocol';
 import { screens, type RootStackParamList } from '@/navigation';
 import { device } from '@/services/device';
+import { splash } from '@/services/splash';
 import { useAppContext } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
@@ -32,8 +32,12 @@ export default function Dashboard({ navigation }: Props) {
   // Taken once: a dashboard left open past midnight keeps its date.
   const [shownDate] = useState(() => dayjs().locale('en'));
 
+  // Before the first paint of the screen, so that no frame shows the splash over it.
+  useLayoutEffect(() => {
+    splash.hide();
+  }, []);
+
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
     void showAppOpenAdToReturningUser();
     return subscribeNotificationEvents();
   }, []);

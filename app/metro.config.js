@@ -1,0 +1,35 @@
+// Metro for the phones and the browser build.
+//
+// The transform cache lives inside the project (not the machine-wide temp folder), and its key
+// includes every EXPO_PUBLIC_* value: those are inlined into the transformed code, so a build
+// with other settings must never reuse what an earlier build transformed.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { publicEnvKey } = require('./scripts/web/envKey');
+
+const CACHE_DIR = path.join(__dirname, '.cache');
+
+const config = getDefaultConfig(__dirname);
+
+config.cacheVersion = `quillory-${publicEnvKey(process.env)}`;
+config.cacheStores = ({ FileStore }) => [new FileStore({ root: path.join(CACHE_DIR, 'metro') })];
+config.fileMapCacheDirectory = path.join(CACHE_DIR, 'metro-file-map');
+
+// In the browser a module is run where it is first used, not where it is imported: the code that
+// the first screen does not touch is only read at start, not run. (The phones keep Expo's default.)
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// The browser build's fonts are WOFF2 files required like pictures.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The cache is not part of the app's sources.
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  new RegExp(`^${CACHE_DIR.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\\\/]`),
+];
+
+module.exports = config;

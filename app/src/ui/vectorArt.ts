@@ -1,0 +1,2 @@
+/** The phones draw every picture from its PNG files. */
+export const vectorArt: Record<string, unknown> = {};
