@@ -205,13 +205,18 @@ describe('a problem report', () => {
     await waitOnScreen(other, 'the picker with "Other Issues"');
     assert.equal(await type.getAttribute('aria-expanded'), 'true');
     assert.equal(await page.getByRole('radio').count(), 10);
-    // Focus moves into the picker: its close button, then the types.
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
-      'report-category-1',
-    );
+    // Focus moves into the picker and stays there: its close button, then the types. Whether the
+    // sheet has taken the focus before the first Tab depends on the machine's speed.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const inPicker = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="report-categories"]'));
+    const visited = [await focused()];
+    for (let i = 0; i < 3 && visited.at(-1) !== 'report-category-1'; i++) {
+      await page.keyboard.press('Tab');
+      visited.push(await focused());
+    }
+    assert.deepEqual(visited.slice(-2), ['report-categories-close', 'report-category-1'], visited.join(', '));
+    assert.ok(await inPicker(), 'the focus is inside the picker');
     await other.focus();
     await page.keyboard.press('Enter');
     await waitFor(
