@@ -1,3 +1,5 @@
+import { logLabel } from '@/api/log';
+
 /** A tiny typed event hub: listeners per event name, each add returns its own remover. */
 export class Emitter<Events extends Record<string, unknown>> {
   private listeners = new Map<keyof Events, Set<(payload: never) => void>>();
@@ -23,7 +25,7 @@ export class Emitter<Events extends Record<string, unknown>> {
       try {
         (listener as (payload: Events[K]) => void)(payload);
       } catch (error) {
-        console.error('Listener failed for event', String(type), error);
+        logLabel(`Listener failed for event ${String(type)}...`, error);
       }
     }
   }

@@ -1,4 +1,5 @@
 import type { SpeechEvent } from './index';
+import { setLogSink } from '@/api/log';
 import { boundaryRange } from './shared';
 import { createWebSpeech, type SynthesisLike, type UtteranceLike } from './webSpeech';
 
@@ -101,13 +102,16 @@ describe('browser speech', () => {
     ['voice-unavailable', ['voice'], 'no_voice'],
   ])('ends with one cancel on the browser error %p (voices: %j), failure %p', (error, voices, failure) => {
     const { speech, utterances, events } = fakeBrowser(voices);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
     speech.speak('Wish');
     utterances[0].onerror?.({ error });
+    setLogSink(null);
     expect(events).toEqual([
       ['cancel', failure ? { utteranceId: 'utterance-1', error: failure } : { utteranceId: 'utterance-1' }],
     ]);
-    warn.mockRestore();
+    // Only a real failure is logged, through the app's log.
+    expect(lines).toEqual(failure ? [`Speech failed... ${error}`] : []);
   });
 
   it('a browser without speech ends the wish at once as having no voice', async () => {

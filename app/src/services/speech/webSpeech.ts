@@ -1,4 +1,5 @@
 import type { SpeechEvent, SpeechEventType, SpeechFailure, SpeechService } from './index';
+import { logLabel } from '@/api/log';
 import { Emitter } from '../shared/emitter';
 import { boundaryRange, speechError, toEngineRate } from './shared';
 
@@ -100,7 +101,7 @@ export function createWebSpeech(
           end(entry, 'cancel');
           return;
         }
-        console.warn('Speech failed:', event.error);
+        logLabel('Speech failed...', event.error);
         end(entry, 'cancel', failureOf(event.error, synthesis));
       };
       synthesis.speak(utterance);
