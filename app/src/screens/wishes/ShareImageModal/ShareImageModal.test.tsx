@@ -76,7 +76,7 @@ const painted = (...colours: string[]) => colours.map((colour) => processColor(c
 const swatchColour = (index: number) => screen.getByTestId(`swatch-${index}`).props.style.backgroundColor;
 const selectedSwatches = () =>
   Array.from({ length: 12 }, (_, i) => i).filter(
-    (i) => screen.getByTestId(`swatch-${i}`).props.accessibilityState?.selected,
+    (i) => screen.getByTestId(`swatch-${i}`).props.accessibilityState?.checked,
   );
 const textColour = () => screen.getByTestId('share-image-wish').props.style[1].color;
 const tickColour = () => screen.getByTestId('swatch-tick').props.style[1].tintColor;

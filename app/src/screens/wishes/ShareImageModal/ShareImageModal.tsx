@@ -201,7 +201,7 @@ export function ShareImageModal({
             onPress={() => setPictureHidden((hidden) => !hidden)}
             style={styles.row}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: pictureHidden }}
+            aria-checked={pictureHidden}
             accessibilityLabel="Hide Image"
             testID="hide-image-row"
           >
@@ -224,6 +224,8 @@ export function ShareImageModal({
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.palette}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Change Color"
           testID="share-image-palette"
         >
           {palette.map((swatch, index) => (
@@ -231,9 +233,9 @@ export function ShareImageModal({
               key={`${index}-${swatch.color}`}
               onPress={() => getNewSelectedColor(index)}
               style={[styles.swatch, { backgroundColor: swatch.color || AppColors.white }]}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`Color ${index + 1}`}
-              accessibilityState={{ selected: swatch.status }}
+              aria-checked={swatch.status}
               testID={`swatch-${index}`}
             >
               {swatch.status ? (
@@ -263,7 +265,7 @@ export function ShareImageModal({
           style={[styles.button, styles.saveButton]}
           accessibilityRole="button"
           accessibilityLabel="Save to Gallery"
-          accessibilityState={{ busy: saving > 0 }}
+          aria-busy={saving > 0}
           testID="save-to-gallery"
         >
           {saving > 0 ? (
@@ -288,7 +290,7 @@ export function ShareImageModal({
           style={[styles.button, styles.shareButton]}
           accessibilityRole="button"
           accessibilityLabel="Quick Share"
-          accessibilityState={{ busy: sharing > 0 }}
+          aria-busy={sharing > 0}
           testID="quick-share"
         >
           {sharing > 0 ? (

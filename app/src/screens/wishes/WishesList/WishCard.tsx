@@ -89,8 +89,8 @@ function WishCardView({
           onPress={() => bookmarkWishFunction(index, !item.isBookmarked)}
           hitSlop={10}
           accessibilityRole="button"
+          // The label carries the state: a button may not be "selected" in the browser.
           accessibilityLabel={item.isBookmarked ? 'Remove bookmark' : 'Bookmark'}
-          accessibilityState={{ selected: item.isBookmarked }}
           testID={`wish-bookmark-${index}`}
         >
           <Image

@@ -361,7 +361,8 @@ export default function WishesList({ navigation, route }: Props) {
           disabled={generateDisabled}
           accessibilityRole="button"
           accessibilityLabel="Generate More"
-          accessibilityState={{ disabled: generateDisabled, busy: isRewardGenerating }}
+          aria-disabled={generateDisabled}
+          aria-busy={isRewardGenerating}
           testID="generate-more"
           style={({ pressed }) => [
             buttonStyles.getStartBtn,

@@ -39,7 +39,7 @@ export function CustomActionComponent({
       hitSlop={4}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       testID={testID}
       style={[commonStyles.elevation, styles.circle, style]}
     >
