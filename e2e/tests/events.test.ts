@@ -3,8 +3,6 @@
 // with its pickers and info dialogs. Sheets and dialogs close with the browser's back, take the
 // focus in and give it back, and everything still shows when the user asks for less motion.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
@@ -20,6 +18,7 @@ import {
   type PhoneContext,
   type Session,
 } from '../src/harness.js';
+import { axeViolations } from '../src/axe.js';
 import { calls, closeInterstitial, openDashboard as openFirstDashboard, shown } from '../src/journeys.js';
 
 const GENERATE = '/api/wish/generate_wishes';
@@ -123,27 +122,6 @@ async function atRest(page: Page, locator: Locator): Promise<void> {
     if (!still) await page.waitForTimeout(100);
     return still;
   }, 'the sheet at rest');
-}
-
-const AXE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core'), 'utf8');
-
-/** Accessibility rules that a screen or an open sheet breaks, as "rule: target" lines. */
-async function axeViolations(page: Page): Promise<string[]> {
-  // Evaluated by the browser's debugging channel: the page's own policy allows no inline script.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<any> } }).axe;
-    // The screens beneath the top one stay in the page, hidden; axe skips what is hidden. The
-    // theme's pink on white is the design's own colour, below AA for small text: not this test's.
-    const result = await axe.run(document, {
-      resultTypes: ['violations'],
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      rules: { 'color-contrast': { enabled: false } },
-    });
-    return result.violations.flatMap((v: { id: string; nodes: { target: string[] }[] }) =>
-      v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`),
-    );
-  });
 }
 
 describe('event categories for a returning user', () => {

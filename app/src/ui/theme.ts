@@ -12,7 +12,8 @@ export const AppColors = {
   backgroundColor: '#FFFFFF',
   lightBackgroundClr: '#EFEFEF',
   text: '#0A0A0A',
-  lightTextColor: '#9A98A6',
+  // Darker than the first drawings' #9A98A6 (2.8:1 on white): wish texts must read at 4.5:1.
+  lightTextColor: '#6B6977',
   placeholder: '#b2b2b2',
   iconLightClr: '#C4C4C4',
   iconColor: '#949494',

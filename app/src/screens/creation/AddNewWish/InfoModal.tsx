@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, ...textPresets.title, color: AppColors.primary },
   closeIcon: { width: 24, height: 24, tintColor: AppColors.primary },
-  description: { marginTop: 12, ...textPresets.description, color: AppColors.iconDarkClr },
+  description: { marginTop: 12, ...textPresets.description, color: AppColors.smokeyGrey },
   gotIt: {
     alignSelf: 'flex-end',
     marginTop: 18,

@@ -226,5 +226,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: AppColors.white,
   },
-  hintText: { ...textPresets.caption, fontFamily: fonts.italic, color: AppColors.iconDarkClr },
+  hintText: { ...textPresets.caption, fontFamily: fonts.italic, color: AppColors.smokeyGrey },
 });

@@ -11,8 +11,8 @@ export function EventTypeCardView({ card, onPress }: Props) {
   return (
     <Pressable
       testID={`event-type-${card.type}`}
+      // Named by its drawn texts, so that what a screen reader says is what the card shows.
       accessibilityRole="button"
-      accessibilityLabel={card.title}
       onPress={() => onPress(card)}
       style={({ pressed }) => [styles.card, { backgroundColor: card.bgColor }, pressed && styles.pressed]}
     >

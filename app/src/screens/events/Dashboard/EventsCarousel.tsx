@@ -40,8 +40,8 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
       renderItem={({ item }) => (
         <Pressable
           testID={`dashboard-event-${item._id}`}
+          // Named by its drawn texts, so that what a screen reader says is what the card shows.
           accessibilityRole="button"
-          accessibilityLabel={item.title}
           onPress={() => onPressEvent(item)}
           style={styles.item}
         >

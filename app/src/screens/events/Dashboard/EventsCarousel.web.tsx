@@ -144,8 +144,8 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
           >
             <Pressable
               testID={`dashboard-event-${event._id}`}
+              // Named by its drawn texts, so that what a screen reader says is what the card shows.
               accessibilityRole="button"
-              accessibilityLabel={event.title}
               onPress={() => onPressEvent(event)}
               style={styles.press}
             >

@@ -60,7 +60,8 @@ export function SearchField({
       />
       <TouchableOpacity
         onPress={onClear}
-        hitSlop={10}
+        hitSlop={4}
+        style={styles.clear}
         accessibilityRole="button"
         accessibilityLabel="Clear search"
         testID={clearTestID}
@@ -79,9 +80,11 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: AppColors.borderClr,
     paddingLeft: 18,
-    paddingRight: 14,
+    paddingRight: 8,
   },
   searchIcon: { width: 18, height: 18, tintColor: AppColors.iconColor, marginRight: 10 },
   input: { flex: 1, height: '100%', fontSize: 14, padding: 0 },
+  // A 32-point target: the browser has no hit slop.
+  clear: { padding: 6 },
   clearIcon: { width: 20, height: 20, tintColor: AppColors.iconDarkClr },
 });
