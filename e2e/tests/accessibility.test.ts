@@ -1,5 +1,6 @@
 // Accessibility of the browser build against the real server: every screen, sheet and dialog a
-// user reaches passes axe's WCAG 2 A/AA rules.
+// user reaches passes axe's WCAG 2 A/AA rules, and a keyboard alone writes, saves and bookmarks a
+// first wish and reaches the settings, with Escape closing the top sheet.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -8,6 +9,7 @@ import {
   isOnScreen,
   newPhoneContext,
   openSession,
+  screenshot,
   sleep,
   waitFor,
   waitOnScreen,
@@ -219,4 +221,142 @@ test('every screen, sheet and dialog passes the WCAG 2 A/AA rules', async () => 
     await ctx.close();
   }
   assert.deepEqual(found, {}, JSON.stringify(found, null, 1));
+});
+
+/** The focused element: its test id, accessible name, and whether it is drawn in the viewport. */
+function focused(page: Page): Promise<{ testId: string; label: string; onScreen: boolean }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    const box = el?.getBoundingClientRect();
+    return {
+      testId: el?.getAttribute('data-testid') ?? '',
+      label: el?.getAttribute('aria-label') ?? el?.textContent?.trim().slice(0, 40) ?? '',
+      onScreen: !!box && box.width > 0 && box.bottom > 0 && box.top < innerHeight,
+    };
+  });
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until the focus is on the wanted control, as a keyboard user
+ * would; fails if it never gets there, or if the focus passes through something not drawn.
+ */
+async function tabTo(
+  page: Page,
+  wanted: (f: { testId: string; label: string }) => boolean,
+  what: string,
+  back = false,
+) {
+  const path: string[] = [];
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    path.push(now.testId || now.label);
+    if (wanted(now)) {
+      assert.ok(now.onScreen, `${what} has the focus but is not on screen`);
+      return;
+    }
+  }
+  assert.fail(`Tab never reached ${what}; it went through ${path.join(', ')}`);
+}
+
+const byId = (id: string | RegExp) => (f: { testId: string }) =>
+  typeof id === 'string' ? f.testId === id : id.test(f.testId);
+
+test('with the keyboard alone a first wish is written, saved, bookmarked, and the settings reached', async () => {
+  const ctx = await newPhoneContext(session.browser, session.server, { mobile: false });
+  try {
+    const page = await ctx.newPage();
+    await page.goto('/');
+    await waitOnScreen(
+      page.getByText('Create Magical Wishes Instantly', { exact: true }),
+      'the introduction',
+    );
+    for (let slide = 0; slide < 2; slide++) {
+      await tabTo(page, (f) => f.label === 'Next', 'the forward arrow');
+      await page.keyboard.press('Enter');
+      await sleep(600);
+    }
+    await tabTo(page, byId('onboarding-get-started'), '"Get Started"');
+    await page.keyboard.press('Space');
+    await waitOnScreen(shown(page, 'dashboard'), 'the dashboard');
+
+    // A carousel event starts the wizard; each step is typed and left by its button.
+    await tabTo(page, byId(/^dashboard-event-/), 'a carousel event');
+    await screenshot(page, 'keyboard-dashboard');
+    await page.keyboard.press('Enter');
+    for (const [field, text] of [
+      ['member-name-input', 'Asha'],
+      ['member-memory-input', 'Our road trip to the coast'],
+      ['member-habit-input', 'Morning coffee'],
+    ]) {
+      await waitOnScreen(shown(page, field), field);
+      await tabTo(page, byId(field), field);
+      await page.keyboard.type(text);
+      if (field === 'member-name-input') await screenshot(page, 'keyboard-wizard');
+      await tabTo(page, byId('create-wish-next'), 'the step button');
+      await page.keyboard.press('Enter');
+    }
+    await waitOnScreen(shown(page, 'house-ad-close'), 'the close button of the interstitial', 20_000);
+    await tabTo(page, byId('house-ad-close'), 'the close button of the interstitial');
+    await page.keyboard.press('Enter');
+    await waitOnScreen(shown(page, 'wish-card-0'), 'the first wish', 30_000);
+
+    // Bookmarked: the first-save dialog closes with Escape, and the list stays.
+    await tabTo(page, byId('wish-bookmark-0'), 'the bookmark of the first wish');
+    await screenshot(page, 'keyboard-bookmark');
+    await page.keyboard.press('Enter');
+    const savedDialog = page.getByText('Wish Saved Successfully!', { exact: true });
+    await waitOnScreen(savedDialog, 'the first-save dialog');
+    await page.keyboard.press('Escape');
+    await gone(savedDialog, 'the first-save dialog closed by Escape');
+    assert.equal(await shown(page, 'wish-bookmark-0').getAttribute('aria-label'), 'Remove bookmark');
+
+    // Saved as a picture from the composer; Escape closes its dialog, then the composer.
+    await tabTo(page, byId('wish-image-0'), 'the picture button of the first wish');
+    await page.keyboard.press('Enter');
+    await waitOnScreen(shown(page, 'share-image-card'), 'the composer');
+    await atRest(page, shown(page, 'share-image-modal'));
+    await tabTo(page, byId('swatch-3'), 'a swatch');
+    await page.keyboard.press('Space');
+    await waitFor(
+      async () => (await shown(page, 'swatch-3').getAttribute('aria-checked')) === 'true',
+      'swatch 4 chosen',
+    );
+    await tabTo(page, byId('save-to-gallery'), '"Save to Gallery"');
+    await screenshot(page, 'keyboard-composer');
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: 20_000 }),
+      page.keyboard.press('Enter'),
+    ]);
+    assert.match(download.suggestedFilename(), /\.png$/i);
+    const imageDialog = page.getByText('Image Downloaded!', { exact: true });
+    await waitOnScreen(imageDialog, 'the first-image dialog');
+    await page.keyboard.press('Escape');
+    await gone(imageDialog, 'the first-image dialog closed by Escape');
+    // The composer takes Escape again once the dialog has slid away.
+    await waitFor(
+      async () => (await page.locator('[data-testid="success-modal"]').count()) === 0,
+      'the dialog gone from the page',
+    );
+    assert.ok(await isOnScreen(shown(page, 'share-image-card')), 'Escape closed more than the top dialog');
+    await page.keyboard.press('Escape');
+    await gone(shown(page, 'share-image-card'), 'the composer closed by Escape');
+    assert.ok(await isOnScreen(shown(page, 'wish-card-0')), 'Escape left the list');
+
+    // Back to the dashboard, into the settings and back again.
+    await tabTo(page, byId('header-back'), 'the back arrow', true);
+    await page.keyboard.press('Enter');
+    await waitOnScreen(shown(page, 'dashboard'), 'the dashboard');
+    await tabTo(page, (f) => f.label === 'General Setting', 'the "General Setting" card');
+    await screenshot(page, 'keyboard-settings-card');
+    await page.keyboard.press('Enter');
+    await waitOnScreen(shown(page, 'settings-screen'), 'the settings');
+    await tabTo(page, byId('settings-row-6'), 'the FAQs row');
+    await screenshot(page, 'keyboard-settings');
+    await tabTo(page, byId('header-back'), 'the back arrow', true);
+    await page.keyboard.press('Enter');
+    await waitOnScreen(shown(page, 'dashboard'), 'the dashboard again');
+  } finally {
+    await ctx.close();
+  }
 });

@@ -1,4 +1,5 @@
 import './fontScaling.install';
+import './keyboard.install';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

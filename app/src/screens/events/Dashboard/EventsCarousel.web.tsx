@@ -98,16 +98,18 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
   // The front slot; slots grow without end and map onto the events round and round.
   const [front, setFront] = useState(0);
   const [swipes, setSwipes] = useState(0);
+  // The row stands still while its front item has the keyboard's focus.
+  const [held, setHeld] = useState(false);
   const [motion] = useState(() => new RowMotion(setFront, () => setSwipes((n) => n + 1)));
   const { position } = motion;
 
   // Plays by itself; a swipe starts the pause again.
   useEffect(() => {
     motion.setLooping(looping);
-    if (!looping) return undefined;
+    if (!looping || held) return undefined;
     const timer = setInterval(() => motion.next(), PAUSE_MS + SCROLL_MS);
     return () => clearInterval(timer);
-  }, [motion, looping, swipes]);
+  }, [motion, looping, swipes, held]);
 
   const slots = looping ? Array.from({ length: REACH * 2 + 3 }, (_, i) => front - REACH - 1 + i) : [front]; // where the row stands, should the list have shrunk to one event
 
@@ -115,6 +117,8 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
     <View testID="dashboard-carousel" style={[styles.carousel, { width }]} {...motion.pan.panHandlers}>
       {slots.map((slot) => {
         const event = eventAt(events, slot);
+        // Only the front item is reached by Tab and read aloud; the others repeat or peek.
+        const inFront = slot === front;
         // Distance from the front, in items: 0 in front, 1 to the right, -1 to the left.
         const input = [slot - 2, slot - 1, slot, slot + 1, slot + 2];
         const translateX = position.interpolate({
@@ -146,6 +150,10 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
               testID={`dashboard-event-${event._id}`}
               // Named by its drawn texts, so that what a screen reader says is what the card shows.
               accessibilityRole="button"
+              tabIndex={inFront ? 0 : -1}
+              aria-hidden={!inFront}
+              onFocus={() => setHeld(true)}
+              onBlur={() => setHeld(false)}
               onPress={() => onPressEvent(event)}
               style={styles.press}
             >
@@ -161,5 +169,5 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
 const styles = StyleSheet.create({
   carousel: { height: CAROUSEL_ITEM_HEIGHT, alignSelf: 'center', overflow: 'hidden' },
   item: { position: 'absolute', top: 0, height: CAROUSEL_ITEM_HEIGHT },
-  press: { flex: 1, justifyContent: 'center' },
+  press: { flex: 1, justifyContent: 'center', borderRadius: 20 },
 });

@@ -1,0 +1,2 @@
+// Phones have no keyboard activation to mend (keyboard.install.web.ts).
+export {};
