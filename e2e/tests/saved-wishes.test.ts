@@ -168,7 +168,7 @@ describe('a user with two bookmarked wishes', () => {
 
   test('(a) bookmarks two wishes and finds both in Saved Wishes, newest first, with label, date and person', async () => {
     const item = await frontCarouselEvent(page);
-    eventTitle = (await item.getAttribute('aria-label'))!;
+    eventTitle = (await item.getByTestId('gradient-card-title').innerText()).trim();
     await item.click();
     await walkWizard(page, { name: 'Asha', memory: 'Our road trip to the coast', habit: 'Morning coffee' });
     await closeInterstitial(page);
