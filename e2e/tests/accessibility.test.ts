@@ -193,6 +193,11 @@ test('every screen, sheet and dialog passes the WCAG 2 A/AA rules', async () => 
       'the policy text',
     );
     await check(page, 'privacy policy');
+    await tap(page, 'delete-data-open', '"Delete my data"');
+    await atRest(page, shown(page, 'delete-data-dialog'));
+    await check(page, 'delete-data dialog');
+    await tap(page, 'delete-data-cancel');
+    await gone(shown(page, 'delete-data-dialog'), 'the delete-data dialog closed');
     await back(page, 'settings-screen');
     await tap(page, 'settings-row-2');
     await waitOnScreen(shown(page, 'terms-screen'), 'the terms');

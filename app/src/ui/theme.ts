@@ -26,6 +26,8 @@ export const AppColors = {
   black: '#000000',
   logout: '#D24D5733',
   delete: '#ff4d4d',
+  // The delete red dark enough to read as text on white, and under white text (5.6:1).
+  danger: '#c62828',
 
   // Grey ramp, light to dark.
   porcelain: '#f2f2f2',

@@ -35,9 +35,9 @@ export function DeleteDataDialog({ isVisible, onCancel, onConfirm }: DeleteDataD
         {DELETE_TITLE}
       </Text>
       <Text style={styles.text}>{DELETE_INTRO}</Text>
-      <View style={styles.list} accessibilityRole="list">
+      <View style={styles.list} role="list">
         {DELETE_ITEMS.map((item) => (
-          <Text key={item} style={styles.item}>{`\u2022  ${item}`}</Text>
+          <Text key={item} style={styles.item} role="listitem">{`\u2022  ${item}`}</Text>
         ))}
       </View>
       <Text style={styles.text}>{DELETE_AFTER}</Text>
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     color: AppColors.text,
   },
   button: { width: '100%', marginTop: 16 },
-  delete: { backgroundColor: AppColors.delete },
+  delete: { backgroundColor: AppColors.danger },
   cancel: { marginTop: 10, backgroundColor: AppColors.secondary },
   cancelText: { color: AppColors.primary },
   pressed: { opacity: 0.7 },

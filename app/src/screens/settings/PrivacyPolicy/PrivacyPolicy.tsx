@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { ...textPresets.button, color: AppColors.delete },
+  buttonText: { ...textPresets.button, color: AppColors.danger },
   pressed: { opacity: 0.7 },
 });
