@@ -54,9 +54,10 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 // Colour pairs that the design fixes and that axe measures below AA for small text: the brand
-// pink as text on white and on its two light tints (the dialogs' "Got It" and "Cancel"), white on the pink and on the two dashboard
-// cards' colours, and the grey of placeholders (also a picker field's) and FAQ answers. They stay as designed; a
-// contrast finding of any other pair fails.
+// pink as text on white and on its two light tints (the dialogs' "Got It" and "Cancel"), white
+// on the pink and on the two dashboard cards' colours, and the grey of placeholders (also a
+// picker field's) and FAQ answers. They stay as designed; a contrast finding of any other pair
+// fails.
 const DESIGN_PAIRS = new Set([
   '#d75696 on #ffffff',
   '#d75696 on #f8eaf1',
