@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/ui/svgShapes';
 import { Images } from '@/ui/assets';
 import { AppColors } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line, Svg } from '@/ui/svgShapes';
 import { Images } from '@/ui/assets';
 import { AppColors } from '@/ui/theme';
 
