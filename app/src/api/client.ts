@@ -1,15 +1,11 @@
-import { create, isAxiosError } from 'axios';
 import { AUTH_HEADER } from '@quillory/protocol';
+import { HttpFailure, type HttpRequest } from './http';
 import { baseURL } from './settings';
 import { logMarker, rememberSecret } from './log';
 import { plainMessage } from './plainWords';
 import { showToast } from './toast';
+import { send } from './transport';
 import type { FailureRecord, RequestDescription } from './types';
-
-/** The one HTTP client of the app. No time-out and no retries: a request waits for its answer. */
-export const apiClient = create();
-// Set once at start: every POST declares a JSON body.
-apiClient.defaults.headers.post['Content-Type'] = 'application/json';
 
 const NO_INTERNET = 'No Internet Connection';
 
@@ -46,7 +42,7 @@ export async function invokeApi<T = unknown>(request: RequestDescription): Promi
   const method = request.method ?? 'GET';
   const headers = { ...(request.headers ?? {}) };
   rememberSecret(authHeaderValue(headers));
-  const config = {
+  const config: HttpRequest = {
     url: baseURL + request.path,
     method,
     headers,
@@ -59,7 +55,7 @@ export async function invokeApi<T = unknown>(request: RequestDescription): Promi
   });
 
   try {
-    const response = await apiClient.request(config);
+    const response = await send(config);
     if (isRecord(response.data)) rememberSecret(response.data.token);
     logMarker('<===Api-Success-Result===>', {
       status: response.status,
@@ -76,16 +72,16 @@ export async function invokeApi<T = unknown>(request: RequestDescription): Promi
 }
 
 function mapFailure(error: unknown, request: RequestDescription): FailureRecord | Record<string, unknown> {
-  const axiosError = isAxiosError(error) ? error : undefined;
-  const response = axiosError?.response;
+  const failure = error instanceof HttpFailure ? error : undefined;
+  const response = failure?.response;
   const status = response?.status;
   const body: unknown = response?.data;
   const clientMessage = error instanceof Error ? error.message : String(error);
 
-  logMarker('<===Api-Error-Result===>', { error: clientMessage, code: axiosError?.code, status });
+  logMarker('<===Api-Error-Result===>', { error: clientMessage, code: failure?.code, status });
   logMarker('<===Api-Error===>', body);
 
-  if (!response && axiosError?.code && CONNECTION_FAILURES.has(axiosError.code)) {
+  if (!response && failure?.code && CONNECTION_FAILURES.has(failure.code)) {
     return { code: 'ERR_NETWORK', message: NO_INTERNET };
   }
   const bodyRecord = isRecord(body) ? body : undefined;

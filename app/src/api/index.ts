@@ -1,4 +1,4 @@
-export { invokeApi, apiClient } from './client';
+export { invokeApi } from './client';
 export {
   succeeded,
   getStarted,

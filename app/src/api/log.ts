@@ -8,10 +8,8 @@ export const REDACTED = '[redacted]';
 
 export type LogSink = (line: string) => void;
 
-const consoleSink: LogSink = (line) => {
-  // Development builds only: release builds keep the console quiet.
-  if (__DEV__) console.log(line);
-};
+// Development builds only: release builds keep the console quiet (see `silent`).
+const consoleSink: LogSink = (line) => console.log(line);
 
 let sink: LogSink = consoleSink;
 
@@ -85,12 +83,17 @@ function format(value: unknown): string {
   }
 }
 
+// Release builds print nothing, so they skip copying and scrubbing the values as well.
+const silent = () => sink === consoleSink && !__DEV__;
+
 /** One log line: the marker, a line break, then the value. */
 export function logMarker(marker: string, value: unknown): void {
+  if (silent()) return;
   sink(`${marker}\n${format(value)}`);
 }
 
 /** One log line of a caller's result: its label (ending in "...") and the value. */
 export function logLabel(label: string, ...values: unknown[]): void {
+  if (silent()) return;
   sink(values.length === 0 ? label : `${label} ${values.map(format).join(' ')}`);
 }
