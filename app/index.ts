@@ -1,5 +1,13 @@
 // First of all, in the browser: the first screen's fonts and code start downloading, and arrive
-// while the rest of the code is read. (Imports without names run here, in this order.)
+// while the rest of the code is read.
+import { Platform } from 'react-native';
 import './src/ui/fonts';
-import './src/navigation/firstScreen';
-import './src/app/entry';
+// Expo's runtime, whose chunk loader the first screen's code is fetched with.
+import 'expo';
+import { firstScreenRequested } from './src/navigation/firstScreen';
+import { startApp } from './src/app/entry';
+
+// In the browser the app starts once the first screen's requests are out (a microtask later):
+// started at once, its start-up would hold them back for its whole length.
+if (Platform.OS === 'web') void firstScreenRequested.then(startApp);
+else startApp();

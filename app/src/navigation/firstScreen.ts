@@ -29,16 +29,18 @@ export function firstScreenFaces(route: RouteName | null): readonly FaceName[] {
   return route === null || route === screens.onboarding ? INTRODUCTION_FACES : SCREEN_FACES;
 }
 
-if (Platform.OS === 'web') {
-  deviceStore.getItem(StoreKeys.onboarding).then(
-    (value) => {
-      const route = value === 'true' ? screens.dashboard : screens.onboarding;
-      preloadRoute(route);
-      void loadFonts(firstScreenFaces(route));
-    },
-    () => undefined, // the gate reads the flag again and says so
-  );
-}
+/** Settles once the first screen's code and faces are asked for (at once on the phones). */
+export const firstScreenRequested: Promise<void> =
+  Platform.OS === 'web'
+    ? deviceStore.getItem(StoreKeys.onboarding).then(
+        (value) => {
+          const route = value === 'true' ? screens.dashboard : screens.onboarding;
+          preloadRoute(route);
+          void loadFonts(firstScreenFaces(route));
+        },
+        () => undefined, // the gate reads the flag again and says so
+      )
+    : Promise.resolve();
 
 /** After the first screen, the other faces wait this long, so that its pictures go first. */
 const OTHER_FACES_DELAY_MS = 500;
