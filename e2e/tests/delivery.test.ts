@@ -58,8 +58,22 @@ async function openPhone(options: { returning?: boolean; deviceScaleFactor?: num
   });
   if (options.returning) await ctx.context.addInitScript(RETURNING_USER);
   await watchTexts(ctx.context, [FIRST_SLIDE, DASHBOARD_TEXT]);
+  // When the splash leaves: the first screen may be drawn under it before it is shown.
+  await ctx.context.addInitScript(`(() => {
+    let seen = false;
+    const check = () => {
+      const there = document.getElementById('splash') !== null;
+      if (there) seen = true;
+      else if (seen && window.__splashGone === undefined) window.__splashGone = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();`);
   const page = await ctx.newPage();
   return { ctx, page };
+}
+
+function splashGoneAt(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => (window as unknown as { __splashGone?: number }).__splashGone);
 }
 
 function wireRequest(
@@ -177,7 +191,7 @@ describe('the first second', () => {
 });
 
 describe('fonts', () => {
-  test('WOFF2 only: the introduction waits for its faces, the others load after it', async () => {
+  test('WOFF2 only: the introduction is shown once its faces are in, the others load after it', async () => {
     const { ctx, page } = await openPhone();
     const fonts: { path: string; type: string }[] = [];
     page.on('response', (r) => {
@@ -187,7 +201,9 @@ describe('fonts', () => {
     try {
       await page.goto('/');
       await waitOnScreen(page.getByText(FIRST_SLIDE, { exact: true }), 'the first slide');
-      const shownAt = (await seenTexts(page))[FIRST_SLIDE];
+      await waitFor(async () => (await splashGoneAt(page)) !== undefined, 'the splash gone');
+      // Shown: in the page, and no splash over it.
+      const shownAt = Math.max((await splashGoneAt(page))!, (await seenTexts(page))[FIRST_SLIDE]);
       await waitFor(async () => fonts.length >= 6, 'every face fetched after the first screen', 15_000);
       await sleep(500);
 

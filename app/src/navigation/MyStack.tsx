@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifications } from '@/services/notifications';
+import { splash } from '@/services/splash';
 import { deviceStore } from '@/services/storage';
 import { AppColors } from '@/ui/theme';
 import { logLabel } from '@/api';
@@ -31,6 +32,15 @@ async function chooseFirstRoute(): Promise<RouteName> {
   }
 }
 
+/**
+ * Holds the splash while `active`. Placed before the navigator, so that its hold is on before the
+ * first screen (whose layout effects run after it) asks to hide the splash.
+ */
+function SplashHold({ active }: { active: boolean }) {
+  useLayoutEffect(() => (active ? splash.hold() : undefined), [active]);
+  return null;
+}
+
 /** Every route of the app. The first one is chosen one second after start from the onboarding flag. */
 export function MyStack() {
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
@@ -57,30 +67,40 @@ export function MyStack() {
     };
   }, []);
 
-  if (!firstRoute || !firstScreenReady) {
-    // The splash screen stays up meanwhile; the first screen hides it.
-    return (
-      <View testID="first-route-pending" style={{ flex: 1, backgroundColor: AppColors.backgroundColor }}>
-        <StatusBar style="dark" />
-      </View>
-    );
-  }
+  // Built once per first route: the faces arriving re-render this component, not the screens.
+  const navigator = useMemo(
+    () =>
+      firstRoute ? (
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={{ headerShown: false, orientation: 'portrait', animation: 'default' }}
+          screenListeners={{ beforeRemove: closeTopLayerOnBrowserBack }}
+        >
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={routeScreens[name]}
+              options={ownBackRoutes.has(name) ? { gestureEnabled: false } : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      ) : (
+        // The splash screen stays up meanwhile; the first screen hides it.
+        <View testID="first-route-pending" style={{ flex: 1, backgroundColor: AppColors.backgroundColor }}>
+          <StatusBar style="dark" />
+        </View>
+      ),
+    [firstRoute],
+  );
 
+  // The first screen is drawn as soon as it is chosen, under the splash while its faces load: the
+  // drawing and the download overlap, and it shows, in its own fonts, as they arrive.
   return (
-    <Stack.Navigator
-      initialRouteName={firstRoute}
-      screenOptions={{ headerShown: false, orientation: 'portrait', animation: 'default' }}
-      screenListeners={{ beforeRemove: closeTopLayerOnBrowserBack }}
-    >
-      {routeNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={routeScreens[name]}
-          options={ownBackRoutes.has(name) ? { gestureEnabled: false } : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <>
+      <SplashHold active={!firstScreenReady} />
+      {navigator}
+    </>
   );
 }
 

@@ -11,4 +11,29 @@ export interface SplashService {
   hide(): void;
 }
 
-export const splash: SplashService = impl;
+// While held, a hide() waits for the last hold to end: the first screen can then be drawn under
+// the splash while its fonts arrive, and shows as they do.
+let holds = 0;
+let hideWaiting = false;
+
+export const splash = {
+  keep: () => impl.keep(),
+  hide: () => {
+    if (holds > 0) hideWaiting = true;
+    else impl.hide();
+  },
+  /** Keeps the splash up, whoever hides it, until the returned function is called. */
+  hold: (): (() => void) => {
+    holds += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      holds -= 1;
+      if (holds === 0 && hideWaiting) {
+        hideWaiting = false;
+        impl.hide();
+      }
+    };
+  },
+};
