@@ -77,11 +77,13 @@ interface Row {
 }
 
 // Notes, inside the page, when the marker text is first drawn with no splash over it: the frame
-// after both hold.
+// after both hold. innerText lays the page out, so it is read only once the cheap checks pass:
+// on every change it would add a layout per commit to the time measured.
 const markerScript = (marker: string) => `
 (() => {
-  const drawn = () => document.body && document.body.innerText.includes(${JSON.stringify(marker)}) &&
-    !document.getElementById('splash');
+  const text = ${JSON.stringify(marker)};
+  const drawn = () => document.body && !document.getElementById('splash') &&
+    document.body.textContent.includes(text) && document.body.innerText.includes(text);
   const done = () => requestAnimationFrame(() => { window.__firstScreen = performance.now(); });
   const watch = () => {
     if (drawn()) return done();
