@@ -16,6 +16,8 @@ export interface Person {
   caps?: string[];
   /** How the name must appear (when it differs from what was typed). */
   shown?: string;
+  /** Two people or more: nothing said to one person only ("yourself", "you star"). */
+  plural?: boolean;
 }
 
 export interface EvalCase {
@@ -31,6 +33,10 @@ export interface EvalCase {
   require?: RegExp;
   /** No wish may match (the occasion is taken for another). */
   forbid?: RegExp;
+  /** A day everyone shares (New Year, Eid): nothing said of the person's own day. */
+  shared?: boolean;
+  /** A wedding, an engagement or an anniversary: love, not an achievement. */
+  couple?: boolean;
 }
 
 // The wizard's own hints, then what people type in their place.
@@ -177,6 +183,180 @@ export const PEOPLE: Person[] = [
   },
 ];
 
+// Couples and groups as the name, on the days they get wishes.
+export const GROUPS: Person[] = [
+  {
+    name: 'Sam and Alex',
+    memory: 'the road trip where we ran out of gas in Nevada',
+    habit: "finish each other's sentences",
+    caps: ['Nevada'],
+    plural: true,
+  },
+  {
+    name: 'mum & dad',
+    memory: 'sunday roasts with the whole family squeezed round the table',
+    habit: 'always arguing about directions in the car',
+    shown: 'Mum and Dad',
+    caps: ['Sunday'],
+    plural: true,
+  },
+  {
+    name: 'the Smiths',
+    memory: 'the barbecue when the gazebo blew away',
+    habit: 'host the best parties on the street',
+    shown: 'Smiths',
+    plural: true,
+  },
+  {
+    name: 'team',
+    memory: 'the late night before the big launch, pizza boxes everywhere',
+    habit: 'drink way too much coffee',
+    quirk: /coffee/i,
+    plural: true,
+  },
+];
+
+// Inputs read as a person would, fixed to their own name, memory and habit.
+const PAIRS: {
+  kind: Kind;
+  event: string;
+  person: Person;
+  loss?: boolean;
+  require?: RegExp;
+  forbid?: RegExp;
+  couple?: boolean;
+}[] = [
+  {
+    kind: 'custom',
+    event: 'my dog died',
+    loss: true,
+    person: {
+      name: 'Priya',
+      memory: 'walking Max on the beach every morning',
+      habit: 'always brings treats for him',
+      caps: ['Max'],
+    },
+  },
+  {
+    kind: 'custom',
+    event: 'Got promoted to head nurse',
+    require: /congratulat|well done|proud|head nurse/i,
+    person: {
+      name: 'Jonas',
+      memory: 'the night shift when the power went out',
+      habit: 'never remembers where he parked',
+      quirk: /parked/i,
+    },
+  },
+  {
+    kind: 'custom',
+    event: 'retirement after 40 years',
+    require: /retire|congratulat|well done|proud/i,
+    person: {
+      name: 'Mr. Henderson',
+      memory: 'He hired me straight out of college and believed in me.',
+      habit: 'tells the same three jokes at every meeting',
+      quirk: /jokes/i,
+    },
+  },
+  {
+    kind: 'personal',
+    event: 'Birthday',
+    person: {
+      name: 'grandma',
+      memory: 'making dumplings together every new year, flour everywhere, laughing so hard we cried',
+      habit: 'falls asleep during every movie',
+      quirk: /asleep/i,
+      shown: 'Grandma',
+    },
+  },
+  {
+    kind: 'custom',
+    event: 'surgery on friday',
+    // before an operation: luck and a smooth recovery, not sorrow, and never back to hospital
+    require: /luck|smooth|thinking of you|fingers crossed/i,
+    forbid: /sorry about your surgery|recover(ing)? from your surgery|complain\w* about hospital food/i,
+    person: { name: 'Leo', memory: '', habit: 'complains about hospital food', caps: ['Friday'] },
+  },
+  {
+    kind: 'custom',
+    event: 'Wedding',
+    couple: true,
+    person: GROUPS[0],
+  },
+  {
+    kind: 'custom',
+    event: 'our 10 year anniversary',
+    couple: true,
+    require: /anniversar|years|love/i,
+    forbid: /all about you|your love for each other|\byou (two|both)\b|the two of you|we love you/i,
+    person: {
+      name: 'Maya',
+      memory: 'our first date at the tiny ramen place',
+      habit: 'steals the blanket every night',
+      quirk: /blanket/i,
+    },
+  },
+  {
+    kind: 'custom',
+    event: 'exam results day',
+    person: {
+      name: 'Tom',
+      memory: 'studying in the library until it closed',
+      habit: 'drinks way too much coffee',
+      quirk: /coffee/i,
+    },
+  },
+  {
+    kind: 'custom',
+    event: 'new baby girl',
+    forbid: /time for crying/i,
+    person: {
+      name: 'Chloe',
+      memory: 'your baby shower with the terrible games',
+      habit: 'cries at every film',
+      quirk: /cr(y|ies|ying)\b/i,
+    },
+  },
+  { kind: 'custom', event: 'Miscarriage', loss: true, person: { name: 'Anna', memory: '', habit: '' } },
+  {
+    kind: 'custom',
+    event: 'Funeral of my grandmother',
+    loss: true,
+    // his wife, the sender's grandmother: never "your grandmother", never her shed
+    forbid: /your grandmother|grandmother's|your grandma\b|Grandma's shed/i,
+    person: {
+      name: 'Grandad',
+      memory: 'Sunday mornings in his shed, fixing the old radio',
+      habit: 'whistling while he works',
+      caps: ['Sunday'],
+    },
+  },
+  {
+    kind: 'personal',
+    event: 'Anniversary',
+    couple: true,
+    person: GROUPS[1],
+  },
+  { kind: 'general', event: "New Year's Day", person: GROUPS[2] },
+  { kind: 'personal', event: 'Congratulations', person: GROUPS[3] },
+  { kind: 'personal', event: 'Sympathy', loss: true, person: GROUPS[1] },
+  { kind: 'personal', event: 'Engagement', couple: true, person: GROUPS[0] },
+  { kind: 'general', event: 'Christmas Day', person: GROUPS[1] },
+  { kind: 'personal', event: 'Thank You', require: /thank|grateful/i, person: GROUPS[3] },
+  {
+    kind: 'personal',
+    event: 'Wedding',
+    couple: true,
+    person: {
+      name: 'my wife',
+      memory: 'dancing barefoot at our wedding',
+      habit: 'sings to the dog',
+      shown: 'my love',
+    },
+  },
+];
+
 // Custom occasions as people type them; where a tone is obvious the case says what must show.
 const CUSTOM: { event: string; loss?: boolean; require?: RegExp; forbid?: RegExp }[] = [
   { event: 'Passed my driving test', require: /congratulat|well done|proud/i },
@@ -246,10 +426,17 @@ const CATALOGUE_RULES: Record<string, { loss?: boolean; require?: RegExp; forbid
   'earth-day': { forbid: /\bparty\b|firework/i },
 };
 
+// Calendar days that are a person's own rather than everyone's.
+const OWN_CALENDAR_DAYS = new Set(['mothering-sunday', 'mothers-day', 'fathers-day', 'valentines-day']);
+const COUPLE_EVENTS = new Set(['wedding', 'engagement', 'anniversary']);
+const COUPLE_WORDS = /wedding|engage|anniversar|married/i;
+const SHARED_CUSTOM = /^(eid|diwali party)$/i;
+
 export function buildCases(): EvalCase[] {
   const out: EvalCase[] = [];
   let p = 0;
   const next = () => PEOPLE[p++ % PEOPLE.length];
+  const byTitle = new Map(seedEvents.map((e) => [e.title, e]));
   for (const e of seedEvents) {
     const kind: Kind = e.type === 2 ? 'general' : 'personal';
     out.push({
@@ -258,11 +445,31 @@ export function buildCases(): EvalCase[] {
       eventId: e.key,
       event: e.title,
       person: next(),
+      shared: e.type === 2 && !OWN_CALENDAR_DAYS.has(e.key),
+      couple: COUPLE_EVENTS.has(e.key),
       ...CATALOGUE_RULES[e.key],
     });
   }
   for (const c of CUSTOM)
-    out.push({ id: `custom:${c.event}`, kind: 'custom', eventId: '', person: next(), ...c });
+    out.push({
+      id: `custom:${c.event}`,
+      kind: 'custom',
+      eventId: '',
+      person: next(),
+      shared: SHARED_CUSTOM.test(c.event),
+      couple: COUPLE_WORDS.test(c.event),
+      ...c,
+    });
+  for (const c of PAIRS) {
+    const e = c.kind === 'custom' ? undefined : byTitle.get(c.event);
+    out.push({
+      id: `pair:${c.event}:${c.person.name}`,
+      eventId: e?.key ?? '',
+      shared: !!e && e.type === 2 && !OWN_CALENDAR_DAYS.has(e.key),
+      ...(e ? CATALOGUE_RULES[e.key] : {}),
+      ...c,
+    });
+  }
   // Every person once more on a birthday, a sympathy card and a get-well card: the forms of
   // memory and habit meet the cheerful, the grieving and the caring tone.
   const byKey = new Map(seedEvents.map((e) => [e.key, e]));

@@ -15,10 +15,24 @@ export type Check =
   | 'wrong_occasion'
   | 'repeated_sentence'
   | 'length'
-  | 'name_missing';
+  | 'name_missing'
+  | 'repeated_word'
+  | 'singular_for_group'
+  | 'we_for_one'
+  | 'own_day_for_shared'
+  | 'achievement_for_couple'
+  | 'no_referent'
+  | 'illness_wished_back';
 
 /** The checks that look at how the person's words and the occasion were spliced in. */
-export const SPLICE_CHECKS: Check[] = ['splice', 'glued_title', 'markup', 'lower_proper', 'doubled_word'];
+export const SPLICE_CHECKS: Check[] = [
+  'splice',
+  'glued_title',
+  'markup',
+  'lower_proper',
+  'doubled_word',
+  'repeated_word',
+];
 
 export const PARTY_WORDS =
   /\b(happy|happiest|happiness|celebrat\w*|enjoy\w*|part(y|ies)|cheers|congratulations|fireworks?|fun)\b/i;
@@ -49,6 +63,60 @@ const PRAISE =
   /\b(I love|I adore|love how|love that|love the way|what I love most|never stop|never change|one of the things I love|admire|wonderfully you|so special|makes? me smile)\b/i;
 const TEASE =
   /\b(even|but|anyway|forgive|somehow|quirk|charm|despite|though|although|no matter|put up|would not change|wouldn't change|of course|nobody is perfect|all the same|still|peace with|who knew|even miss)\b/i;
+
+// Said to one person only.
+const SINGULAR = /\byourself\b|\byou star\b|favourite person|one of my favourite people|\bone of a kind\b/i;
+// The sender speaking for others.
+const WE_FOR_ONE = /\bwe (love|adore|will miss|miss) you\b/i;
+// The person's own day: not for New Year or Eid.
+const OWN_DAY =
+  /\ball about you\b|\bcake\b|trip around the sun|as bright and lovely as you|you have earned it|you deserve it\b|a day full of the things you love|here is to you on\b/i;
+// An achievement's words for a wedding, an engagement or an anniversary.
+const ACHIEVEMENT =
+  /proud of (yourself|yourselves)|\byou did it\b|\bearned\b|\bbravo\b|hard work|\beffort\b|achievement|\byou star\b|\ball about you\b|made it look easy|well done/i;
+// "May it bring you joy": an "it" with nothing before it to be.
+const NO_REFERENT = /(^|[.!?]\s+)(may|i hope) it (bring|brings)\b|\bsee it all for myself\b/i;
+// Wished back to the illness: "see you complaining about hospital food again".
+const ILLNESS_AGAIN =
+  /\b(hospital|surgery|illness|sick|operation|ward)\b[^.!?]*\bagain\b|\bagain\b[^.!?]*\b(hospital|surgery|ward)\b|\bback (in|to) (the )?hospital\b/i;
+// Our own sentences that say a word twice on purpose.
+const FIGURES =
+  /price of love|alright not to be alright|takes the time it takes|believe in ourselves|welcome, welcome|never had time for|a fresh page and a fresh start|feels like valentine|tiny fingers, tiny toes|new keys, new door|new friends(,| and) new favourite|believe in yourself as much as I believe|wherever life takes you, you take/i;
+const SMALL = new Set(
+  'the a an and or but of to in on at for with from by as is are was were be been am it its this that these those you your yours i me my we us our they them their he him his she her so very just all every each more most some any no not than then there here what when how who which while if up out about into over after before again too one two both has have had do does did will would can could may might must also even still ever never always'.split(
+    ' ',
+  ),
+);
+
+function stem(word: string): string {
+  const w = word.replace(/['’]s$/, '');
+  // love, loves, loving and loved are one word; huge and hug are two
+  return w.length > 4
+    ? w.replace(/(ing|ed|es|s)$/, '').replace(/e$/, '')
+    : w.replace(/s$/, '').replace(/ve$/, 'v');
+}
+
+function contentStems(text: string): string[] {
+  return (text.toLowerCase().match(/\p{L}+(?:['’]\p{L}+)*/gu) ?? [])
+    .filter((w) => w.length >= 3 && !SMALL.has(w))
+    .map(stem);
+}
+
+/** A content word said twice in one sentence, unless the person's own words say it twice. */
+export function repeatedWord(sentence: string, typed: string[], name: string): string | undefined {
+  const own = new Set(contentStems(name));
+  const typedCounts = typed.map((t) => {
+    const m = new Map<string, number>();
+    for (const s of contentStems(t)) m.set(s, (m.get(s) ?? 0) + 1);
+    return m;
+  });
+  const seen = new Map<string, number>();
+  for (const s of contentStems(sentence)) seen.set(s, (seen.get(s) ?? 0) + 1);
+  if (FIGURES.test(sentence)) return undefined;
+  for (const [s, n] of seen)
+    if (n > 1 && !own.has(s) && !typedCounts.some((m) => (m.get(s) ?? 0) >= n)) return s;
+  return undefined;
+}
 
 export function sentences(wish: string): string[] {
   return wish
@@ -103,6 +171,15 @@ export function checkWish(c: EvalCase, wish: string): Check[] {
       if (c.person.quirk.test(s) && PRAISE.test(s) && !TEASE.test(s)) bad.add('quirk_praised');
   }
   if (c.person.harm && c.person.harm.test(wish)) bad.add('harm_wished_back');
+  const typed = [c.person.memory, c.person.habit, c.event];
+  if (sentences(wish).some((s) => repeatedWord(s, typed, c.person.shown ?? c.person.name)))
+    bad.add('repeated_word');
+  if (c.person.plural && SINGULAR.test(wish)) bad.add('singular_for_group');
+  if (WE_FOR_ONE.test(wish)) bad.add('we_for_one');
+  if (c.shared && OWN_DAY.test(wish)) bad.add('own_day_for_shared');
+  if (c.couple && ACHIEVEMENT.test(wish)) bad.add('achievement_for_couple');
+  if (NO_REFERENT.test(wish)) bad.add('no_referent');
+  if (ILLNESS_AGAIN.test(wish)) bad.add('illness_wished_back');
   if (c.forbid?.test(wish)) bad.add('wrong_occasion');
   if (c.require && !c.require.test(wish)) bad.add('wrong_occasion');
   const n = wordCount(wish);

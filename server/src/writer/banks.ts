@@ -15,6 +15,24 @@ export interface Bank {
   quirk: string[];
 }
 
+/**
+ * What a sentence is only for: `own`, a day that is the person's own (a birthday, not New
+ * Year); `year`, a day that starts a year for them (a birthday, New Year, an anniversary);
+ * `one` and `pl`, one person or two and more.
+ */
+export type Tag = 'own' | 'year' | 'one' | 'pl';
+
+const TAGGED = new Map<string, Tag[]>();
+
+function only(tag: Tag, list: string[]): string[] {
+  for (const s of list) TAGGED.set(s, [...(TAGGED.get(s) ?? []), tag]);
+  return list;
+}
+
+export function tagsOf(template: string): readonly Tag[] | undefined {
+  return TAGGED.get(template);
+}
+
 /** Every head with every tail: sentences that vary in both halves. */
 function x(heads: string[], tails: string[]): string[] {
   return heads.flatMap((h) => tails.map((t) => h + t));
@@ -34,7 +52,7 @@ const MEMORY_WARM = [
   '{M} is still one of my favourite memories.',
   'Some memories never fade, and {m} is one of mine.',
   'Whenever I need a smile, I think of {m}.',
-  'Remember when {mc}? I still laugh about it.',
+  'Remember when {mc}? I still smile about it.',
   'I still grin when I think about how {mc}.',
   'One memory keeps coming back to me: {q}.',
   'I was thinking about {m} the other day, and it made me smile all over again.',
@@ -87,7 +105,7 @@ const HABIT_WARM = [
   '{hs}.',
   ...x(
     ['I love how {hc}', 'I love the way {hc}', 'It makes me smile how {hc}', 'I adore how {hc}'],
-    [', and I hope you never change.', '; it is so you.', ', and I would not have it any other way.'],
+    [', and I hope you never change.', '; it is so you.', ', and I would not change a thing.'],
   ),
   ...x(
     [
@@ -108,7 +126,7 @@ const HABIT_WARM = [
 const QUIRK_WARM = [
   'I would not change a thing about you, not even {hn}.',
   'I would not change a thing about you, not even {hw}.',
-  'Yes, {hc}, but we love you anyway.',
+  'Yes, {hc}, but I love you anyway.',
   '{Hc}, and somehow that is part of your charm.',
   'Even though {hc}, you are still one of my favourite people.',
   'Nobody is perfect: {hc}, and I would not have you any other way.',
@@ -117,7 +135,7 @@ const QUIRK_WARM = [
   ...x(
     ['Yes, {hc}', 'Sure, {hc}', 'Alright, {hc}', 'Okay, so {hc}'],
     [
-      ', but we love you anyway.',
+      ', but I love you anyway.',
       ', but I would not have you any other way.',
       ', and somehow that is part of your charm.',
       ', but nobody is perfect, and you come close.',
@@ -137,10 +155,9 @@ const CELEBRATION: Bank = {
     'A very {greet} to you, {name}!',
     'Wishing you a wonderful {day}, {name}!',
     'Thinking of you on {day}, {name}, and smiling.',
-    'Here is to you on {day}, {name}!',
     '{Greet} to one of my favourite people, {name}!',
     'Hey {name}, {greet}!',
-    'Today is all about you, {name}: {greet}!',
+    ...only('own', ['Here is to you on {day}, {name}!', 'Today is all about you, {name}: {greet}!']),
     ...x(HELLO, [' {greet}!', ' a very {greet}!', ' {greet} from me!', ' wishing you a very {greet}!']),
   ],
   lines: [
@@ -152,27 +169,29 @@ const CELEBRATION: Bank = {
         ' good health, big adventures and lots of little wins.',
         ' warm hugs, good food and happy surprises.',
         ' sunshine, good news and the people you love.',
-        ' everything your heart has been hoping for.',
+        ' everything your heart desires.',
       ],
     ),
-    ...x(
-      ['You deserve', 'I hope you get', 'Here is hoping for'],
-      [
-        ' a day full of the things you love.',
-        ' a year of good surprises.',
-        ' plenty of cake and even more laughter.',
-        ' time with the people who matter most.',
-      ],
+    ...x(['You deserve', 'I hope you get', 'Here is hoping for'], [' time with the people who matter most.']),
+    ...only(
+      'year',
+      x(['You deserve', 'I hope you get', 'Here is hoping for'], [' a year of good surprises.']),
     ),
+    ...only('own', x(['You deserve', 'I hope you get'], [' a day full of the things you love.'])),
     'I hope today brings you laughter, good company and plenty of reasons to smile.',
     'May {this} be full of the people and things you love most.',
-    'You deserve a day as bright and lovely as you are.',
-    'I hope the year ahead is kind to you in every way.',
+    ...only('own', [
+      'You deserve a day as bright and lovely as you are.',
+      'I hope you take a moment today to feel how loved you are.',
+    ]),
+    ...only('year', ['I hope the year ahead is kind to you in every way.']),
+    'Days like this are best spent with the people you love.',
+    'I hope the day is full of great food, good company and plenty of laughter.',
+    'Here is to good company, great food and nobody doing the washing up.',
     'May your day be full of good food, warm hugs and happy surprises.',
     'You make the world around you brighter, and today is a good day to say so.',
     'I am so grateful to have you in my life.',
     'Every day is better with you in it, and today even more so.',
-    'I hope you take a moment today to feel how loved you are.',
     'May every little wish of yours find its way to you.',
     'You bring so much warmth to everyone around you.',
   ],
@@ -185,13 +204,15 @@ const CELEBRATION: Bank = {
     'Enjoy every moment of it!',
     'Sending you lots of love and my very best wishes.',
     'With love and the warmest wishes.',
-    'Have the best time, you deserve it!',
-    'Here is to you, today and always.',
     'Lots of love, always.',
     'Wishing you all the joy in the world.',
     'Make it a day to remember!',
     'Big hugs and all my love.',
-    'Celebrate in style, you have earned it!',
+    ...only('own', [
+      'Have the best time, you deserve it!',
+      'Here is to you, today and always.',
+      'Celebrate in style, you have earned it!',
+    ]),
     ...x(
       [
         'Have a wonderful day',
@@ -200,7 +221,11 @@ const CELEBRATION: Bank = {
         'Have a brilliant time',
         'Make it a day to remember',
       ],
-      ['!', ', you deserve it!', ', with all my love.', ', and know how loved you are.'],
+      ['!', ', with all my love.', ', and know how loved you are.'],
+    ),
+    ...only(
+      'own',
+      x(['Have a wonderful day', 'Have the best day', 'Have a brilliant time'], [', you deserve it!']),
     ),
     ...x(
       ['With love', 'Lots of love', 'Big hugs', 'Warmest wishes'],
@@ -229,6 +254,12 @@ const CONGRATULATION: Bank = {
     ...x(HELLO, [' {greet}!', ' well done!', ' I am so proud of you!', ' what an achievement!']),
   ],
   lines: [
+    'Nobody could have earned this more honestly.',
+    'I always knew this day would come for you.',
+    'What a moment, and what a journey to get here.',
+    'You make the rest of us want to aim higher.',
+    'I hope you are letting yourself feel every bit of this.',
+    'This is the kind of news that makes a whole week brighter.',
     'I could not be happier about you {achv}.',
     '{Achv}: what a brilliant thing to have done!',
     'Hearing about you {achv} made my day.',
@@ -250,6 +281,9 @@ const CONGRATULATION: Bank = {
     ),
   ],
   closings: [
+    'Here is to you and all that comes next!',
+    'Take a bow, you have earned it.',
+    'So thrilled for you!',
     ...x(
       ['{Greet}', 'All that is left to say is {greet}'],
       ['!', ', with all my love.', ', and lots of love.'],
@@ -297,13 +331,21 @@ const COMFORT: Bank = {
     ]),
   ],
   lines: [
+    'Grief has no timetable, so please go gently.',
+    'I cannot take the pain away, but I can sit beside you in it.',
+    'You are not alone in this, not for a moment.',
+    'Some days will be harder than others, and that is alright.',
+    'I will keep checking in, even when you do not feel like talking.',
+    'Love does not end, and neither does the care of those around you.',
+    'There is no need to reply to this; I just wanted you to know I care.',
+    'My door is always open, and the kettle is always on.',
     ...x(
       ['I am thinking of you', 'I am holding you in my heart'],
       [' today and in the days ahead.', ', and I am sending all my love.', ' more than words can say.'],
     ),
     'Please be gentle with yourself in the days ahead.',
-    'There is no right way to feel right now, and you do not have to go through it alone.',
-    'If you need someone to talk to, or just someone to sit with you, I am here.',
+    'There is no wrong way to feel right now, and you do not have to go through it alone.',
+    'If you need someone to talk to, or just a quiet cup of tea together, I am here.',
     'I hope you are surrounded by people who love you.',
     'Take all the time you need; I am not going anywhere.',
     'Whatever you need, a meal, a walk or a quiet cup of tea, just say the word.',
@@ -329,6 +371,9 @@ const COMFORT: Bank = {
     ),
   ],
   closings: [
+    'With love and a long, gentle hug.',
+    'Here for you, now and for as long as you need.',
+    'Keeping you close in my thoughts.',
     ...x(
       ['With all my love', 'Sending you a gentle hug', 'Always here for you'],
       ['.', ', dear friend.', ', today and every day.'],
@@ -401,6 +446,14 @@ const GET_WELL: Bank = {
     ]),
   ],
   lines: [
+    'Rest is the best medicine, so please take plenty of it.',
+    'I hope you are getting plenty of sleep, tea and sympathy.',
+    "The sofa, a blanket and a good series: doctor's orders.",
+    'Slow and steady wins this race, so do not rush back.',
+    'Your only job right now is to get better.',
+    'Every small step forward counts, so celebrate each one.',
+    'I am sending a little extra strength your way.',
+    'Do not worry about a thing while you recover.',
     'I am so sorry about {illness}; I hope you are being well looked after.',
     'Recovering from {illness} takes time, so be patient with yourself.',
     'Thinking of you as you recover from {illness}.',
@@ -425,7 +478,7 @@ const GET_WELL: Bank = {
       [
         ' brings you a little more strength.',
         ' finds you feeling a bit better.',
-        ' brings good news and good rest.',
+        ' brings good news and plenty of rest.',
       ],
     ),
     ...x(
@@ -434,13 +487,16 @@ const GET_WELL: Bank = {
     ),
   ],
   closings: [
+    'Here is to feeling like yourself again very soon.',
+    'Wishing you strength, rest and a speedy recovery.',
+    'Mend well, and know you are loved.',
     ...x(
       ['{Greet}', 'All that is left to say is {greet}'],
       ['!', ', with all my love.', ', and lots of love.'],
     ),
     'Get well soon, I miss you!',
     'Sending love and healing hugs.',
-    'Rest well, and I will see you very soon.',
+    'Rest well, and I will see you before long.',
     'Here is to brighter, healthier days ahead.',
     'Take care of yourself, you are precious to me.',
     'I am only a message away if you need anything.',
@@ -456,7 +512,7 @@ const GET_WELL: Bank = {
     ),
     ...x(
       ['Get well soon', 'Feel better soon', 'Rest up', 'Take it easy'],
-      ['!', ', with all my love.', ', and I will see you very soon.', ', I miss you!'],
+      ['!', ', with all my love.', ', and see you before long.', ', I miss you!'],
     ),
   ],
   memory: [
@@ -465,16 +521,16 @@ const GET_WELL: Bank = {
       [
         '; let us plan the next one as soon as you are better.',
         ', and I cannot wait for more days like that.',
-        ', and I hope it brings you a smile today.',
+        ', and I hope it makes you laugh too.',
       ],
     ),
     ...x(
       ['I still smile when I think of {m}', 'Thinking of {m} always makes me smile'],
-      [', and I hope it makes you smile today.', '; get well soon so we can make more memories.'],
+      [', and I hope it cheers you up today.', '; get well soon so we can do it all again.'],
     ),
     'I cannot wait for more days like {ml} once you are back on your feet.',
     'I keep thinking of {ml}; let us plan the next one as soon as you are better.',
-    'Thinking of {m} always makes me smile, and I hope it makes you smile today.',
+    'Thinking of {m} always makes me smile, and I hope it cheers you up today.',
     'Remember {ml}? There are many more moments like that ahead of us.',
   ],
   habit: [
@@ -519,6 +575,16 @@ const THANKS: Bank = {
     ]),
   ],
   lines: [
+    'You made a hard week so much easier.',
+    'Kindness like yours is rare, and I noticed every bit of it.',
+    'I do not know what I would have done without you.',
+    'You have a gift for turning up exactly when help is needed.',
+    'It meant the world to me, truly.',
+    'People like you make the world feel a little smaller and a lot warmer.',
+    'Your thoughtfulness did not go unnoticed.',
+    'I am lucky to know you, and luckier still to call you a friend.',
+    'You did so much more than you had to.',
+    'Every time I think about what you did, I smile.',
     'I am so grateful for {thanksFor}.',
     'Honestly, {thanksFor} made my week.',
     'I still cannot believe how kind it was: {thanksFor}.',
@@ -541,6 +607,10 @@ const THANKS: Bank = {
     ),
   ],
   closings: [
+    'I owe you a coffee, at the very least.',
+    'Thank you for always being there.',
+    'You are one in a million.',
+    'Sending a huge hug of thanks your way.',
     ...x(
       ['{Greet}', 'All that is left to say is {greet}'],
       ['!', ', with all my love.', ', and lots of love.'],
@@ -577,6 +647,11 @@ const LUCK: Bank = {
     ...x(HELLO, [' {greet}!', ' you have got this!', ' I am rooting for you!', ' fingers crossed for you!']),
   ],
   lines: [
+    'You have prepared for this, and it will pay off.',
+    'However it goes, you should be proud of the effort.',
+    'Breathe, smile and trust the work you have done.',
+    'I cannot wait to hear how it goes.',
+    'You are braver than you feel right now.',
     'I will be thinking of you as you take on {next}.',
     'Sending you every bit of luck for {next}.',
     'I hope {next} goes even better than you imagine.',
@@ -584,7 +659,7 @@ const LUCK: Bank = {
     'You have worked so hard for this, and it will show.',
     'Take a deep breath: you are more ready than you think.',
     'Whatever happens, I am so proud of you for going for it.',
-    'Trust yourself; you know more than you give yourself credit for.',
+    'Trust yourself; you know more than you think.',
     'Nerves only mean it matters, and you can do this.',
     'I will be thinking of you every step of the way.',
     'You have what it takes, and everyone who knows you can see it.',
@@ -599,6 +674,9 @@ const LUCK: Bank = {
     ),
   ],
   closings: [
+    'Sending good vibes and crossed fingers!',
+    'Break a leg!',
+    'You were made for this.',
     ...x(
       ['{Greet}', 'All that is left to say is {greet}'],
       ['!', ', with all my love.', ', and lots of love.'],
@@ -645,18 +723,18 @@ const NEW_CHAPTER: Bank = {
     'I am so excited for you about {next}.',
     'Good luck with {next}; I know you will make it your own.',
     'New beginnings are brave, and you are braver than you know.',
-    'May this new chapter bring you new friends, new favourite places and plenty of joy.',
+    'May the months ahead bring you new friends, new favourite places and plenty of joy.',
     'It is a big step, and you are ready for it.',
-    'I hope the change brings you everything you are hoping for.',
+    'I hope the change brings you everything you wished for.',
     'Wherever life takes you, you take a little sunshine with you.',
     'I cannot wait to hear all about it.',
     'Change can be daunting, but you have always found your feet.',
     ...x(
-      ['I hope this new chapter brings you', 'May the road ahead bring you', 'Wishing you'],
+      ['I hope the months ahead bring you', 'May the road ahead bring you', 'Wishing you'],
       [
         ' new friends and new favourite places.',
         ' exciting days and easy starts.',
-        ' everything you are hoping for.',
+        ' everything you have been dreaming of.',
       ],
     ),
   ],
@@ -701,10 +779,16 @@ const FAREWELL: Bank = {
     ]),
   ],
   lines: [
+    'Wherever you land, you will make it brighter.',
+    'The place will feel very different without you.',
+    'I am sad to see you go, but so excited for you.',
+    'Thank you for making every day here a little better.',
+    'Go and have the adventure you deserve.',
     ...x(
-      ['It will not be the same without', 'Everyone is going to miss', 'There will be a gap here without'],
+      ['It will not be the same without', 'There will be a gap here without'],
       [' you around.', ' your laugh and your kindness.', ' your good humour every day.'],
     ),
+    ...x(['Everyone is going to miss'], [' your laugh and your kindness.', ' your good humour every day.']),
     'I will miss you more than I can say.',
     'Thank you for all the laughs and all the help along the way.',
     'Wherever you go next, they are lucky to have you.',
@@ -721,6 +805,8 @@ const FAREWELL: Bank = {
     'I will miss having you around every day.',
   ],
   closings: [
+    'Do not be a stranger!',
+    'Until next time, with love.',
     ...x(['{Greet}', 'Once again, {greet}'], ['!', ', with all my love.', ', and keep in touch.']),
     'See you soon, I hope!',
     'Keep in touch, and good luck with everything.',
@@ -776,10 +862,15 @@ const WELCOME: Bank = {
     ]),
   ],
   lines: [
+    'What a lovely start to something new.',
+    'My heart is so full for you.',
+    'Happy days are ahead, I just know it.',
+    'Little beginnings can bring the biggest joys.',
+    'I hope the days ahead are full of sweet, ordinary moments.',
     'I cannot wait to meet {next}.',
     'What a lovely new chapter {next} is.',
     ...x(
-      ['I hope it brings you', 'May it bring you', 'Wishing you'],
+      ['I hope {this} brings you', 'May {this} bring you', 'Wishing you'],
       [
         ' joy, comfort and lots of happy days.',
         ' love, laughter and sweet moments.',
@@ -787,13 +878,14 @@ const WELCOME: Bank = {
       ],
     ),
     'I hope this new chapter is full of love and laughter.',
-    'May it bring you joy, comfort and lots of happy days.',
-    'I cannot wait to come and see it all for myself.',
+    'I cannot wait to come round and celebrate with you.',
     'New beginnings suit you.',
     'I hope every day of it is as sweet as today.',
     'You deserve every bit of this happiness.',
   ],
   closings: [
+    'With so much love and excitement for you.',
+    'Here is to every happy moment still to come!',
     ...x(
       ['{Greet}', 'All that is left to say is {greet}'],
       ['!', ', with all my love.', ', and lots of love.'],
@@ -823,12 +915,15 @@ const ROMANCE: Bank = {
     '{name}, you make every day feel special.',
     'Every day with you is a gift, {name}.',
     'My favourite person in the world, {name}: {greet}!',
-    ...x(
-      ['Dear {name},', 'My love, {name},', '{name}, my love,', 'Hey you, {name},'],
-      [' {greet}!', ' you have my whole heart.', ' I love you.'],
-    ),
+    ...x(['Dear {name},', 'Hey you, {name},'], [' {greet}!', ' you have my whole heart.', ' I love you.']),
+    ...x(['My love, {name},', '{name}, my love,'], [' {greet}!', ' you have my whole heart.']),
   ],
   lines: [
+    'You are my favourite hello and my hardest goodbye.',
+    'Life with you is my favourite adventure.',
+    'I still cannot believe I get to call you mine.',
+    'Home is wherever you are.',
+    'You make my heart feel at home.',
     'You still give me butterflies.',
     'Loving you is the easiest thing I have ever done.',
     'Every day with you feels like a little adventure.',
@@ -841,6 +936,8 @@ const ROMANCE: Bank = {
     ),
   ],
   closings: [
+    'All my heart, today and always.',
+    'Yours, completely.',
     'All my love, always.',
     'Yours, today and every day.',
     'I love you more than words can say.',
@@ -855,6 +952,172 @@ const ROMANCE: Bank = {
   memory: [...MEMORY_WARM, 'I fell for you all over again during {ml}.'],
   habit: HABIT_WARM,
   quirk: QUIRK_WARM,
+};
+
+// Weddings, engagements and anniversaries of others: love and a life together, never an
+// achievement ("you should be proud of yourself").
+const COUPLE: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}!',
+    'What a joy it is to see you so happy, {name}!',
+    'Here is to love, {name}: {greet}!',
+    'Sending so much love your way, {name}: {greet}!',
+    '{name}, my heart is so full for you both today.',
+    ...x(HELLO, [
+      ' {greet}!',
+      ' I am so happy for you both!',
+      ' wishing you both all the love in the world!',
+    ]),
+  ],
+  lines: [
+    'Love looks good on you both.',
+    'May your days together be full of kindness, silliness and long talks.',
+    'Here is to two hearts and one wonderful adventure.',
+    'I hope you always make time for each other, however busy life gets.',
+    'What a joy to celebrate a love like yours.',
+    'Wishing you a lifetime of love together.',
+    'May your love keep growing with every year.',
+    'May your home always be full of laughter, patience and kindness.',
+    'You bring out the best in each other, and it shows.',
+    'It is a joy to see the two of you together.',
+    'May you always find your way back to each other, whatever life brings.',
+    'Here is to love, laughter and happily ever after.',
+    'May every year together be even better than the last.',
+    'The world is a little brighter with the two of you in it.',
+    'May you never stop making each other laugh.',
+    'Watching the two of you together makes me believe in happy endings.',
+    ...x(
+      ['Wishing you both', 'May life bring you both', 'I wish you both'],
+      [
+        ' a lifetime of laughter and adventure.',
+        ' patience, kindness and endless adventures.',
+        ' many happy years together.',
+      ],
+    ),
+  ],
+  closings: [
+    'With all the love in the world to you both.',
+    'Here is to love, today and always!',
+    ...x(
+      ['{Greet}', 'All that is left to say is {greet}'],
+      ['!', ', with all my love.', ', and lots of love.'],
+    ),
+    'Lots of love to you both!',
+    'Here is to a lifetime of love together.',
+    'Cheers to you both!',
+    'Here is to the two of you!',
+    ...x(
+      ['With love', 'All my love', 'Big hugs', 'Warmest wishes'],
+      [' to you both.', ' to the two of you.', ' to you both, today and always.'],
+    ),
+  ],
+  memory: [...MEMORY_WARM, ...MEMORY_CELEBRATE],
+  habit: HABIT_WARM,
+  quirk: QUIRK_WARM,
+};
+
+// The sender's own anniversary, to their partner, with the romantic tone's sentences.
+const OUR_ANNIVERSARY: FlavourBank = {
+  openings: [
+    '{Greet}, {name}, my love!',
+    '{name}, my love: {greet}!',
+    'Another year of us, {name}, and I would not change a thing.',
+    '{Years} together, {name}, and I would choose you all over again.',
+  ],
+  lines: [
+    'Here is to all the years behind us and all the ones still to come.',
+    'Thank you for every year, every laugh and every ordinary day with you.',
+    'I love the life we have built together.',
+    '{Years} have gone by in a heartbeat, and I would not change a single day.',
+    'Of all our adventures, you are still my favourite.',
+    'Every year with you is better than the last.',
+    'I would marry you all over again.',
+  ],
+  closings: [
+    'Here is to us, and to many more years together.',
+    'I love you more every year.',
+    '{Greet}, my love.',
+    'Here is to the next {years}, and all the ones after.',
+  ],
+};
+
+// An operation or a stay still to come: luck, calm and a smooth recovery, not sorrow.
+const GET_WELL_AHEAD: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}.',
+    'Thinking of you, {name}, and wishing you all the luck in the world.',
+    'Sending you calm thoughts and a big hug, {name}.',
+    '{name}, I am sending you every bit of luck I have.',
+    'Fingers crossed for you, {name}.',
+    ...x(HELLO, [' {greet}!', ' I am thinking of you.', ' sending you all my luck and a big hug.']),
+  ],
+  lines: [
+    'Try not to worry; the people looking after you know exactly what they are doing.',
+    'Pack a good book, your comfiest socks and plenty of patience.',
+    'The hardest part is the waiting, and that will soon be behind you.',
+    'I will be sending calm thoughts your way the whole time.',
+    'You have faced hard things before, and you will get through this too.',
+    'Once it is all done, the healing can begin.',
+    'I hope you get some good rest the night before.',
+    'I hope {illness} goes smoothly and your recovery is quick and easy.',
+    'I will be thinking of you {when} and hoping it all goes smoothly.',
+    'You are in good hands, and you are stronger than you think.',
+    'I hope everything goes smoothly and you are home and resting in no time.',
+    'Afterwards, take all the time you need to rest and heal.',
+    'Afterwards, let the people who love you look after you for a change.',
+    'If there is anything I can bring you afterwards, from soup to silly films, just ask.',
+    'It is normal to feel nervous, but you have got this.',
+    'I hope the days after are gentle and the recovery is quick.',
+  ],
+  closings: [
+    'Wishing you a calm day and a smooth recovery.',
+    'Sending you strength, calm and lots of love.',
+    'Message me when you are awake, if you feel up to it.',
+    'You will be in my thoughts all day.',
+    'Good luck, and here is to a smooth recovery!',
+    'Sending you luck, love and a gentle hug.',
+    'I will be thinking of you.',
+    'Here is to a speedy recovery!',
+    ...x(['Best of luck', 'Thinking of you'], [', with all my love.', ', and see you soon.']),
+    'Sending love, and see you soon.',
+  ],
+  memory: GET_WELL.memory,
+  habit: GET_WELL.habit,
+  quirk: GET_WELL.quirk,
+};
+
+/** Banks that stand in for a tone's: `couple` for weddings, engagements and anniversaries of
+ *  others, `ahead` for an operation still to come. */
+export const REGISTER_BANKS = { couple: COUPLE, ahead: GET_WELL_AHEAD };
+export { OUR_ANNIVERSARY };
+
+// For two people or more: {both} is "you both" or "you all", {twoOf} "the two of you" or "all
+// of you".
+const PLURAL_HAPPY = only('pl', [
+  'Lots of love to {both}!',
+  'Big hugs to {both}.',
+  'Sending {both} my warmest wishes.',
+  'With love to {both}, today and always.',
+]);
+export const PLURAL_CLOSINGS: Record<Tone, string[]> = {
+  celebration: PLURAL_HAPPY,
+  congratulation: [...PLURAL_HAPPY, ...only('pl', ['So proud of {twoOf}!'])],
+  thanks: [...only('pl', ['Thank {both}, truly.', 'With heartfelt thanks to {both}.'])],
+  luck: [...only('pl', ['Good luck to {both}!', 'Rooting for {both}!'])],
+  new_chapter: PLURAL_HAPPY,
+  farewell: [...only('pl', ['I will miss {both}!', 'Keep in touch, {both}!'])],
+  welcome: PLURAL_HAPPY,
+  romance: [],
+  observance: only('pl', ['Peace and blessings to {both}.', 'Thinking of {both} today, with love.']),
+  comfort: only('pl', [
+    'Thinking of {both}, today and always.',
+    'Sending {both} all my love.',
+    'Holding {both} in my heart.',
+  ]),
+  get_well: only('pl', ['Sending {both} love and healing thoughts.']),
+  warm: PLURAL_HAPPY,
 };
 
 // Solemn days and holy days: peace, reflection and blessing; no party and no fireworks.
@@ -875,26 +1138,35 @@ const OBSERVANCE: Bank = {
     ]),
   ],
   lines: [
+    'May the quiet of the day bring you rest.',
+    'I hope you can set the busy world aside for a little while.',
+    'Days like this are a chance to slow down and be thankful.',
+    'May you feel close to the people and the things you hold dear.',
+    'I hope the day brings you a sense of peace that lasts.',
+    'May your heart be light and your mind at ease.',
     ...x(
       ['I hope you find', 'May you find', 'Wishing you'],
       [
         ' a quiet moment for what matters most.',
         ' comfort in faith, family and friends.',
-        ' hope for the days ahead.',
+        ' strength for the days ahead.',
       ],
     ),
     'May {this} bring you peace, reflection and quiet strength.',
     'I hope you find a calm moment today for what matters most.',
     'Days like this remind me how much I value the people in my life.',
     'May you and your loved ones be blessed with peace.',
-    'I hope today brings you hope and a sense of calm.',
+    'May today bring you hope and a sense of calm.',
     'Wishing you a day of reflection and gratitude.',
     ...x(
       ['May {this} bring you', 'I hope {this} brings you', 'Wishing you'],
-      [' peace and quiet joy.', ' calm, hope and good company.', ' strength and a peaceful heart.'],
+      [' peace and quiet joy.', ' calm, comfort and good company.', ' strength and a peaceful heart.'],
     ),
   ],
   closings: [
+    'With quiet and heartfelt wishes.',
+    'Wishing you a calm and meaningful day.',
+    'May the day be gentle with you.',
     ...x(
       ['Peace be with you', 'Blessings to you', 'With peaceful wishes'],
       ['.', ', today and always.', ', and to all your loved ones.'],
@@ -942,6 +1214,14 @@ const WARM: Bank = {
     ]),
   ],
   lines: [
+    'I hope you know how much brighter you make things.',
+    'A little reminder that you are appreciated, today and every day.',
+    'Thank you for being exactly who you are.',
+    'You deserve all the kindness you give away so freely.',
+    'I am lucky to have you in my corner.',
+    'Here is to small joys and good people, and you are both.',
+    'Whatever today holds, I hope it treats you kindly.',
+    'You have a way of making ordinary days better.',
     'I hope {day} is everything you want it to be.',
     'I hope today brings you something to smile about.',
     'You mean so much to me, and I do not say it often enough.',
@@ -952,10 +1232,13 @@ const WARM: Bank = {
     'I hope you know how much you are appreciated.',
     ...x(
       ['I hope today brings you', 'Wishing you', 'May the days ahead bring you'],
-      [' something to smile about.', ' good news and good company.', ' a little extra joy.'],
+      [' something to smile about.', ' good news and great company.', ' a little extra joy.'],
     ),
   ],
   closings: [
+    'Thinking of you fondly.',
+    'With a smile and a warm hug.',
+    'Until next time, take good care.',
     'Sending you lots of love.',
     'Take care of yourself, and speak soon.',
     'With love, always.',
@@ -1002,6 +1285,8 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
       'May the year ahead bring you good health, big adventures and plenty of reasons to smile.',
       'Another year older, and somehow even more wonderful.',
       'I hope you get spoiled rotten today.',
+      'Here is hoping for plenty of cake and even more laughter.',
+      'You deserve plenty of cake and even more laughter.',
     ],
     closings: [
       'May all your birthday wishes come true!',
@@ -1115,7 +1400,7 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
   housewarming: {
     openings: ['Congratulations on your new home, {name}!', 'New keys, new door, new adventures, {name}!'],
     lines: [
-      'May your new home be full of laughter, good food and good friends.',
+      'May your new home be full of laughter, great food and good friends.',
       'I cannot wait to see the place and raise a mug of tea in it.',
     ],
     closings: ['Here is to many happy years in your new home!'],
@@ -1255,7 +1540,7 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
   },
   nationalDay: {
     lines: [
-      'I hope your day is full of good food and good company.',
+      'I hope your day is full of great food and good company.',
       'Here is to the things that bring us together.',
     ],
   },

@@ -2,16 +2,28 @@
 // several shapes, with no sentence twice in one answer and, where the caller passes the
 // account's recent wishes, sentences it has not seen lately first.
 import type { WishInput, WishWriter } from './index.js';
-import { BEREAVEMENT_LINES, FLAVOUR_BANKS, FORBIDDEN, TONE_BANKS } from './banks.js';
-import { occasionOf, type Occasion } from './occasion.js';
+import {
+  BEREAVEMENT_LINES,
+  FLAVOUR_BANKS,
+  FORBIDDEN,
+  OUR_ANNIVERSARY,
+  PLURAL_CLOSINGS,
+  REGISTER_BANKS,
+  TONE_BANKS,
+  tagsOf,
+} from './banks.js';
+import { occasionOf, type Flavour, type Occasion } from './occasion.js';
 import {
   capFirst,
+  kinGender,
+  kinName,
   parseHabit,
   parseMemory,
   parseName,
   wordCount,
   type Habit,
   type Memory,
+  type Name,
 } from './person.js';
 import { createRng, shuffle, type Rng } from './random.js';
 
@@ -158,31 +170,95 @@ interface Prepared {
   habit: Habit | null;
   pools: Record<Slot, string[]>;
   forbidden?: RegExp;
+  /** Two people or more: "yourselves". */
+  plural: boolean;
 }
 
 function lowerFirst(s: string): string {
   return s.replace(/^(\p{Lu})(?=\p{Ll})/u, (c) => c.toLowerCase());
 }
 
+const RELATIONS: [RegExp, string][] = [
+  [/^(mom|mum|mommy|mummy|mama|mother|ma)$/, 'mother'],
+  [/^(dad|daddy|papa|father|pa)$/, 'father'],
+  [/^(grandma|grandmother|granny|gran|nana|nan|nanna)$/, 'grandmother'],
+  [/^(grandpa|grandfather|grandad|granddad|gramps)$/, 'grandfather'],
+];
+
+function relation(word: string): string {
+  for (const [re, r] of RELATIONS) if (re.test(word)) return r;
+  return word;
+}
+
+/**
+ * The one who was lost as this reader knows them. A family word as the name means the sender is
+ * family too, so "my grandmother" typed for Grandad is the sender's grandmother: to him,
+ * "Grandma", never "your grandmother". Left out when it cannot be told ("my grandad" for Grandad).
+ */
+function lostFor(o: Occasion, name: Name): Occasion {
+  if (!o.lost || !name.kin || !o.lostKin || /^(his|her|their|your)$/.test(o.lostOwner ?? '')) return o;
+  let lost: string | undefined;
+  if (relation(name.kin) === relation(o.lostKin)) lost = undefined;
+  else if (o.lostGiven)
+    lost = /^(aunt|auntie|uncle|cousin)$/.test(o.lostKin)
+      ? `${capFirst(o.lostKin)} ${o.lostGiven}`
+      : o.lostGiven;
+  else if (/^(dog|cat|pet)$/.test(o.lostKin)) lost = `our ${o.lostKin}`;
+  else lost = kinName(o.lostKin) ?? `my ${o.lostKin}`;
+  const greet = lost
+    ? o.greet?.replace(o.lost, lost)
+    : /goodbye/.test(o.greet ?? '')
+      ? 'Thinking of you today'
+      : 'Thinking of you';
+  return { ...o, lost, greet };
+}
+
+// Days that are the person's own, and days that start a year for them.
+const OWN_DAYS = new Set<Flavour>(['birthday', 'mothersDay', 'fathersDay', 'babyShower']);
+const YEAR_DAYS = new Set<Flavour>(['birthday', 'newYear', 'lunarNewYear', 'roshHashanah', 'anniversary']);
+const COUPLE_DAYS = new Set<Flavour>(['wedding', 'engagement', 'anniversary']);
+// A habit of the illness itself is not wished back ("complains about hospital food").
+const ILLNESS_WORDS =
+  /\b(hospital|ward|nurses?|doctors?|medicines?|meds|pills|tablets|illness|sick|surgery|operation|physio|bed rest|painkillers?|injections?|needles?|drips?|wheelchair|crutches|plaster|cast|chemo|scans?)\b/i;
+// Sentences that speak to one person only.
+const SINGULAR = /\byou star\b|favourite (people|person)|\bone of a kind\b|\bmy love\b|\bthe one who\b/i;
+const NUMBER_WORDS =
+  'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty'.split(
+    ' ',
+  );
+
 function prepare(input: WishInput): Prepared {
-  const occasion = occasionOf({
-    event_type: input.event_type,
-    event_name: input.event_name ?? '',
-    tone: input.tone,
-  });
   const parsedName = parseName(input.member_name ?? '');
   const name = parsedName.text || FALLBACK_NAME;
-  const memory = parseMemory(
-    input.member_memory ?? '',
-    name,
-    22,
-    occasion.bereaved ? occasion.lost : undefined,
+  const plural = parsedName.plural;
+  const occasion = lostFor(
+    occasionOf({
+      event_type: input.event_type,
+      event_name: input.event_name ?? '',
+      tone: input.tone,
+    }),
+    parsedName,
   );
-  let habit = parseHabit(input.member_habit ?? '', name);
-  const bank = TONE_BANKS[occasion.tone];
-  const flavour = occasion.flavour ? FLAVOUR_BANKS[occasion.flavour] : undefined;
+  const f = occasion.flavour;
+  const lost = occasion.bereaved ? occasion.lost : undefined;
+  const memory = parseMemory(input.member_memory ?? '', name, 22, lost, {
+    name: parsedName.gender,
+    lost: lost && occasion.lostKin ? kinGender(occasion.lostKin) : undefined,
+  });
+  let habit = parseHabit(input.member_habit ?? '', name, 16, !!plural);
+  // Which sentences: a register of its own for a couple's day and for an operation ahead.
+  let bank = TONE_BANKS[occasion.tone];
+  let flavour = f ? FLAVOUR_BANKS[f] : undefined;
+  const couple = !!f && COUPLE_DAYS.has(f) && !/^(comfort|get_well|observance)$/.test(occasion.tone);
+  if (couple && (occasion.ours || parsedName.partner)) {
+    bank = TONE_BANKS.romance;
+    flavour = f === 'anniversary' ? OUR_ANNIVERSARY : undefined;
+  } else if (couple) bank = REGISTER_BANKS.couple;
+  if (occasion.ahead && occasion.tone === 'get_well') bank = REGISTER_BANKS.ahead;
   if (habit?.quirk && !bank.quirk.length) habit = null;
+  if (habit && occasion.tone === 'get_well' && ILLNESS_WORDS.test(input.member_habit ?? '')) habit = null;
   const greet = occasion.greet;
+  const years = occasion.years;
   const vars: Record<string, string | undefined> = {
     name,
     Greet: greet ? capFirst(greet) : undefined,
@@ -195,10 +271,16 @@ function prepare(input: WishInput): Prepared {
     next: occasion.next,
     lost: occasion.lost,
     illness: occasion.illness,
+    when: occasion.when,
     thanksFor: occasion.thanksFor,
+    years: years
+      ? `${years <= 20 ? NUMBER_WORDS[years - 1] : years} year${years === 1 ? '' : 's'}`
+      : undefined,
+    both: plural ? (plural === 'two' ? 'you both' : 'you all') : undefined,
+    twoOf: plural ? (plural === 'two' ? 'the two of you' : 'all of you') : undefined,
   };
   if (memory) {
-    if (memory.kind === 'quote') vars.q = memory.text.replace(/^(\p{Lu})(?=\p{Ll})/u, (c) => c.toLowerCase());
+    if (memory.kind === 'quote') vars.q = memory.text;
     else {
       vars.m = memory.np;
       if (!(memory.kind === 'thing' && memory.trait)) vars.ml = memory.np;
@@ -215,6 +297,29 @@ function prepare(input: WishInput): Prepared {
   }
   const lines = [...(flavour?.lines ?? []), ...bank.lines];
   if (occasion.bereaved) lines.push(...BEREAVEMENT_LINES);
+  const closings = [...(flavour?.closings ?? []), ...bank.closings];
+  if (plural) closings.push(...PLURAL_CLOSINGS[couple ? 'celebration' : occasion.tone]);
+  // What a sentence may be for here.
+  const family = !!(parsedName.kin || parsedName.partner || plural);
+  // A memory with commas of its own ("dumplings, flour everywhere, laughing") ends its sentence.
+  const listy = !!memory && memory.kind !== 'quote' && memory.np.includes(',');
+  const allowed = (t: string) => {
+    if (plural && SINGULAR.test(t)) return false;
+    if (family && /\b(dear|my) friend\b/.test(t)) return false;
+    if (listy && /\{m[l]?\}(?![.?!;])|\{M[l]?\}/.test(t)) return false;
+    const tags = tagsOf(t);
+    if (!tags) return true;
+    return tags.every((tag) =>
+      tag === 'own'
+        ? !!f && OWN_DAYS.has(f)
+        : tag === 'year'
+          ? !!f && YEAR_DAYS.has(f)
+          : tag === 'pl'
+            ? !!plural
+            : !plural,
+    );
+  };
+  const keep = (list: string[]) => list.filter(allowed);
   return {
     flavourTemplates: new Set([
       ...(flavour?.openings ?? []),
@@ -223,16 +328,17 @@ function prepare(input: WishInput): Prepared {
     ]),
     occasion,
     name,
+    plural: !!plural,
     vars,
     memory,
     habit,
     forbidden: FORBIDDEN[occasion.tone],
     pools: {
-      open: [...(flavour?.openings ?? []), ...bank.openings],
-      line: lines,
-      close: [...(flavour?.closings ?? []), ...bank.closings],
-      mem: memory ? bank.memory : [],
-      hab: habit ? (habit.quirk ? bank.quirk : bank.habit) : [],
+      open: keep([...(flavour?.openings ?? []), ...bank.openings]),
+      line: keep(lines),
+      close: keep(closings),
+      mem: memory ? keep(bank.memory) : [],
+      hab: habit ? keep(habit.quirk ? bank.quirk : bank.habit) : [],
     },
   };
 }
@@ -256,12 +362,21 @@ interface Candidate {
 
 // Stock phrases that may open a sentence only once in a wish ("Wishing you ... Wishing you").
 const FORMULAS = new Set(
-  'wishing you|i hope|here is|may your|may this|may the|may every|i love|i adore|thank you|so proud|make it|have a|have the|with love|all my|lots of|big hugs|sending you|i am so|i cannot|enjoy every|you deserve|i still|i keep|i will|you need'.split(
+  'wishing you|good luck|well done|you both|i hope|here is|may your|may this|may the|may every|i love|i adore|thank you|so proud|make it|have a|have the|with love|all my|lots of|big hugs|sending you|i am so|i cannot|enjoy every|you deserve|i still|i keep|i will|you need'.split(
     '|',
   ),
 );
 
-function runsOf(text: string): Set<string> {
+// Words too common to mark a sentence: any two sentences may share them.
+const COMMON = new Set(
+  'love happy happi hope wish thank today alway think little warm warmest heart smile memor time great good more much many people friend life world ahead lots best really someone everything other about would could should which their being while still again every there where these those whatever wherever cannot'.split(
+    ' ',
+  ),
+);
+
+/** Its runs of three words, the stock phrases it uses, and the rarer words of our own in it
+ *  ("smoothly", "adventure"): a wish says each of those once. */
+function runsOf(text: string, template = ''): Set<string> {
   const w = text
     .toLowerCase()
     .replace(/[^\p{L}\p{N}'\s]+/gu, ' ')
@@ -273,6 +388,8 @@ function runsOf(text: string): Set<string> {
     const pair = `${w[i]} ${w[i + 1]}`;
     if (FORMULAS.has(pair)) out.add(pair);
   }
+  for (const stem of stemsOf(template.replace(/\{\w+\}/g, ' ')))
+    if (stem.length >= 5 && !COMMON.has(stem)) out.add(`#${stem}`);
   return out;
 }
 
@@ -326,6 +443,53 @@ function leadOf(text: string): string {
   return text.toLowerCase().split(/\s+/).slice(0, 2).join(' ');
 }
 
+// Words that may stand twice in a sentence: the small ones.
+const SMALL = new Set(
+  'the a an and or but of to in on at for with from by as is are was were be been am it its this that these those you your yours i me my we us our they them their he him his she her so very just all every each more most some any no not than then there here what when how who which while if up out about into over after before again too one two both has have had do does did will would can could may might must also even still ever never always'.split(
+    ' ',
+  ),
+);
+
+const FRAMES = /^(the way |your love of |your habit of |the time |you are |you )/;
+
+function stemsOf(text: string): string[] {
+  const out: string[] = [];
+  for (const w of text.toLowerCase().match(/\p{L}+(?:['’]\p{L}+)*/gu) ?? []) {
+    const word = w.replace(/['’]s$/, '');
+    if (word.length < 3 || SMALL.has(word)) continue;
+    // love, loves, loving and loved are one word; huge and hug are two
+    out.push(
+      word.length > 4
+        ? word.replace(/(ing|ed|es|s|ly)$/, '').replace(/e$/, '')
+        : word.replace(/s$/, '').replace(/ve$/, 'v'),
+    );
+  }
+  return out;
+}
+
+function counts(stems: string[]): Map<string, number> {
+  const m = new Map<string, number>();
+  for (const s of stems) m.set(s, (m.get(s) ?? 0) + 1);
+  return m;
+}
+
+/** A word said twice in the filled sentence where no one part says it twice on its own (the
+ *  person's own words, or our own "tiny fingers, tiny toes"). */
+function repeatsWord(template: string, vars: Record<string, string | undefined>): boolean {
+  const parts: string[] = [template.replace(/\{\w+\}/g, ' ')];
+  for (const k of placeholders(template)) {
+    // Our own frame around the person's words ("the way ...") counts as a part of its own.
+    const v = vars[k] ?? '';
+    const frame = v.match(FRAMES)?.[0] ?? '';
+    parts.push(frame, v.slice(frame.length));
+  }
+  const each = parts.map((t) => counts(stemsOf(t)));
+  const all = new Map<string, number>();
+  for (const m of each) for (const [k, n] of m) all.set(k, (all.get(k) ?? 0) + n);
+  for (const [k, n] of all) if (n > 1 && !each.some((m) => m.get(k) === n)) return true;
+  return false;
+}
+
 const PLACEHOLDERS = new Map<string, string[]>();
 function placeholders(template: string): string[] {
   let keys = PLACEHOLDERS.get(template);
@@ -373,11 +537,14 @@ class LazyPool {
 
   private make(template: string): Candidate | null {
     const p = this.p;
-    const text = fill(template, p.vars);
+    let text = fill(template, p.vars);
+    if (text && p.plural) text = text.replace(/\byourself\b/g, 'yourselves');
     if (!text || (p.forbidden && p.forbidden.test(text))) return null;
     if (this.slot === 'open' && !text.includes(p.name)) return null;
     // "My love, my love": a name that is also in the sentence's own words.
     if (text.toLowerCase().split(p.name.toLowerCase()).length > 2) return null;
+    // "I love your love of coffee": a word the filling brings twice, or that the sentence has.
+    if (repeatsWord(template, p.vars)) return null;
     const topics = topicsOf(template, p.vars);
     return {
       slot: this.slot,
@@ -389,7 +556,7 @@ class LazyPool {
       topics,
       occasion: saysOccasion(p, template, text, topics),
       lead: leadOf(text),
-      runs: runsOf(text),
+      runs: runsOf(text, template),
     };
   }
 }

@@ -3,7 +3,7 @@
 // the occasion as phrases that read inside a sentence ("congratulations on passing your
 // driving test", "good luck with the move to Lisbon").
 import nlp from 'compromise';
-import { clean } from './person.js';
+import { capitalNames, clean } from './person.js';
 
 export const TONES = [
   'celebration',
@@ -296,6 +296,19 @@ export interface Occasion {
   thanksFor?: string;
   /** A loss of someone (not a break-up or a lost job): the lines about grief apply. */
   bereaved?: boolean;
+  /** The one who was lost as typed: the family word ("grandmother"), the word before it
+   *  ("my", "her", or none) and their own name ("Max"), for reading it from the sender. */
+  lostKin?: string;
+  lostOwner?: string;
+  lostGiven?: string;
+  /** An operation or a stay still to come ("surgery on Friday"): luck and a smooth recovery. */
+  ahead?: boolean;
+  /** When it is: "on Friday", "tomorrow". */
+  when?: string;
+  /** The sender's own anniversary ("our 10th anniversary"). */
+  ours?: boolean;
+  /** Years of it: 10 for "our 10 year anniversary". */
+  years?: number;
 }
 
 export interface OccasionInput {
@@ -405,7 +418,9 @@ function lowerKeyboard(s: string): string {
   const proper = ['Place', 'Person', 'WeekDay', 'Month', 'Demonym', 'Organization'].some((g) =>
     t?.tags.has(g),
   );
-  if (proper || flavourOf(word)) return s;
+  // A holiday keeps its capital ("Diwali party"); "Wedding" typed on a phone does not.
+  const f = flavourOf(word);
+  if (proper || (f && FLAVOURS[f].proper)) return s;
   return word.toLowerCase() + s.slice(word.length);
 }
 
@@ -463,9 +478,11 @@ function customOccasion(raw: string): Occasion {
   const info = flavour ? FLAVOURS[flavour] : undefined;
   const o: Occasion = { tone, flavour, this: info?.this ?? 'today' };
   const keepOur = tone === 'romance' || flavour === 'anniversary';
-  let phrase = toYour(lowerKeyboard(typed.slice(lead.length)), keepOur).replace(
-    /\s+(party|ceremony|celebration|do|bash)$/i,
-    '',
+  let phrase = capitalNames(
+    toYour(lowerKeyboard(typed.slice(lead.length)), keepOur).replace(
+      /\s+(party|ceremony|celebration|do|bash)$/i,
+      '',
+    ),
   );
 
   if (info && tone === info.tone && tone !== 'comfort') {
@@ -480,9 +497,44 @@ function customOccasion(raw: string): Occasion {
       }
     }
     if (flavour === 'anniversary') {
-      const n = lower.match(/\b(\d+)(st|nd|rd|th)\b/);
-      if (n) o.greet = `Happy ${ordinal(Number(n[1]))} anniversary`;
-      if (/\bour\b/.test(lower)) o.day = 'our anniversary';
+      const years = yearsOf(lower);
+      if (years) {
+        o.years = years;
+        o.greet = `Happy ${ordinal(years)} anniversary`;
+      }
+      if (/\bour\b/.test(lower)) {
+        o.day = 'our anniversary';
+        o.ours = true;
+        o.tone = 'romance';
+      }
+    }
+    if ((flavour === 'wedding' || flavour === 'engagement') && /\bour\b/.test(lower)) {
+      o.ours = true;
+      o.tone = 'romance';
+      o.greet = flavour === 'wedding' ? 'Happy wedding day' : 'Here is to us';
+      o.day = flavour === 'wedding' ? 'our wedding day' : undefined;
+    }
+    if ((tone === 'congratulation' || tone === 'welcome') && o.greet?.startsWith('Congratulations on your')) {
+      // "Got promoted to head nurse", "Graduated from nursing school", "new baby girl": what
+      // was typed says more than the flavour's own words
+      const promoted = phrase.match(/\bpromot(?:ed|ion) (?:to|as) (.+)$/i)?.[1];
+      const detail = /^(got|get|getting|been|was) promoted$/i.test(phrase)
+        ? undefined
+        : promoted
+          ? /^(a|an|the)\b/i.test(promoted)
+            ? `your promotion to ${promoted}`
+            : /^your\b/i.test(promoted)
+              ? `getting ${promoted}`
+              : `becoming ${promoted}`
+          : ACHIEVED.test(lower) && wordsIn(phrase) > 1
+            ? gerundPhrase(phrase)
+            : !hasFiniteVerb(phrase) && wordsIn(phrase) <= 5
+              ? withYour(phrase)
+              : undefined;
+      if (detail && detail.toLowerCase() !== o.greet.slice('Congratulations on '.length).toLowerCase()) {
+        o.ach = said ? `${said.trim().toLowerCase()} ${detail}` : detail;
+        o.greet = `Congratulations on ${o.ach}`;
+      }
     }
     if (flavour === 'mitzvah')
       o.greet = `Mazel tov on your ${lower.match(/\b(bar|bat|b'nai) mitzvah\b/)![0]}`;
@@ -498,7 +550,11 @@ function customOccasion(raw: string): Occasion {
     }
     case 'luck':
     case 'new_chapter': {
-      let next = phrase.replace(/^good luck (with|on|in|for)\s+/i, '').replace(/^good luck$/i, '');
+      let next = phrase
+        .replace(/^good luck (with|on|in|for)\s+/i, '')
+        .replace(/^good luck$/i, '')
+        // "exam results day": luck with the results, not with the day
+        .replace(/\bresults day$/i, 'results');
       if (/^(moving|move|relocating)\b/i.test(next)) {
         next = next.replace(/^(moving|move|relocating)\s*(house|home)?\s*/i, (_m, _v, h?: string) =>
           h ? 'the move' : 'the move ',
@@ -523,8 +579,14 @@ function customOccasion(raw: string): Occasion {
         /\b(funeral|memorial|passing|passed|died|death|loss|lost (his|her|their|my|our|your) (?!job)|condolence|sympathy|bereave|memory|rest in peace|rip|miscarriage|stillbirth|wake)\b/.test(
           lower,
         );
-      const lost = o.bereaved ? lostPerson(typed) : undefined;
-      if (lost) o.lost = lost;
+      const found = o.bereaved ? lostPerson(typed) : undefined;
+      const lost = found?.who;
+      if (found) {
+        o.lost = found.who;
+        o.lostKin = found.kin;
+        o.lostOwner = found.owner;
+        o.lostGiven = found.given;
+      }
       if (/\b(funeral|memorial|wake|celebration of life)\b/.test(lower)) {
         o.greet = lost ? `Thinking of you as you say goodbye to ${lost}` : 'Thinking of you today';
       } else if (o.bereaved) {
@@ -535,11 +597,29 @@ function customOccasion(raw: string): Occasion {
       break;
     }
     case 'get_well': {
-      const ill = phrase
+      let ill = phrase
         .replace(/^(get well( soon)?|feel better|speedy recovery)( from| after)?\s*/i, '')
         .replace(/^(recovering|recovery|recover) (from|after)\s+/i, '');
+      // "surgery on friday", "knee op tomorrow": still to come, so luck first
+      const when = ill.match(WHEN);
+      const upcoming = /^(upcoming|going in for|booked in for|having)\s+/i;
+      if (
+        !/^(recovering|recovery|recover|get well|feel better)\b/i.test(phrase) &&
+        (when || upcoming.test(ill))
+      ) {
+        o.ahead = true;
+        if (when) {
+          o.when = when[1];
+          ill = ill.slice(0, when.index).trim();
+        }
+        ill = ill.replace(upcoming, '');
+      }
       if (ill && !/^(soon|now)$/i.test(ill)) o.illness = withYour(ill);
-      o.greet = 'Get well soon';
+      o.greet = o.ahead
+        ? o.illness
+          ? `Good luck with ${o.illness}${o.when ? ` ${o.when}` : ''}`
+          : 'Good luck'
+        : 'Get well soon';
       break;
     }
     case 'thanks': {
@@ -563,6 +643,8 @@ function customOccasion(raw: string): Occasion {
         o.next = withYour(phrase);
         o.greet = `Congratulations on ${o.next}`;
       }
+      // "May it bring you joy" needs something for "it" to be
+      o.this = o.next ?? (/\bhome\b/i.test(typed) ? 'being home' : 'this new chapter');
       break;
     }
     default: {
@@ -588,8 +670,49 @@ function wordsIn(s: string): number {
   return s.split(/\s+/).filter(Boolean).length;
 }
 
+const WHEN =
+  /\s+((?:on |this |next )?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday)|tomorrow|today|tonight|this (?:week|morning|afternoon|evening|weekend)|next (?:week|month)|on the \d{1,2}(?:st|nd|rd|th)?|in (?:a|one|two|three|four|\d+) (?:days?|weeks?))$/i;
+
+const WORD_ORDINALS: Record<string, number> = {
+  first: 1,
+  second: 2,
+  third: 3,
+  fourth: 4,
+  fifth: 5,
+  sixth: 6,
+  seventh: 7,
+  eighth: 8,
+  ninth: 9,
+  tenth: 10,
+  fifteenth: 15,
+  twentieth: 20,
+  'twenty-fifth': 25,
+  thirtieth: 30,
+  fortieth: 40,
+  fiftieth: 50,
+  sixtieth: 60,
+};
+
+/** "10th", "10 year", "tenth": the years an anniversary marks. */
+function yearsOf(lower: string): number | undefined {
+  const n = lower.match(/\b(\d{1,3})(?:st|nd|rd|th|\s*-?\s*years?\b)/);
+  if (n && Number(n[1]) > 0) return Number(n[1]);
+  const w = lower.match(
+    /\b(first|second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth|fifteenth|twentieth|twenty-fifth|thirtieth|fortieth|fiftieth|sixtieth)\b/,
+  );
+  return w ? WORD_ORDINALS[w[1]] : undefined;
+}
+
+interface Lost {
+  /** As a wish to the bereaved says it: "your grandad", "Max". */
+  who: string;
+  kin?: string;
+  owner?: string;
+  given?: string;
+}
+
 /** "Grandad's funeral" -> "your grandad"; "Loss of her mother" -> "your mother"; "Passing of our dog Max" -> "your dog Max". */
-function lostPerson(typed: string): string | undefined {
+function lostPerson(typed: string): Lost | undefined {
   const s = typed.replace(/[’‘`]/g, "'");
   let m = s.match(/^(?:my |our |his |her |their )?([\p{L} ]+?)'s? (?:funeral|memorial|wake|passing)\b/iu);
   if (!m)
@@ -600,6 +723,10 @@ function lostPerson(typed: string): string | undefined {
   if (!m) m = s.match(/\blost (his|her|their|my|our|your) ([\p{L} ]+)$/iu);
   if (!m) return undefined;
   let who = (m.length > 2 && m[2] ? `${m[1]} ${m[2]}` : m[1]).trim();
+  const owner = who.match(/^(my|our|his|her|their|your)\s+/i)?.[1].toLowerCase();
+  const words = who.replace(/^(my|our|his|her|their|your|the)\s+/i, '').split(' ');
+  const kin = KIN_WORDS.test(words[0]) ? words[0].toLowerCase() : undefined;
+  const given = kin && words.length > 1 && /^\p{Lu}/u.test(words[1]) ? words.slice(1).join(' ') : undefined;
   who = who.replace(/^(my|our|his|her|their|your)\s+/i, 'your ');
   const head = who.replace(/^your /, '').split(' ')[0];
   if (!/^your /.test(who) && KIN_WORDS.test(head)) who = `your ${who.toLowerCase()}`;
@@ -607,7 +734,7 @@ function lostPerson(typed: string): string | undefined {
     who = who.replace(/^your (\p{Lu}\p{Ll}+)/u, (_m, w: string) =>
       KIN_WORDS.test(w) ? `your ${w.toLowerCase()}` : `your ${w}`,
     );
-  return who;
+  return { who, kin, owner, given };
 }
 
 function ordinal(n: number): string {

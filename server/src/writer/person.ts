@@ -115,32 +115,85 @@ const PARTNERS = new Set(
   'wife husband partner girlfriend boyfriend fiance fiancé fiancee fiancée hubby wifey'.split(' '),
 );
 
+export type Gender = 'f' | 'm';
+
 export interface Name {
-  /** As it is said to the person: "Anna", "Mom", "boss". */
+  /** As it is said to the person: "Anna", "Mom", "boss", "Sam and Alex". */
   text: string;
   /** A role word in lower case: not to start a sentence without a capital. */
   role: boolean;
+  /** Two people or more ("Sam and Alex", "the Smiths", "team"): no "yourself", no "you star". */
+  plural?: 'two' | 'many';
+  /** The family word it is ("grandad"), lower case: a loss typed with "my" is then the sender's. */
+  kin?: string;
+  /** Known from a family word or a partner word only. */
+  gender?: Gender;
+  /** The sender's partner ("my wife"): their anniversary is the sender's own. */
+  partner?: boolean;
+}
+
+const FEMALE_KIN =
+  /^(mom|mum|mommy|mummy|mama|mother|ma|grandma|grandmother|granny|gran|nana|nan|nanna|auntie|aunty|aunt|sis|sister|daughter|wife|girlfriend|niece|stepmum|stepmom|fiancee|fiancée)$/;
+const MALE_KIN =
+  /^(dad|daddy|papa|father|pa|grandpa|grandfather|grandad|granddad|gramps|uncle|bro|brother|son|husband|boyfriend|nephew|stepdad|fiance|fiancé)$/;
+
+/** The gender a family word carries, if any. */
+export function kinGender(word: string): Gender | undefined {
+  const w = word.toLowerCase();
+  return FEMALE_KIN.test(w) ? 'f' : MALE_KIN.test(w) ? 'm' : undefined;
+}
+
+/** How the sender says a family word as a name ("grandmother" -> "Grandma"), if it is one. */
+export function kinName(word: string): string | undefined {
+  return KIN[word.toLowerCase()];
+}
+
+// Words that name a group on their own ("team", "everyone", "the gang").
+const GROUPS =
+  /^(team|everyone|everybody|all|guys|folks|gang|family|girls|boys|ladies|lads|kids|squad|crew|friends|parents|grandparents|class|y'?all|you guys|you all|you two|you both|both of you|all of you)$/;
+const PAIRS: Record<string, string> = { parents: 'Mum and Dad', grandparents: 'Grandma and Grandpa' };
+
+function pluralOf(s: string): Name['plural'] {
+  const lower = s.toLowerCase();
+  if (/\s(and|&|\+|n)\s/.test(lower)) return lower.split(/,|\s(?:and|&|\+|n)\s/).length > 2 ? 'many' : 'two';
+  if (/^the\s+\S+s$/.test(lower) || /\bfamily$/.test(lower) || GROUPS.test(lower)) return 'many';
+  return undefined;
 }
 
 export function parseName(raw: string): Name {
   let s = stripEnd(clean(raw)).replace(/^[,;:.!?\s]+/, '');
+  // "Mum & Dad", "Sam + Alex": the sign as a word
+  s = s.replace(/\s*(?:&|\+)\s*/g, ' and ');
   const words = s.split(' ');
   const lower = words.map((w) => w.toLowerCase());
   // "my boss", "my mom", "my sister Anna", "our nana"
   const owned = /^(my|our)$/.test(lower[0]) && words.length > 1;
   const rest = owned ? words.slice(1) : words;
+  const plural = pluralOf(rest.join(' '));
   const restLower = owned ? lower.slice(1) : lower;
   const head = restLower[0]?.replace(/[^\p{L}]/gu, '') ?? '';
+  const gender = kinGender(head);
   if (rest.length === 1 || (owned && rest.length === 1)) {
-    if (KIN[head]) return { text: KIN[head], role: false };
-    if (owned && PARTNERS.has(head)) return { text: 'my love', role: true };
-    if (owned && ROLES.has(head)) return { text: head, role: true };
+    if (PAIRS[head]) return { text: PAIRS[head], role: false, plural: 'two' };
+    if (KIN[head]) return { text: KIN[head], role: false, kin: head, gender };
+    if (owned && PARTNERS.has(head)) return { text: 'my love', role: true, gender, partner: true };
+    if (owned && ROLES.has(head)) return { text: head, role: true, gender, plural };
+    if (GROUPS.test(head)) return { text: head, role: true, plural };
   }
-  if ((owned || KIN[head]) && rest.length > 1) {
+  let partner: boolean | undefined;
+  if (/^the\s/i.test(s) && plural) {
+    // "the Smiths": "Dear Smiths", not "Dear the Smiths"
+    s = s.replace(/^the\s+/i, '');
+  } else if ((owned || KIN[head] || /^(aunt|uncle|cousin)$/.test(head)) && rest.length > 1 && !plural) {
     // "Aunt Mia", "Uncle joe", "my sister Anna": the title with the name, or just the name
     const titled = /^(aunt|auntie|uncle|grandma|grandpa|nana|granny|cousin)$/.test(head);
-    s = titled ? rest.join(' ') : rest.slice(1).join(' ');
+    s = (titled ? rest : rest.slice(1)).map((w) => capFirst(w)).join(' ');
+    partner = (owned && PARTNERS.has(head)) || undefined;
   } else if (owned) s = rest.join(' ');
+  if (plural) {
+    // "mum and dad": each family word as a name
+    s = s.replace(/\p{L}+/gu, (w) => KIN[w.toLowerCase()] ?? w);
+  }
   if (!UPPER.test(s))
     s = s.replace(/(^|[\s-])(\p{L})/gu, (_m, sep: string, ch: string) => sep + ch.toUpperCase());
   else if (!LOWER.test(s) && s.replace(/[^\p{L}]/gu, '').length > 2)
@@ -151,7 +204,13 @@ export function parseName(raw: string): Name {
     /(^|\s)([OD]['’])(\p{Ll})/gu,
     (_m, sep: string, o: string, ch: string) => sep + o + ch.toUpperCase(),
   );
-  return { text: s, role: false };
+  // "Sam And Alex": the joining word stays small
+  if (plural) s = s.replace(/\s(And|N)\s/g, ' and ');
+  const out: Name = { text: s, role: false };
+  if (plural) out.plural = plural;
+  if (gender && !plural) out.gender = gender;
+  if (partner) out.partner = true;
+  return out;
 }
 
 // ---- tokens through compromise ------------------------------------------------------------------
@@ -210,6 +269,11 @@ const ALWAYS_CAPITAL = new Set(
     ' ',
   ),
 );
+
+/** Days, months, holidays and languages with their capitals ("surgery on friday"). */
+export function capitalNames(s: string): string {
+  return s.replace(/\p{Ll}+/gu, (w) => (ALWAYS_CAPITAL.has(w) ? capFirst(w) : w));
+}
 
 /** Capitals for names of places, people, days and months, whatever the keyboard did. */
 function properCase(toks: Tok[], keepFirst: boolean): void {
@@ -407,7 +471,7 @@ export function isHarm(text: string): boolean {
 
 // Faults and quirks the lexicon does not score.
 const QUIRK_CUES =
-  /\b(snor\w*|late|lateness|never stops?|non-?stop|always on (her|his|their|your|the) phone|leaves? .{0,30}\b(open|on|out|everywhere|behind)|messy|untidy|loud|forget\w*|procrastinat\w*|overthink\w*|obsess\w*|addicted|hog\w*|steal\w*|nags?|grumpy|stubborn|clumsy|bossy|impatient|picky|fussy|same (old )?(three |3 )?jokes?|wrong team|bad at|terrible at|worst at|hopeless at|can['’]?t (cook|sing|dance|drive|park)|burns? (the|everything)|talks? (too much|non-?stop|all the time|constantly)|interrupt\w*|sleeps? in|oversleep\w*|cheesy|dad jokes|puns?)\b/i;
+  /\b(snor\w*|late|lateness|never stops?|non-?stop|always on (her|his|their|your|the) phone|leaves? .{0,30}\b(open|on|out|everywhere|behind)|messy|untidy|loud|forget\w*|procrastinat\w*|overthink\w*|obsess\w*|addicted|hog\w*|steal\w*|nags?|grumpy|stubborn|clumsy|bossy|impatient|picky|fussy|same (old )?(three |3 )?jokes?|wrong team|bad at|terrible at|worst at|hopeless at|can['’]?t (cook|sing|dance|drive|park)|burns? (the|everything)|talks? (too much|non-?stop|all the time|constantly)|interrupt\w*|sleeps? in|oversleep\w*|cheesy|dad jokes|puns?|too (much|many|often|long|loud|early|late)|way too|far too|addict\w*|hooked on|cr(y|ies|ying) (at|during|in|over|watching)|complain\w*|moan\w*|grumbl\w*|never remembers?|always loses|loses (her|his|their|your|the) |falls? asleep|dozes? off|hoard\w*|nit-?pick\w*|worr(y|ies|ying) (about|too)|panics?)\b/i;
 
 function isQuirk(text: string): boolean {
   if (QUIRK_CUES.test(text)) return true;
@@ -464,13 +528,35 @@ function cached<T>(cache: Map<string, T>, key: string, make: () => T): T {
  * `lost`: in a wish for a loss, the one who was lost ("your nana"): "her apple pie" is theirs,
  * not the reader's, so it becomes "your nana's apple pie" instead of "your apple pie".
  */
-export function parseMemory(raw: string, name = '', maxWords = 22, lost?: string): Memory | null {
-  return cached(memoryCache, `${name}\u0000${maxWords}\u0000${lost ?? ''}\u0000${raw}`, () =>
-    memoryOf(raw, name, maxWords, lost),
+export function parseMemory(
+  raw: string,
+  name = '',
+  maxWords = 22,
+  lost?: string,
+  genders: Genders = {},
+): Memory | null {
+  return cached(
+    memoryCache,
+    `${name}\u0000${maxWords}\u0000${lost ?? ''}\u0000${genders.name ?? ''}${genders.lost ?? ''}\u0000${raw}`,
+    () => memoryOf(raw, name, maxWords, lost, genders),
   );
 }
 
-function memoryOf(raw: string, name: string, maxWords: number, lost?: string): Memory | null {
+/** What is known of who the pronouns of a memory may stand for. */
+export interface Genders {
+  /** The person the wish is for. */
+  name?: Gender;
+  /** The one who was lost, in a wish for a loss. */
+  lost?: Gender;
+}
+
+function memoryOf(
+  raw: string,
+  name: string,
+  maxWords: number,
+  lost: string | undefined,
+  genders: Genders,
+): Memory | null {
   const text = unshout(clean(raw));
   if (!/[\p{L}]/u.test(text)) return null;
   const all = sentencesOf(text);
@@ -494,18 +580,31 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
   let toks = tokens(s);
   if (!toks.length) return null;
   properCase(toks, capitals.has(toks[0].lower) || toks[0].tags.has('Person') || !!KIN[toks[0].lower]);
+  // Whose "his" or "her" it is, where a family word says: only a pronoun of the right gender
+  // stands for the one who was lost or for the reader; any other is left as it was typed.
+  const pronoun = toks.find((t) => /^(she|he|her|his|hers|him|herself|himself)$/.test(t.lower));
+  const g: Gender | undefined = pronoun
+    ? /^(she|her|hers|herself)$/.test(pronoun.lower)
+      ? 'f'
+      : 'm'
+    : undefined;
+  const forLost = !!lost && !!g && (!genders.lost || genders.lost === g);
+  // In a card for a loss, a pronoun that is not the lost one's is the reader's only when the
+  // reader's gender says so.
+  const forName = !g || (genders.name ? genders.name === g : !lost || forLost);
+  if (lost && !forLost) lost = undefined;
   if (lost && /^(she|he)$/.test(toks[0].lower) && toks[1]?.tags.has('Verb')) {
     // "he taught us all to play cards": the one who was lost did it
     const clause = join([{ ...toks[0], text: lost }, ...toks.slice(1)]);
     return { kind: 'event', np: limitWords(`the time ${clause}`, maxWords, true) };
   }
-  if (lost && toks.some((t) => /^(her|his|she|he)$/.test(t.lower))) {
+  if (lost) {
     // The first "her"/"his" names them; the rest stay as typed.
     const at = toks.findIndex((t) => /^(her|his)$/.test(t.lower) && t.tags.has('Possessive'));
     if (at >= 0) toks[at] = { ...toks[at], text: `${lost}'s`, lower: `${lost}'s` };
     if (at === 0 && !toks.slice(1).some((t) => t.tags.has('Verb') && !t.tags.has('Gerund')))
       return { kind: 'thing', np: limitWords(join(toks), maxWords, true) };
-  } else toks = toSecondPerson(toks, names, shared);
+  } else if (forName) toks = toSecondPerson(toks, names, shared);
   const first = toks[0];
   const f = first.lower;
   let phrase = join(toks);
@@ -545,7 +644,9 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
   if (/^(we|i|you|everyone|everybody)$/.test(f) || (first.tags.has('Person') && toks[1]?.tags.has('Verb'))) {
     // "Biscuit sleeping on your laptop": a picture, not a sentence
     if (!parsedVerb)
-      return toks[1]?.tags.has('Gerund') ? { kind: 'thing', np: limited(phrase) } : quote(text, maxWords);
+      return toks[1]?.tags.has('Gerund')
+        ? { kind: 'thing', np: limited(phrase) }
+        : quote(text, maxWords, capitals);
     return { kind: 'event', np: limited(`the time ${phrase}`), clause: limited(phrase) };
   }
   if (first.tags.has('PastTense') && !first.tags.has('Gerund')) {
@@ -571,11 +672,12 @@ function memoryOf(raw: string, name: string, maxWords: number, lost?: string): M
       trait: /^your\b/.test(phrase) && !TIME_NOUNS.test(toks[1]?.lower ?? ''),
     };
   }
-  return quote(phrase, maxWords);
+  return quote(phrase, maxWords, capitals);
 }
 
-function quote(text: string, maxWords: number): Memory | null {
-  const t = capFirst(stripEnd(text));
+/** As it reads after a colon: the first word small unless it is a name. */
+function quote(text: string, maxWords: number, names: Set<string>): Memory | null {
+  const t = keyboardCapital(capitalNames(stripEnd(text)), names);
   if (wordCount(t) > maxWords) return null;
   return { kind: 'quote', text: t };
 }
@@ -595,13 +697,16 @@ export interface Habit {
   sentence?: string;
 }
 
-export function parseHabit(raw: string, name = '', maxWords = 16): Habit | null {
-  return cached(habitCache, `${name}\u0000${maxWords}\u0000${raw}`, () => habitOf(raw, name, maxWords));
+/** `plural`: the wish is for two people or more ("finish each other's sentences"). */
+export function parseHabit(raw: string, name = '', maxWords = 16, plural = false): Habit | null {
+  return cached(habitCache, `${name}\u0000${maxWords}\u0000${plural}\u0000${raw}`, () =>
+    habitOf(raw, name, maxWords, plural),
+  );
 }
 
 const SUBJECTS = /^(she|he|they|you|i|we|my|our|it|everyone|everybody)$/;
 
-function habitOf(raw: string, name: string, maxWords: number): Habit | null {
+function habitOf(raw: string, name: string, maxWords: number, plural: boolean): Habit | null {
   const text = unshout(clean(raw));
   if (!/[\p{L}]/u.test(text)) return null;
   if (hostile(text)) return null;
@@ -614,8 +719,9 @@ function habitOf(raw: string, name: string, maxWords: number): Habit | null {
     (names.has(firstWord) && s.includes(' ')) ||
     /^(her|his|their)$/.test(firstWord);
   // Without a subject compromise reads "loves coffee" as a noun: give it one to parse.
-  const lead = hasSubject ? [] : tokens(`she ${s}`).slice(0, 1);
-  let toks = hasSubject ? tokens(s) : tokens(`she ${s}`).slice(1);
+  const subject = plural ? 'they' : 'she';
+  const lead = hasSubject ? [] : tokens(`${subject} ${s}`).slice(0, 1);
+  let toks = hasSubject ? tokens(s) : tokens(`${subject} ${s}`).slice(1);
   if (!toks.length) return null;
   properCase(toks, hasSubject && names.has(toks[0].lower));
   const f = toks[0];

@@ -53,6 +53,16 @@ describe('occasions by tone', () => {
     ['Diwali party', 'celebration', 'Happy Diwali'],
     ['Baby shower', 'celebration', 'Congratulations on the little one on the way'],
     ['Pizza night', 'warm', undefined],
+    // what was typed says more than the flavour's own words
+    ['Got promoted to head nurse', 'congratulation', 'Congratulations on becoming head nurse'],
+    ['Graduated from nursing school', 'congratulation', 'Congratulations on graduating from nursing school'],
+    ['new baby girl', 'welcome', 'Congratulations on your new baby girl'],
+    ['Wedding', 'congratulation', 'Congratulations on your wedding'],
+    // an operation still to come: luck first, and the weekday with its capital
+    ['surgery on friday', 'get_well', 'Good luck with your surgery on Friday'],
+    ['exam results day', 'luck', 'Good luck with your exam results'],
+    // the sender's own anniversary
+    ['our 10 year anniversary', 'romance', 'Happy 10th anniversary'],
   ];
 
   it('never splices a custom name it cannot read into a sentence', () => {
@@ -146,6 +156,10 @@ describe("the person's words", () => {
     ['colour-codes everything', 'you colour-code everything', false],
     ['I hate everyone', null, false],
     ["always finish each other's sentences", "you always finish each other's sentences", false],
+    // too much of a thing is teasing material, not praise
+    ['drinks way too much coffee', 'you drink way too much coffee', true],
+    ['cries at every film', 'you cry at every film', true],
+    ['complains about hospital food', 'you complain about hospital food', true],
   ];
   for (const [raw, want, quirk] of habits)
     it(`habit ${JSON.stringify(raw)}`, () => {
@@ -156,15 +170,48 @@ describe("the person's words", () => {
       assert.equal(h.quirk, quirk);
     });
 
-  const names: [string, string][] = [
+  const names: [string, string, ('two' | 'many')?][] = [
     ['mom', 'Mom'],
     ['my boss', 'boss'],
     ['  anna   marie ', 'Anna Marie'],
     ['SAM', 'Sam'],
     ['my sister Anna', 'Anna'],
+    ['Uncle joe', 'Uncle Joe'],
+    ['Sam and Alex', 'Sam and Alex', 'two'],
+    ['mum & dad', 'Mum and Dad', 'two'],
+    ['the Smiths', 'Smiths', 'many'],
+    ['my team', 'team', 'many'],
   ];
-  for (const [raw, want] of names)
-    it(`name ${JSON.stringify(raw)}`, () => assert.equal(parseName(raw).text, want));
+  for (const [raw, want, plural] of names)
+    it(`name ${JSON.stringify(raw)}`, () => {
+      const n = parseName(raw);
+      assert.equal(n.text, want);
+      assert.equal(n.plural, plural);
+    });
+
+  it('reads "his" and "her" in a memory only as the one of that gender', () => {
+    const np = (lost: string | undefined, genders: { name?: 'f' | 'm'; lost?: 'f' | 'm' }) => {
+      const m = parseMemory(
+        'Sunday mornings in his shed, fixing the old radio',
+        'Grandad',
+        22,
+        lost,
+        genders,
+      );
+      return m && m.kind !== 'quote' ? m.np : m;
+    };
+    // Grandma was lost; "his" is Grandad's, the reader's
+    assert.equal(
+      np('Grandma', { name: 'm', lost: 'f' }),
+      'our Sunday mornings in your shed, fixing the old radio',
+    );
+    // nobody it can be told to be: as it was typed
+    assert.equal(np('Grandma', { lost: 'f' }), 'our Sunday mornings in his shed, fixing the old radio');
+    assert.equal(
+      np('your grandad', { lost: 'm' }),
+      "our Sunday mornings in your grandad's shed, fixing the old radio",
+    );
+  });
 });
 
 describe('composer', () => {
@@ -241,6 +288,82 @@ describe('composer', () => {
       }
     assert.ok(blindRepeats > repeated, `${blindRepeats} vs ${repeated}`);
   });
+
+  // What a person would not send: each input, what no wish may say and what some wish must.
+  const unsendable: [string, Partial<WishInput>, RegExp, RegExp?][] = [
+    [
+      'a wedding is love, not an achievement, and a couple is two',
+      { event_type: 'custom', event_name: 'Wedding', tone: undefined, member_name: 'Sam and Alex' },
+      /yourself|you star|proud|earned|bravo|you did it|favourite people/i,
+      /\b(you both|you two|the two of you|together)\b/,
+    ],
+    [
+      'a day everyone shares is not the person’s own',
+      { event_type: 'general', event_name: "New Year's Day", tone: 'celebration' },
+      /all about you|\bcake\b|trip around the sun|bright and lovely as you|you deserve it|you have earned/i,
+    ],
+    [
+      'the sender’s own anniversary, to their partner',
+      {
+        event_type: 'custom',
+        event_name: 'our 10 year anniversary',
+        tone: undefined,
+        member_name: 'Maya',
+        member_habit: 'steals the blanket every night',
+      },
+      /all about you|\bwe love you\b|your love for each other|proud of yourself/i,
+      /Happy 10th anniversary, Maya/,
+    ],
+    [
+      'a loss typed with "my" for a family name is the sender’s family',
+      {
+        event_type: 'custom',
+        event_name: 'Funeral of my grandmother',
+        tone: undefined,
+        member_name: 'Grandad',
+        member_memory: 'Sunday mornings in his shed, fixing the old radio',
+      },
+      /your grandmother|grandmother's|Grandma's shed/i,
+      /goodbye to Grandma/,
+    ],
+    [
+      'an operation ahead gets luck, and the illness is not wished back',
+      {
+        event_type: 'custom',
+        event_name: 'surgery on friday',
+        tone: undefined,
+        member_memory: '',
+        member_habit: 'complains about hospital food',
+      },
+      /sorry about|recover(ing)? from your surgery|hospital food|\bfriday\b/,
+      /Friday/,
+    ],
+    [
+      'no word said twice by the filling, no "it" without a referent',
+      {
+        event_type: 'custom',
+        event_name: 'new baby girl',
+        tone: undefined,
+        member_habit: 'They love morning coffee at a specific café.',
+      },
+      /I love your love|love of [^.!?]* love|(^|\. )May it bring/,
+    ],
+    [
+      'a quirk of excess is teased, never praised',
+      { member_habit: 'drinks way too much coffee' },
+      /(I adore|I love|never run out of time for|always time for)[^.!?]*too much coffee/,
+    ],
+  ];
+  for (const [what, over, never, some] of unsendable)
+    it(what, () => {
+      const wishes = [0, 1, 2, 3].flatMap((seed) => compose(input({ ...over, seed, count: 5 })));
+      for (const w of wishes) assert.doesNotMatch(w, never, w);
+      if (some)
+        assert.ok(
+          wishes.some((w) => some.test(w)),
+          wishes.join('\n'),
+        );
+    });
 
   it('answers through the writer interface, with nothing for a count of 0', async () => {
     const writer = createWishWriter({ kind: 'composer' });
