@@ -18,9 +18,10 @@ export interface Bank {
 /**
  * What a sentence is only for: `own`, a day that is the person's own (a birthday, not New
  * Year); `year`, a day that starts a year for them (a birthday, New Year, an anniversary);
- * `one` and `pl`, one person or two and more.
+ * `one` and `pl`, one person or two and more; `favour`, thanks for something done (not
+ * Thanksgiving).
  */
-export type Tag = 'own' | 'year' | 'one' | 'pl';
+export type Tag = 'own' | 'year' | 'one' | 'pl' | 'favour';
 
 const TAGGED = new Map<string, Tag[]>();
 
@@ -575,26 +576,29 @@ const THANKS: Bank = {
     ]),
   ],
   lines: [
-    'You made a hard week so much easier.',
+    // Thanks for something done, not for a day of thanks.
+    ...only('favour', [
+      'You made a hard week so much easier.',
+      'I do not know what I would have done without you.',
+      'It meant the world to me, truly.',
+      'You did so much more than you had to.',
+      'Every time I think about what you did, I smile.',
+      'What you did was so thoughtful, and I will not forget it.',
+      'You went above and beyond, as you always do.',
+      'Your kindness made such a difference.',
+      'Your thoughtfulness did not go unnoticed.',
+    ]),
     'Kindness like yours is rare, and I noticed every bit of it.',
-    'I do not know what I would have done without you.',
     'You have a gift for turning up exactly when help is needed.',
-    'It meant the world to me, truly.',
     'People like you make the world feel a little smaller and a lot warmer.',
-    'Your thoughtfulness did not go unnoticed.',
     'I am lucky to know you, and luckier still to call you a friend.',
-    'You did so much more than you had to.',
-    'Every time I think about what you did, I smile.',
     'I am so grateful for {thanksFor}.',
     'Honestly, {thanksFor} made my week.',
     'I still cannot believe how kind it was: {thanksFor}.',
     'Thank you for {thanksFor}; it meant more than you know.',
-    'Your kindness made such a difference.',
     'I am so lucky to have someone like you in my life.',
     'You always know just what people need, and you give it so freely.',
     'The world needs more people like you.',
-    'What you did was so thoughtful, and I will not forget it.',
-    'You went above and beyond, as you always do.',
     'Your generosity never stops amazing me.',
     'It is people like you who make everything better.',
     ...x(
@@ -1524,7 +1528,7 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
     ],
   },
   ramadan: {
-    openings: ['Ramadan Kareem, {name}.'],
+    openings: ['Ramadan Kareem, {name}.', 'Wishing you a peaceful and blessed Ramadan, {name}.'],
     lines: [
       'May this holy month bring you peace, patience and blessings.',
       'May your fasts be easy and your prayers be answered.',

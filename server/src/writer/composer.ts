@@ -283,7 +283,7 @@ function prepare(input: WishInput): Prepared {
     if (memory.kind === 'quote') vars.q = memory.text;
     else {
       vars.m = memory.np;
-      if (!(memory.kind === 'thing' && memory.trait)) vars.ml = memory.np;
+      if (!(memory.kind === 'thing' && memory.trait) && !memory.once) vars.ml = memory.np;
       if (memory.kind === 'event' && memory.clause && /^(we|i|you)\b/.test(memory.clause))
         vars.mc = memory.clause;
     }
@@ -301,11 +301,14 @@ function prepare(input: WishInput): Prepared {
   if (plural) closings.push(...PLURAL_CLOSINGS[couple ? 'celebration' : occasion.tone]);
   // What a sentence may be for here.
   const family = !!(parsedName.kin || parsedName.partner || plural);
+  const owned = /^my\s/i.test(name);
   // A memory with commas of its own ("dumplings, flour everywhere, laughing") ends its sentence.
   const listy = !!memory && memory.kind !== 'quote' && memory.np.includes(',');
   const allowed = (t: string) => {
     if (plural && SINGULAR.test(t)) return false;
     if (family && /\b(dear|my) friend\b/.test(t)) return false;
+    // "my love" is not "Dear my love"
+    if (owned && /\b(dear|hi|hey|hello)\s+\{name\}/i.test(t)) return false;
     if (listy && /\{m[l]?\}(?![.?!;])|\{M[l]?\}/.test(t)) return false;
     const tags = tagsOf(t);
     if (!tags) return true;
@@ -316,16 +319,19 @@ function prepare(input: WishInput): Prepared {
           ? !!f && YEAR_DAYS.has(f)
           : tag === 'pl'
             ? !!plural
-            : !plural,
+            : tag === 'favour'
+              ? occasion.tone === 'thanks' && !f
+              : !plural,
     );
   };
   const keep = (list: string[]) => list.filter(allowed);
+  // The flavour's own sentences say what the wish is for; of the sender's own anniversary's,
+  // only those that speak of its years ("Of all our adventures" could be any day).
+  const own = [...(flavour?.openings ?? []), ...(flavour?.lines ?? []), ...(flavour?.closings ?? [])];
   return {
-    flavourTemplates: new Set([
-      ...(flavour?.openings ?? []),
-      ...(flavour?.lines ?? []),
-      ...(flavour?.closings ?? []),
-    ]),
+    flavourTemplates: new Set(
+      flavour === OUR_ANNIVERSARY ? own.filter((t) => /\byears?\b|\{years\}|another year/i.test(t)) : own,
+    ),
     occasion,
     name,
     plural: !!plural,
@@ -425,6 +431,8 @@ function topicsOf(template: string, vars: Record<string, string | undefined>): s
     for (const k of TOPIC_VARS) if (vars[k] && vars.greet?.includes(vars[k]!)) out.push(k);
   }
   for (const k of TOPIC_VARS) if (has(k)) out.push(k);
+  // "this Good Friday" says the day as much as "on Good Friday"
+  if (has('this') && vars.day && vars.this?.includes(vars.day) && !out.includes('day')) out.push('day');
   return out;
 }
 
@@ -694,10 +702,15 @@ function build(p: Prepared, pool: Record<Slot, LazyPool>, picker: Picker, shape:
     if (!extra) break;
     parts.splice(Math.max(1, parts.length - 1), 0, extra);
   }
-  // Too long: drop lines, then the longest personal sentence, keeping opening and closing.
+  // Too long: drop lines, then the longest personal sentence, keeping opening and closing and
+  // the sentence that says what the wish is for.
   while (wordCount(text()) > MAX_WORDS && parts.length > 2) {
-    let at = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && c.slot === 'line' && !c.occasion);
-    if (at < 0) at = parts.findIndex((c, i) => i > 0 && i < parts.length - 1 && c.slot === 'line');
+    const inner = (c: Candidate, i: number) => i > 0 && i < parts.length - 1;
+    let at = parts.findIndex((c, i) => inner(c, i) && c.slot === 'line' && !c.occasion);
+    if (at < 0) {
+      for (let i = 1; i < parts.length - 1; i++)
+        if (!parts[i].occasion && (at < 0 || wordCount(parts[i].text) > wordCount(parts[at].text))) at = i;
+    }
     if (at < 0) {
       at = 1;
       for (let i = 2; i < parts.length - 1; i++)

@@ -376,6 +376,8 @@ function catalogueOccasion(title: string, given?: Tone): Occasion {
     o.greetProper = true;
   }
   if (flavour === 'christmas' || flavour === 'newYear') o.day = t;
+  // a month, not a day: "this Ramadan", never "on Ramadan"
+  if (flavour === 'ramadan') o.day = undefined;
   if (tone === 'comfort') {
     o.greet = undefined;
     o.bereaved = flavour === 'bereavement' || /sympathy|condolence|loss|bereave/i.test(t);
@@ -576,7 +578,7 @@ function customOccasion(raw: string): Occasion {
     }
     case 'comfort': {
       o.bereaved =
-        /\b(funeral|memorial|passing|passed|died|death|loss|lost (his|her|their|my|our|your) (?!job)|condolence|sympathy|bereave|memory|rest in peace|rip|miscarriage|stillbirth|wake)\b/.test(
+        /\b(funeral|memorial|passing|passed|died|death|loss|lost (his|her|their|my|our|your) (?!job)|condolence|sympathy|bereave|memory|rest in peace|rip|miscarriage|stillbirth|wake|celebration of life)\b/.test(
           lower,
         );
       const found = o.bereaved ? lostPerson(typed) : undefined;
@@ -721,6 +723,11 @@ function lostPerson(typed: string): Lost | undefined {
     );
   if (!m) m = s.match(/^((?:my|our|his|her|their|your)\s+[\p{L} ]+?) (?:passed|died)\b/iu);
   if (!m) m = s.match(/\blost (his|her|their|my|our|your) ([\p{L} ]+)$/iu);
+  // "Celebration of life for Ben", "RIP Rufus", "In loving memory of Grandpa Joe"
+  if (!m)
+    m = s.match(
+      /^(?:celebration of life|rip|rest in peace|in (?:loving )?memory of|remembering)(?: for| of)?\s+((?:my|our|his|her|their|your)?\s*[\p{L} ]+)$/iu,
+    );
   if (!m) return undefined;
   let who = (m.length > 2 && m[2] ? `${m[1]} ${m[2]}` : m[1]).trim();
   const owner = who.match(/^(my|our|his|her|their|your)\s+/i)?.[1].toLowerCase();
@@ -729,7 +736,10 @@ function lostPerson(typed: string): Lost | undefined {
   const given = kin && words.length > 1 && /^\p{Lu}/u.test(words[1]) ? words.slice(1).join(' ') : undefined;
   who = who.replace(/^(my|our|his|her|their|your)\s+/i, 'your ');
   const head = who.replace(/^your /, '').split(' ')[0];
-  if (!/^your /.test(who) && KIN_WORDS.test(head)) who = `your ${who.toLowerCase()}`;
+  // "Grandpa Joe" is a name as it stands; "grandad" alone is "your grandad"
+  if (!owner && kin && given) who = `${capFirst(kin)} ${given}`;
+  else if (!/^your /.test(who) && KIN_WORDS.test(head))
+    who = `your ${head.toLowerCase()}${who.slice(head.length)}`;
   if (/^your /.test(who))
     who = who.replace(/^your (\p{Lu}\p{Ll}+)/u, (_m, w: string) =>
       KIN_WORDS.test(w) ? `your ${w.toLowerCase()}` : `your ${w}`,

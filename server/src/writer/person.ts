@@ -161,7 +161,14 @@ function pluralOf(s: string): Name['plural'] {
 }
 
 export function parseName(raw: string): Name {
-  let s = stripEnd(clean(raw)).replace(/^[,;:.!?\s]+/, '');
+  let s = stripEnd(clean(raw))
+    .replace(/^[,;:.!?\s]+/, '')
+    // "Sandra from accounts", "Tom (work)": who they are to the sender, not their name
+    .replace(/\s*\([^)]*\)$/, '')
+    .replace(
+      /\s+(from|at|in|of) (the )?(work|office|accounts|marketing|sales|hr|it|finance|school|church|the gym|gym|football|book club|next door|team|my team|uni|college)$/i,
+      '',
+    );
   // "Mum & Dad", "Sam + Alex": the sign as a word
   s = s.replace(/\s*(?:&|\+)\s*/g, ' and ');
   const words = s.split(' ');
@@ -186,7 +193,10 @@ export function parseName(raw: string): Name {
     s = s.replace(/^the\s+/i, '');
   } else if ((owned || KIN[head] || /^(aunt|uncle|cousin)$/.test(head)) && rest.length > 1 && !plural) {
     // "Aunt Mia", "Uncle joe", "my sister Anna": the title with the name, or just the name
-    const titled = /^(aunt|auntie|uncle|grandma|grandpa|nana|granny|cousin)$/.test(head);
+    // "Father Michael", "Sister Mary": a title of their own, not the sender's family
+    const titled =
+      /^(aunt|auntie|uncle|grandma|grandpa|nana|granny|cousin)$/.test(head) ||
+      (!owned && /^(father|mother|sister|brother)$/.test(head) && /^\p{Lu}/u.test(rest[1] ?? ''));
     s = (titled ? rest : rest.slice(1)).map((w) => capFirst(w)).join(' ');
     partner = (owned && PARTNERS.has(head)) || undefined;
   } else if (owned) s = rest.join(' ');
@@ -275,12 +285,17 @@ export function capitalNames(s: string): string {
   return s.replace(/\p{Ll}+/gu, (w) => (ALWAYS_CAPITAL.has(w) ? capFirst(w) : w));
 }
 
+// Places that are also everyday words ("the turkey caught fire"): typed small, they stay small.
+const PLAIN_TOO = new Set(
+  'turkey china jersey chile nice reading bath wells jordan chad georgia cuba'.split(' '),
+);
+
 /** Capitals for names of places, people, days and months, whatever the keyboard did. */
 function properCase(toks: Tok[], keepFirst: boolean): void {
   toks.forEach((t, i) => {
     const proper =
       ALWAYS_CAPITAL.has(t.lower) ||
-      (t.tags.has('Place') && !/^(home|place|city|town)$/.test(t.lower)) ||
+      (t.tags.has('Place') && !/^(home|place|city|town)$/.test(t.lower) && !PLAIN_TOO.has(t.text)) ||
       t.tags.has('WeekDay') ||
       t.tags.has('Month') ||
       t.tags.has('Demonym') ||
@@ -339,8 +354,13 @@ function baseForm(t: Tok): string {
  * agreeing. `sharedYou`: the text was written as the wizard's hints are ("you went ...
  * together"), where "you" is the writer and the person is "them".
  */
-function toSecondPerson(toks: Tok[], nameWords: Set<string>, sharedYou: boolean): Tok[] {
+function toSecondPerson(toks: Tok[], nameWords: Set<string>, sharedYou: boolean, habit = false): Tok[] {
   const out = toks.map((t) => ({ ...t }));
+  // "you studying until they kicked us out": with the person as "you" already, "they" is others.
+  // In a habit the person is the subject, so "treats for him" is someone else's.
+  const othersToo = !habit && !sharedYou && out.some((t) => t.lower === 'you' || t.lower === 'your');
+  // "always there when I need him" is the person; "brings treats for him" is not
+  const othersAsObjects = habit && !out.some((t) => /^(i|me|my|us|we)$/.test(t.lower));
   if (sharedYou) {
     for (let i = 0; i < out.length; i++) {
       const t = out[i];
@@ -362,7 +382,17 @@ function toSecondPerson(toks: Tok[], nameWords: Set<string>, sharedYou: boolean)
     const t = out[i];
     const l = t.lower;
     if (subject === 'you' && (t.tags.has('Conjunction') || /^(then|and|but|or)$/.test(l))) expectVerb = true;
-    if (/^(she|he|they)$/.test(l)) {
+    const object =
+      /^(him|them)$/.test(l) ||
+      (l === 'her' && !(t.tags.has('Possessive') && out[i + 1] && !out[i + 1].tags.has('Pronoun')));
+    if (
+      othersToo &&
+      /^(she|he|they|him|her|them|his|their|hers|theirs|himself|herself|themselves)$/.test(l)
+    ) {
+      // someone else's
+    } else if (othersAsObjects && object) {
+      // "brings treats for him"
+    } else if (/^(she|he|they)$/.test(l)) {
       t.text = 'you';
       subject = 'you';
       expectVerb = true;
@@ -471,7 +501,7 @@ export function isHarm(text: string): boolean {
 
 // Faults and quirks the lexicon does not score.
 const QUIRK_CUES =
-  /\b(snor\w*|late|lateness|never stops?|non-?stop|always on (her|his|their|your|the) phone|leaves? .{0,30}\b(open|on|out|everywhere|behind)|messy|untidy|loud|forget\w*|procrastinat\w*|overthink\w*|obsess\w*|addicted|hog\w*|steal\w*|nags?|grumpy|stubborn|clumsy|bossy|impatient|picky|fussy|same (old )?(three |3 )?jokes?|wrong team|bad at|terrible at|worst at|hopeless at|can['’]?t (cook|sing|dance|drive|park)|burns? (the|everything)|talks? (too much|non-?stop|all the time|constantly)|interrupt\w*|sleeps? in|oversleep\w*|cheesy|dad jokes|puns?|too (much|many|often|long|loud|early|late)|way too|far too|addict\w*|hooked on|cr(y|ies|ying) (at|during|in|over|watching)|complain\w*|moan\w*|grumbl\w*|never remembers?|always loses|loses (her|his|their|your|the) |falls? asleep|dozes? off|hoard\w*|nit-?pick\w*|worr(y|ies|ying) (about|too)|panics?)\b/i;
+  /\b(snor\w*|late|lateness|never stops?|non-?stop|always on (her|his|their|your|the) phone|leaves? .{0,30}\b(open|on|out|everywhere|behind)|messy|untidy|loud|forget\w*|procrastinat\w*|overthink\w*|obsess\w*|addicted|hog\w*|steal\w*|nags?|grumpy|stubborn|clumsy|bossy|impatient|picky|fussy|same (old )?(three |3 )?jokes?|wrong team|bad at|terrible at|worst at|hopeless at|can['’]?t (cook|sing|dance|drive|park)|burns? (the|everything)|talks? (too much|non-?stop|all the time|constantly)|interrupt\w*|sleeps? in|oversleep\w*|cheesy|dad jokes|puns?|too (much|many|often|long|loud|early|late)|way too|far too|addict\w*|hooked on|cr(y|ies|ying) (at|during|in|over|watching)|complain\w*|moan\w*|grumbl\w*|never remembers?|always loses|loses (her|his|their|your|the) |falls? asleep|dozes? off|hoard\w*|nit-?pick\w*|worr(y|ies|ying) (about|too)|panics?|never (keeps?|finish\w*|sticks? to|repl(y|ies)|answers?)|(on|with|about|into) (absolutely |literally )?everything|(\d{2,}|ten|twenty|thirty|fifty|a hundred|hundreds of) [\w ]{1,20} (a|per|an|every) (day|hour|minute))\b/i;
 
 function isQuirk(text: string): boolean {
   if (QUIRK_CUES.test(text)) return true;
@@ -485,15 +515,34 @@ function isQuirk(text: string): boolean {
 export type Memory =
   /** Something that happened, as a phrase one remembers ("the time we got lost in Rome"), and
    *  as a clause where it has its own subject ("we got lost in Rome"). */
-  | { kind: 'event'; np: string; clause?: string }
+  | { kind: 'event'; np: string; clause?: string; once?: boolean }
   /** A thing, a place or a habit of old: "our trip to Lisbon", "camping in the rain"; or a
    *  quality of the person ("your laugh at every Christmas dinner"): `trait`. */
-  | { kind: 'thing'; np: string; trait?: boolean }
+  | { kind: 'thing'; np: string; trait?: boolean; once?: boolean }
   /** Not understood: quoted whole. */
   | { kind: 'quote'; text: string };
 
 const LEAD_INS =
   /^(?:(?:do you |i |we |i will |i'll |we will |i will never |i'll never |i can['’]?t |never )?(?:still )?(?:remember|recall|forget|think (?:back )?(?:of|about))(?: the time| that time| when| how| that)?|i love (?:the memory of|remembering|thinking about)|my (?:favourite|favorite|best|fondest) memory (?:is|was)(?: of| when| the time)?|our (?:best|favourite|favorite) memory (?:is|was)|the time when|that time when|that time|back when|once upon a time,?)\s+/i;
+// Things done together, which read as "our ...".
+const SHARED_TIMES =
+  /^(trips?|nights?|days?|evenings?|mornings?|weekends?|holidays?|walks?|chats?|talks?|dinners?|lunch(es)?|breakfasts?|brunch(es)?|picnics?|dates?|dances?|drives?|hikes?|runs?|rides?|swims?|games?|karaoke|sleepovers?|adventures?|calls?|camping|road|summers?|winters?|coffees?|parties|party|visits?|concerts?|gigs?|festivals?|sessions?|lessons?|classes|class|matches|match|roasts?|barbecues?|bbqs?|quiz(zes)?|iftars?|feasts?|meals?|suppers?|teas?)$/;
+// Said of something that happens once ("the night you two met"): no "more days like it".
+const ONCE = /\b(met|meeting|first met|were born|was born|proposed|said yes|passed away|got married)\b/i;
+// "the hen do", "the leaving do": a party.
+const PARTY_DO =
+  /^(hen|stag|leaving|farewell|birthday|christmas|office|work|family|big|engagement|retirement)$/;
+
+/** Where the first verb stands that is not inside a "when", "that" or "where" clause; -1 for none. */
+function mainVerb(toks: Tok[]): number {
+  for (let i = 0; i < toks.length; i++) {
+    if (/^(when|while|where|that|which|who|after|before|until|because|if|as|since)$/.test(toks[i].lower))
+      return -1;
+    if (toks[i].tags.has('Verb') && !toks[i].tags.has('Gerund')) return i;
+  }
+  return -1;
+}
+
 const TIME_NOUNS =
   /^(time|day|night|evening|morning|afternoon|weekend|week|summer|winter|spring|autumn|year|moment|trip|holiday|vacation|christmas|birthday)$/i;
 
@@ -580,6 +629,10 @@ function memoryOf(
   let toks = tokens(s);
   if (!toks.length) return null;
   properCase(toks, capitals.has(toks[0].lower) || toks[0].tags.has('Person') || !!KIN[toks[0].lower]);
+  // "the hen do in Dublin": a party, not a verb
+  toks.forEach((t, i) => {
+    if (t.lower === 'do' && i > 0 && PARTY_DO.test(toks[i - 1].lower)) t.tags = new Set(['Noun', 'Singular']);
+  });
   // Whose "his" or "her" it is, where a family word says: only a pronoun of the right gender
   // stands for the one who was lost or for the reader; any other is left as it was typed.
   const pronoun = toks.find((t) => /^(she|he|her|his|hers|him|herself|himself)$/.test(t.lower));
@@ -588,23 +641,47 @@ function memoryOf(
       ? 'f'
       : 'm'
     : undefined;
-  const forLost = !!lost && !!g && (!genders.lost || genders.lost === g);
+  // "where Jamie lost his shoes": named in it already, so its pronouns stand as typed.
+  const named = !!lost && lostNames.size > 0 && toks.some((t) => lostNames.has(t.lower));
+  const forLost = !!lost && !!g && !named && (!genders.lost || genders.lost === g);
   // In a card for a loss, a pronoun that is not the lost one's is the reader's only when the
   // reader's gender says so.
-  const forName = !g || (genders.name ? genders.name === g : !lost || forLost);
+  const forName = !named && (!g || (genders.name ? genders.name === g : !lost || forLost));
   if (lost && !forLost) lost = undefined;
-  if (lost && /^(she|he)$/.test(toks[0].lower) && toks[1]?.tags.has('Verb')) {
-    // "he taught us all to play cards": the one who was lost did it
+  const once = ONCE.test(s);
+  let adv = 1;
+  while (toks[adv]?.tags.has('Adverb')) adv++;
+  if (lost && /^(she|he)$/.test(toks[0].lower) && toks[adv]?.tags.has('Verb')) {
+    // "he taught us all to play cards": the one who was lost did it; "he always made
+    // pancakes": a way they had
     const clause = join([{ ...toks[0], text: lost }, ...toks.slice(1)]);
-    return { kind: 'event', np: limitWords(`the time ${clause}`, maxWords, true) };
+    const habitual = adv > 1 || /\b(used to|would|every|always)\b/i.test(s);
+    return {
+      kind: 'event',
+      np: limitWords(`${habitual ? 'the way' : 'the time'} ${clause}`, maxWords, true),
+      once,
+    };
   }
   if (lost) {
     // The first "her"/"his" names them; the rest stay as typed.
     const at = toks.findIndex((t) => /^(her|his)$/.test(t.lower) && t.tags.has('Possessive'));
     if (at >= 0) toks[at] = { ...toks[at], text: `${lost}'s`, lower: `${lost}'s` };
-    if (at === 0 && !toks.slice(1).some((t) => t.tags.has('Verb') && !t.tags.has('Gerund')))
-      return { kind: 'thing', np: limitWords(join(toks), maxWords, true) };
+    // "her lentil soup when we came round": the verb is the clause's, not the memory's
+    if (at === 0 && mainVerb(toks.slice(1)) < 0)
+      return { kind: 'thing', np: limitWords(join(toks), maxWords, true), once };
   } else if (forName) toks = toSecondPerson(toks, names, shared);
+  const m = shapeMemory(toks, text, maxWords, capitals, lostNames);
+  if (m && m.kind !== 'quote' && once) m.once = true;
+  return m;
+}
+
+function shapeMemory(
+  toks: Tok[],
+  text: string,
+  maxWords: number,
+  capitals: Set<string>,
+  lostNames: Set<string>,
+): Memory | null {
   const first = toks[0];
   const f = first.lower;
   let phrase = join(toks);
@@ -618,16 +695,31 @@ function memoryOf(
       : { kind: 'thing', np: limited(`that ${rest}`) };
   }
   if (/^(the|that|this|those|these|our|my|your|all|every|each|last)$/.test(f)) {
-    // "the karaoke machine broke at your 30th": a sentence of its own, so "the time ..."
+    // "the karaoke machine broke at your 30th": a sentence of its own, so "the time ..."; a
+    // verb in the present is a noun the tagger misread ("our lunch breaks by the river")
     const v = toks.findIndex((t) => t.tags.has('Verb') && !t.tags.has('Gerund'));
     const before = toks.slice(1, Math.max(1, v));
     const mainClause =
       v > 1 &&
+      toks[v].tags.has('PastTense') &&
       !TIME_NOUNS.test(toks[1]?.lower ?? '') &&
       before.every(
         (t) => !['Preposition', 'Conjunction', 'Pronoun', 'QuestionWord'].some((g) => t.tags.has(g)),
       );
     if (mainClause) return { kind: 'event', np: limited(`the time ${phrase}`) };
+    // "your first week here you got locked in the cupboard": a time, then what happened in it
+    const sub = toks.findIndex(
+      (t, i) =>
+        i >= 2 &&
+        /^(we|you|i|he|she|they)$/.test(t.lower) &&
+        // "the day you graduated" is the day itself
+        !TIME_NOUNS.test(toks[i - 1].lower) &&
+        !!toks[i + 1]?.tags.has('Verb') &&
+        toks.slice(0, i).some((o) => TIME_NOUNS.test(o.lower)) &&
+        toks.slice(0, i).every((o) => !o.tags.has('Verb') && !/^(when|where|that|which)$/.test(o.lower)),
+    );
+    if (sub > 0)
+      return { kind: 'event', np: limited(`${join(toks.slice(0, sub))}, when ${join(toks.slice(sub))}`) };
     const np = limited(phrase);
     if (TIME_NOUNS.test(toks[1]?.lower ?? '') && parsedVerb) return { kind: 'event', np };
     // "your laugh at every Christmas dinner": a quality of theirs, not a time
@@ -642,7 +734,9 @@ function memoryOf(
     return { kind: 'event', np: limited(`the time ${clause}`), clause: limited(clause) };
   }
   if (/^(we|i|you|everyone|everybody)$/.test(f) || (first.tags.has('Person') && toks[1]?.tags.has('Verb'))) {
-    // "Biscuit sleeping on your laptop": a picture, not a sentence
+    // "Biscuit sleeping on your laptop", "you studying at the café until they kicked us out":
+    // a picture, not a sentence
+    if (toks[1]?.tags.has('Gerund')) return { kind: 'thing', np: limited(phrase) };
     if (!parsedVerb)
       return toks[1]?.tags.has('Gerund')
         ? { kind: 'thing', np: limited(phrase) }
@@ -665,7 +759,12 @@ function memoryOf(
   if (toks.length > 2 && toks[1].tags.has('Gerund') && !first.tags.has('Verb'))
     return { kind: 'thing', np: limited(phrase) };
   if (first.tags.has('Noun') && !first.tags.has('Pronoun') && !parsedVerb && toks.length <= 10) {
-    if (!first.tags.has('Possessive')) return { kind: 'thing', np: limited(`our ${phrase}`) };
+    // "our karaoke night", but not "our apples and honey"
+    if (!first.tags.has('Possessive'))
+      return {
+        kind: 'thing',
+        np: limited(toks.slice(0, 3).some((t) => SHARED_TIMES.test(t.lower)) ? `our ${phrase}` : phrase),
+      };
     return {
       kind: 'thing',
       np: limited(phrase),
@@ -728,14 +827,14 @@ function habitOf(raw: string, name: string, maxWords: number, plural: boolean): 
 
   if (hasSubject) {
     if (/^(i|we|my|our|it|everyone|everybody)$/.test(f.lower)) {
-      const own = join(toSecondPerson(toks, names, false));
+      const own = join(toSecondPerson(toks, names, false, true));
       return { quirk, np: '', sentence: capFirst(own) };
     }
     if (/^(her|his|their)$/.test(f.lower)) {
-      const np = join(toSecondPerson(toks, names, false));
+      const np = join(toSecondPerson(toks, names, false, true));
       return { quirk, np };
     }
-    toks = toSecondPerson(toks, names, false);
+    toks = toSecondPerson(toks, names, false, true);
     toks[0].text = 'you';
     return fromClause(toks, quirk);
   }
@@ -746,6 +845,7 @@ function habitOf(raw: string, name: string, maxWords: number, plural: boolean): 
         [{ text: 'you', post: ' ', tags: new Set(['Pronoun']), lower: 'you' }, ...rest],
         names,
         false,
+        true,
       ),
       quirk,
     );
@@ -759,6 +859,7 @@ function habitOf(raw: string, name: string, maxWords: number, plural: boolean): 
         ],
         names,
         false,
+        true,
       ),
       quirk,
     );
@@ -792,7 +893,7 @@ function habitOf(raw: string, name: string, maxWords: number, plural: boolean): 
   const after = toks[k + 1];
   if (head.tags.has('Gerund')) {
     if (k > 0) return copula(toks);
-    const g = join(toSecondPerson(toks, names, false));
+    const g = join(toSecondPerson(toks, names, false, true));
     return { quirk, gerund: g, np: quirk ? `your habit of ${g}` : `your love of ${g}`, clause: undefined };
   }
   if (head.tags.has('PastTense') && after?.tags.has('Preposition')) return copula(toks); // "obsessed with her cat"
@@ -802,7 +903,7 @@ function habitOf(raw: string, name: string, maxWords: number, plural: boolean): 
   if (head.tags.has('Adjective') || (k > 0 && !head.tags.has('Verb'))) return copula(toks);
   if (head.tags.has('Determiner') && toks.some((t) => t.tags.has('Actor'))) return copula(toks); // "a coffee lover"
   if (toks.every((t) => !t.tags.has('Verb') || t.tags.has('Gerund'))) {
-    const np = join(toSecondPerson(toks, names, false));
+    const np = join(toSecondPerson(toks, names, false, true));
     if (/^(the|a|an)$/.test(f.lower)) return { quirk, np: `your love of ${np}` };
     return { quirk, np: quirk ? `your ${np}` : `your love of ${np}` };
   }

@@ -63,6 +63,7 @@ describe('occasions by tone', () => {
     ['exam results day', 'luck', 'Good luck with your exam results'],
     // the sender's own anniversary
     ['our 10 year anniversary', 'romance', 'Happy 10th anniversary'],
+    ['Celebration of life for Ben', 'comfort', 'Thinking of you as you say goodbye to Ben'],
   ];
 
   it('never splices a custom name it cannot read into a sentence', () => {
@@ -119,6 +120,20 @@ describe("the person's words", () => {
       'We drove to the coast in your old car. We sang every song we knew.',
       'the time we drove to the coast in your old car',
     ],
+    // a noun the tagger takes for a verb, a time put first, others' pronouns, a plain word
+    ['our lunch breaks by the river', 'our lunch breaks by the river'],
+    ['the hen do in Dublin', 'the hen do in Dublin'],
+    [
+      'Your first week here you got locked in the stationery cupboard. Then you fixed the printer.',
+      'your first week here, when you got locked in the stationery cupboard',
+    ],
+    [
+      'you studying at the café until they kicked us out',
+      'you studying at the café until they kicked us out',
+    ],
+    ['the year the turkey caught fire', 'the year the turkey caught fire'],
+    ['apples and honey at your mother’s table', 'apples and honey at your mother’s table'],
+    ['karaoke night in Glasgow', 'our karaoke night in Glasgow'],
     // harm and hostility are not wished back
     ['I hate you', null],
     ['When I broke my leg and you carried my bags', null],
@@ -160,6 +175,10 @@ describe("the person's words", () => {
     ['drinks way too much coffee', 'you drink way too much coffee', true],
     ['cries at every film', 'you cry at every film', true],
     ['complains about hospital food', 'you complain about hospital food', true],
+    ['puts ketchup on absolutely everything', 'you put ketchup on absolutely everything', true],
+    // someone else as the object, unless the sender is in it
+    ['always brings treats for him', 'you always bring treats for him', false],
+    ['always there when I need him', 'you are always there when I need you', false],
   ];
   for (const [raw, want, quirk] of habits)
     it(`habit ${JSON.stringify(raw)}`, () => {
@@ -181,6 +200,8 @@ describe("the person's words", () => {
     ['mum & dad', 'Mum and Dad', 'two'],
     ['the Smiths', 'Smiths', 'many'],
     ['my team', 'team', 'many'],
+    ['Sandra from accounts', 'Sandra'],
+    ['Father Michael', 'Father Michael'],
   ];
   for (const [raw, want, plural] of names)
     it(`name ${JSON.stringify(raw)}`, () => {
