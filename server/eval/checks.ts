@@ -53,6 +53,10 @@ const SPLICE_PATTERNS: RegExp[] = [
   /\s[,.;:!?]|[,;:][.!?]|\.\.|!!|\?\?|\{|\}/,
   /(^|[.!?]\s+)\p{Ll}/u,
   /\b(i|i'm|i've|i'll)\b/,
+  // "a wonderful your birthday", "congratulations on the little one on the way from me"
+  /\b(a|an) (\w+ )?(your|our|my|the) \w+/i,
+  /\b(congratulations|good luck|get well soon|thank you|thinking of you|bon voyage)\b[^.!?]* from me!/i,
+  /\b(dear|hi|hey|hello) my love\b/i,
 ];
 
 const MARKUP = /<[^>]*>|\*\*|__|\[[^\]]*\]\(|&(lt|gt|amp|nbsp);|^#+\s|`/m;

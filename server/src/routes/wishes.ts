@@ -5,13 +5,14 @@ import { GenerateWishesResponseSchema, GenerationRequestSchema } from '@quillory
 import { ApiError } from '../errors.js';
 import { getEventRow } from '../store/catalogue.js';
 import { insertWishes, recentWishTexts, type WishRow } from '../store/wishes.js';
-import { isTone, sentenceKeys, type Tone } from '../writer/index.js';
+import { isTone, sentenceKeys, writtenKeys, type Tone } from '../writer/index.js';
 import { authed, authenticate, checkTexts, failures, route, type App, type Deps } from './context.js';
 import { useAllowance } from './limits.js';
 
 // What the writer is told of the account's earlier wishes for the same occasion: read from the
 // database once, then kept here and extended with each answer, so that a press of "Generate
-// More" costs no query and no hashing of old texts on the serving thread.
+// More" costs no query and no hashing of old texts on the serving thread; the new answer's
+// keys come from the composer's thread with the texts.
 const HISTORY_WISHES = 40;
 const HISTORY_MS = 30 * 24 * 60 * 60 * 1000;
 const HISTORY_KEYS = 400;
@@ -23,7 +24,7 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
   const remember = (key: string, keys: number[]) => {
     history.delete(key);
     if (history.size >= HISTORY_ENTRIES) history.delete(history.keys().next().value!);
-    history.set(key, keys.slice(0, HISTORY_KEYS));
+    history.set(key, keys.length > HISTORY_KEYS ? keys.slice(0, HISTORY_KEYS) : keys);
   };
 
   app.post(
@@ -118,7 +119,7 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
         created_at: createdAt,
       }));
       await insertWishes(deps.db, request, rows);
-      remember(historyKey, [...sentenceKeys(texts), ...avoid]);
+      remember(historyKey, writtenKeys(texts, HISTORY_KEYS).concat(avoid));
       const wishes: WishRecord[] = rows.map((r) => ({ _id: r.id, wish: r.wish, createdAt }));
       return { code: 200, message: 'Wishes generated', wishes };
     },

@@ -10,7 +10,7 @@ export type WishRow = WishTable;
 /** A request and its wishes, together or not at all. */
 export async function insertWishes(db: Db, request: WishRequestRow, wishes: WishRow[]): Promise<void> {
   // On PostgreSQL one statement does both, saving the round trips of a transaction on the
-  // busiest write; SQLite has no inserts in a WITH, and its transactions cost nothing.
+  // busiest write; SQLite has no inserts in a WITH.
   if (db.getExecutor().adapter instanceof PostgresAdapter && wishes.length) {
     await db
       .with('request', (q) => q.insertInto('wish_requests').values(request))
@@ -19,8 +19,59 @@ export async function insertWishes(db: Db, request: WishRequestRow, wishes: Wish
       .execute();
     return;
   }
+  return new Promise<void>((resolve, reject) => {
+    let batch = batches.get(db);
+    if (!batch) {
+      batch = [];
+      batches.set(db, batch);
+      setImmediate(() => void flush(db));
+    }
+    batch.push({ request, wishes, resolve, reject });
+    if (batch.length >= MAX_BATCH) {
+      batches.delete(db);
+      void write(db, batch);
+    }
+  });
+}
+
+// On SQLite the commit is most of what a generation costs the serving thread, and each one
+// writes the same index pages again: the requests that finish within one turn of the event
+// loop share a transaction. Each still answers only once its rows are committed.
+interface Pending {
+  request: WishRequestRow;
+  wishes: WishRow[];
+  resolve(): void;
+  reject(err: unknown): void;
+}
+
+const MAX_BATCH = 100;
+const batches = new WeakMap<Db, Pending[]>();
+
+async function flush(db: Db): Promise<void> {
+  const batch = batches.get(db);
+  if (!batch) return;
+  batches.delete(db);
+  await write(db, batch);
+}
+
+async function write(db: Db, batch: Pending[]): Promise<void> {
+  try {
+    await insertAll(db, batch);
+    for (const p of batch) p.resolve();
+  } catch (err) {
+    if (batch.length === 1) return batch[0].reject(err);
+    // One bad request must not fail the others: each on its own.
+    for (const p of batch) await insertAll(db, [p]).then(p.resolve, p.reject);
+  }
+}
+
+async function insertAll(db: Db, batch: Pending[]): Promise<void> {
+  const wishes = batch.flatMap((p) => p.wishes);
   await db.transaction().execute(async (trx) => {
-    await trx.insertInto('wish_requests').values(request).execute();
+    await trx
+      .insertInto('wish_requests')
+      .values(batch.map((p) => p.request))
+      .execute();
     if (wishes.length) await trx.insertInto('wishes').values(wishes).execute();
   });
 }

@@ -121,6 +121,35 @@ export function stemKey(sentence: string): number {
   return wordsKey(sentence, 0, sentence.length, 5, STEM_SEED);
 }
 
+function keysOf(text: string): Pick<Candidate, 'keys' | 'stem' | 'history'> {
+  const keys: number[] = [];
+  const history: number[] = [];
+  let stem = 0;
+  for (const [a, b] of sentenceBounds(text)) {
+    const k = wordsKey(text, a, b, Infinity, 0x811c9dc5);
+    const s = wordsKey(text, a, b, 5, STEM_SEED);
+    if (!keys.length) stem = s;
+    keys.push(k);
+    history.push(k, s);
+  }
+  return { keys, stem, history };
+}
+
+// The keys of what the composer wrote, kept with the texts: the route keeps them as the
+// account's history without hashing the texts again on the serving thread.
+const WRITTEN = new WeakMap<readonly string[], number[]>();
+
+/** Notes the keys of texts written elsewhere (a composer thread). */
+export function noteWrittenKeys(texts: readonly string[], keys: number[]): void {
+  WRITTEN.set(texts, keys);
+}
+
+/** `sentenceKeys` of an answer, from what the composer noted where it can. */
+export function writtenKeys(texts: readonly string[], max = 800): number[] {
+  const noted = WRITTEN.get(texts);
+  return noted ? noted.slice(0, max) : sentenceKeys(texts, max);
+}
+
 /** The keys of the sentences of earlier wishes and of their first words, newest first, for
  *  `WishInput.avoid`. */
 export function sentenceKeys(wishes: readonly string[], max = 800): number[] {
@@ -353,17 +382,20 @@ interface Candidate {
   slot: Slot;
   template: string;
   text: string;
-  key: number;
   /** Each of its sentences' keys ("Remember X? Those were the days." is two). */
   keys: number[];
+  /** Its first sentence's first words. */
   stem: number;
+  /** What `sentenceKeys` makes of it: each sentence's key and its first words' key. */
+  history: number[];
   /** The occasion's own words it uses ("greet", "next", ...): not twice in one wish. */
   topics: string[];
   /** Says what the occasion is. */
   occasion: boolean;
   lead: string;
-  /** Its runs of three words: no two sentences of a wish share one ("how loved you"). */
-  runs: Set<string>;
+  /** Its runs of three words: no two sentences of a wish share one ("how loved you"). Made
+   *  when first compared: most sentences a wish looks at are passed over before that. */
+  runs?: Set<string>;
 }
 
 // Stock phrases that may open a sentence only once in a wish ("Wishing you ... Wishing you").
@@ -394,15 +426,35 @@ function runsOf(text: string, template = ''): Set<string> {
     const pair = `${w[i]} ${w[i + 1]}`;
     if (FORMULAS.has(pair)) out.add(pair);
   }
-  for (const stem of stemsOf(template.replace(/\{\w+\}/g, ' ')))
-    if (stem.length >= 5 && !COMMON.has(stem)) out.add(`#${stem}`);
+  for (const mark of marksOf(template)) out.add(mark);
   return out;
+}
+
+const MARKS = new Map<string, string[]>();
+/** The rarer words of a sentence of ours, once per sentence. */
+function marksOf(template: string): string[] {
+  let marks = MARKS.get(template);
+  if (!marks) {
+    marks = stemsOf(template.replace(/\{\w+\}/g, ' '))
+      .filter((s) => s.length >= 5 && !COMMON.has(s))
+      .map((s) => `#${s}`);
+    MARKS.set(template, marks);
+  }
+  return marks;
 }
 
 /** Two sentences that may not stand in one wish: they start alike, say the occasion's own
  *  words twice, or share a run of three words. */
 function clash(a: Candidate, b: Candidate): boolean {
-  return a.lead === b.lead || b.topics.some((t) => a.topics.includes(t)) || shareRun(a.runs, b.runs);
+  return (
+    a.lead === b.lead ||
+    b.topics.some((t) => a.topics.includes(t)) ||
+    shareRun(runsOfCandidate(a), runsOfCandidate(b))
+  );
+}
+
+function runsOfCandidate(c: Candidate): Set<string> {
+  return (c.runs ??= runsOf(c.text, c.template));
 }
 
 function shareRun(a: Set<string>, b: Set<string>): boolean {
@@ -475,23 +527,29 @@ function stemsOf(text: string): string[] {
   return out;
 }
 
-function counts(stems: string[]): Map<string, number> {
-  const m = new Map<string, number>();
-  for (const s of stems) m.set(s, (m.get(s) ?? 0) + 1);
+const COUNTS = new Map<string, Map<string, number>>();
+/** How often each word stands in a text; kept, as the same sentences and words come back. */
+function countsOf(text: string): Map<string, number> {
+  let m = COUNTS.get(text);
+  if (!m) {
+    m = new Map();
+    for (const s of stemsOf(text)) m.set(s, (m.get(s) ?? 0) + 1);
+    if (COUNTS.size > 5000) COUNTS.clear();
+    COUNTS.set(text, m);
+  }
   return m;
 }
 
 /** A word said twice in the filled sentence where no one part says it twice on its own (the
  *  person's own words, or our own "tiny fingers, tiny toes"). */
 function repeatsWord(template: string, vars: Record<string, string | undefined>): boolean {
-  const parts: string[] = [template.replace(/\{\w+\}/g, ' ')];
+  const each = [countsOf(template.replace(/\{\w+\}/g, ' '))];
   for (const k of placeholders(template)) {
     // Our own frame around the person's words ("the way ...") counts as a part of its own.
     const v = vars[k] ?? '';
     const frame = v.match(FRAMES)?.[0] ?? '';
-    parts.push(frame, v.slice(frame.length));
+    each.push(countsOf(frame), countsOf(v.slice(frame.length)));
   }
-  const each = parts.map((t) => counts(stemsOf(t)));
   const all = new Map<string, number>();
   for (const m of each) for (const [k, n] of m) all.set(k, (all.get(k) ?? 0) + n);
   for (const [k, n] of all) if (n > 1 && !each.some((m) => m.get(k) === n)) return true;
@@ -521,11 +579,14 @@ class LazyPool {
   ) {
     const has = (k: string) => !!p.vars[k];
     const greetBig = /^(happy|merry)\b/i.test(p.vars.greet ?? '');
+    // "a wonderful your birthday" does not read; "a wonderful Christmas Day" does
+    const dayOwned = /^(your|our|my|the|a|an)\b/i.test(p.vars.day ?? '');
     this.templates = templates.filter(
       (t) =>
         placeholders(t).every(has) &&
         // "A very Eid Mubarak" does not read; "a very happy birthday" does.
-        (greetBig || !/\b(a very|a big) \{greet\}/i.test(t)),
+        (greetBig || !/\b(a very|a big) \{greet\}|\{greet\} from me/i.test(t)) &&
+        !(dayOwned && /\b(a|an) (\w+ )?\{day\}/i.test(t)),
     );
     this.made = new Array(this.templates.length);
   }
@@ -558,13 +619,10 @@ class LazyPool {
       slot: this.slot,
       template,
       text,
-      key: sentenceKey(text),
-      keys: splitSentences(text).map(sentenceKey),
-      stem: stemKey(text),
+      ...keysOf(text),
       topics,
       occasion: saysOccasion(p, template, text, topics),
       lead: leadOf(text),
-      runs: runsOf(text, template),
     };
   }
 }
@@ -652,7 +710,14 @@ class Picker {
   }
 }
 
-function build(p: Prepared, pool: Record<Slot, LazyPool>, picker: Picker, shape: Slot[], rng: Rng): string {
+function build(
+  p: Prepared,
+  pool: Record<Slot, LazyPool>,
+  picker: Picker,
+  shape: Slot[],
+  rng: Rng,
+  history: number[],
+): string {
   const parts: Candidate[] = [];
   // Within one wish: no two sentences on the same words of the occasion, none starting alike.
   const fits = (c: Candidate) => !parts.some((q) => clash(q, c));
@@ -662,7 +727,10 @@ function build(p: Prepared, pool: Record<Slot, LazyPool>, picker: Picker, shape:
     else if (slot === 'open') {
       // Every opening used: the name in front of a line of the occasion.
       const line = picker.pick(pool.line, fits);
-      if (line) parts.push({ ...line, slot: 'open', text: `${capFirst(p.name)}, ${lowerFirst(line.text)}` });
+      if (line) {
+        const text = `${capFirst(p.name)}, ${lowerFirst(line.text)}`;
+        parts.push({ ...line, slot: 'open', text, history: keysOf(text).history });
+      }
     }
   }
   // Says what it is for: a line of the occasion in place of a general one, or before the closing.
@@ -720,6 +788,7 @@ function build(p: Prepared, pool: Record<Slot, LazyPool>, picker: Picker, shape:
     parts.splice(at, 1);
   }
   void rng;
+  for (const c of parts) history.push(...c.history);
   return text();
 }
 
@@ -760,7 +829,9 @@ export function compose(input: WishInput, rng: Rng = createRng(input.seed)): str
   );
   const picker = new Picker(rng, input.avoid);
   const out: string[] = [];
-  for (let i = 0; i < count; i++) out.push(build(p, pool, picker, shapes[i % shapes.length], rng));
+  const history: number[] = [];
+  for (let i = 0; i < count; i++) out.push(build(p, pool, picker, shapes[i % shapes.length], rng, history));
+  WRITTEN.set(out, history);
   return out;
 }
 

@@ -63,5 +63,5 @@ export function createWishWriter(opts: WriterOptions): WishWriter {
   throw new Error(`Unknown wish writer: ${String((opts as { kind: unknown }).kind)}`);
 }
 
-export { compose, sentenceKeys } from './composer.js';
+export { compose, sentenceKeys, writtenKeys } from './composer.js';
 export { TONES, isTone, toneOfTitle, type Tone } from './occasion.js';

@@ -3,6 +3,7 @@
 // replaced; its jobs are tried once more on another thread, then fail (the route answers 503).
 import { Worker } from 'node:worker_threads';
 import type { WishInput, WishWriter, WriterLog } from './index.js';
+import { noteWrittenKeys } from './composer.js';
 import type { Answer, Job } from './pool-worker.js';
 
 // Loader flags such as tsx's --import do not reach a worker's entry module on every Node
@@ -103,8 +104,10 @@ export function createComposerPool(opts: ComposerPoolOptions): ComposerPool {
       slot.jobs.delete(answer.id);
       if (!slot.jobs.size) worker.unref();
       clearTimeout(job.timer);
-      if ('texts' in answer) job.resolve(answer.texts);
-      else job.reject(new Error(answer.error));
+      if ('texts' in answer) {
+        if (answer.keys) noteWrittenKeys(answer.texts, answer.keys);
+        job.resolve(answer.texts);
+      } else job.reject(new Error(answer.error));
     });
     worker.on('error', (err) => {
       log?.warn({ err: err.message }, 'composer thread failed');

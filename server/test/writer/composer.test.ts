@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { seedEvents } from '../../src/seed/index.js';
-import { compose, createWishWriter, sentenceKeys, type WishInput } from '../../src/writer/index.js';
+import {
+  compose,
+  createWishWriter,
+  sentenceKeys,
+  writtenKeys,
+  type WishInput,
+} from '../../src/writer/index.js';
 import { splitSentences } from '../../src/writer/composer.js';
 import { occasionOf } from '../../src/writer/occasion.js';
 import { parseHabit, parseMemory, parseName, wordCount } from '../../src/writer/person.js';
@@ -385,6 +391,15 @@ describe('composer', () => {
           wishes.join('\n'),
         );
     });
+
+  it('knows the keys of what it wrote, as hashing the texts would give them', () => {
+    for (const over of [{}, { member_memory: 'Remember the night we got lost?' }, { member_name: ' ' }]) {
+      const texts = compose(input({ ...over, count: 6 }));
+      assert.deepEqual(writtenKeys(texts), sentenceKeys(texts));
+    }
+    // texts it did not write are hashed
+    assert.deepEqual(writtenKeys(['Hello there. Bye now.']), sentenceKeys(['Hello there. Bye now.']));
+  });
 
   it('answers through the writer interface, with nothing for a count of 0', async () => {
     const writer = createWishWriter({ kind: 'composer' });
