@@ -57,6 +57,7 @@ const SPLICE_PATTERNS: RegExp[] = [
   /\b(a|an) (\w+ )?(your|our|my|the) \w+/i,
   /\b(congratulations|good luck|get well soon|thank you|thinking of you|bon voyage)\b[^.!?]* from me!/i,
   /\b(dear|hi|hey|hello) my love\b/i,
+  /\bduring (\w+ing|the time)\b/i,
 ];
 
 const MARKUP = /<[^>]*>|\*\*|__|\[[^\]]*\]\(|&(lt|gt|amp|nbsp);|^#+\s|`/m;

@@ -940,6 +940,9 @@ const ROMANCE: Bank = {
     ),
   ],
   closings: [
+    '{Greet}, with all my heart.',
+    '{Greet}, my love.',
+    'All that is left to say is {greet}, with all my love.',
     'All my heart, today and always.',
     'Yours, completely.',
     'All my love, always.',
@@ -953,7 +956,7 @@ const ROMANCE: Bank = {
       ['.', ', today and every day.', ', with all my heart.'],
     ),
   ],
-  memory: [...MEMORY_WARM, 'I fell for you all over again during {ml}.'],
+  memory: [...MEMORY_WARM, 'Thinking of {ml}, I fall for you all over again.'],
   habit: HABIT_WARM,
   quirk: QUIRK_WARM,
 };

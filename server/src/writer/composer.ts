@@ -260,7 +260,7 @@ function prepare(input: WishInput): Prepared {
   const parsedName = parseName(input.member_name ?? '');
   const name = parsedName.text || FALLBACK_NAME;
   const plural = parsedName.plural;
-  const occasion = lostFor(
+  let occasion = lostFor(
     occasionOf({
       event_type: input.event_type,
       event_name: input.event_name ?? '',
@@ -268,6 +268,14 @@ function prepare(input: WishInput): Prepared {
     }),
     parsedName,
   );
+  // A wedding for "my wife" is the sender's own.
+  if (parsedName.partner && (occasion.flavour === 'wedding' || occasion.flavour === 'engagement'))
+    occasion = {
+      ...occasion,
+      ours: true,
+      greet: occasion.flavour === 'wedding' ? 'Happy wedding day' : 'Here is to us',
+      day: occasion.flavour === 'wedding' ? 'our wedding day' : undefined,
+    };
   const f = occasion.flavour;
   const lost = occasion.bereaved ? occasion.lost : undefined;
   const memory = parseMemory(input.member_memory ?? '', name, 22, lost, {
@@ -407,7 +415,7 @@ const FORMULAS = new Set(
 
 // Words too common to mark a sentence: any two sentences may share them.
 const COMMON = new Set(
-  'love happy happi hope wish thank today alway think little warm warmest heart smile memor time great good more much many people friend life world ahead lots best really someone everything other about would could should which their being while still again every there where these those whatever wherever cannot'.split(
+  'love happy happi hope wish thank today alway think little warm warmest heart smile smil memor time great good more much many people friend life world ahead lots best really someone everything other about would could should which their being while still again every there where these those whatever wherever cannot'.split(
     ' ',
   ),
 );
@@ -435,8 +443,15 @@ const MARKS = new Map<string, string[]>();
 function marksOf(template: string): string[] {
   let marks = MARKS.get(template);
   if (!marks) {
-    marks = stemsOf(template.replace(/\{\w+\}/g, ' '))
-      .filter((s) => s.length >= 5 && !COMMON.has(s))
+    marks = (
+      template
+        .replace(/\{\w+\}/g, ' ')
+        .toLowerCase()
+        .match(WORD) ?? []
+    )
+      .filter((w) => w.length >= 5 && !SMALL.has(w))
+      .map(stemOf)
+      .filter((s) => !COMMON.has(s))
       .map((s) => `#${s}`);
     MARKS.set(template, marks);
   }
@@ -512,17 +527,21 @@ const SMALL = new Set(
 
 const FRAMES = /^(the way |your love of |your habit of |the time |you are |you )/;
 
+const WORD = /\p{L}+(?:['’]\p{L}+)*/gu;
+
+/** love, loves, loving and loved are one word; huge and hug are two. */
+function stemOf(word: string): string {
+  return word.length > 4
+    ? word.replace(/(ing|ed|es|s|ly)$/, '').replace(/e$/, '')
+    : word.replace(/s$/, '').replace(/ve$/, 'v');
+}
+
 function stemsOf(text: string): string[] {
   const out: string[] = [];
-  for (const w of text.toLowerCase().match(/\p{L}+(?:['’]\p{L}+)*/gu) ?? []) {
+  for (const w of text.toLowerCase().match(WORD) ?? []) {
     const word = w.replace(/['’]s$/, '');
     if (word.length < 3 || SMALL.has(word)) continue;
-    // love, loves, loving and loved are one word; huge and hug are two
-    out.push(
-      word.length > 4
-        ? word.replace(/(ing|ed|es|s|ly)$/, '').replace(/e$/, '')
-        : word.replace(/s$/, '').replace(/ve$/, 'v'),
-    );
+    out.push(stemOf(word));
   }
   return out;
 }
