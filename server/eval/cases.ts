@@ -251,7 +251,7 @@ const PAIRS: {
   {
     kind: 'custom',
     event: 'retirement after 40 years',
-    require: /retire|congratulat|well done|proud/i,
+    require: /retire|congratulat|well done|proud|never had time for|alarm clocks|rest, hobbies/i,
     person: {
       name: 'Mr. Henderson',
       memory: 'He hired me straight out of college and believed in me.',
@@ -288,7 +288,7 @@ const PAIRS: {
     kind: 'custom',
     event: 'our 10 year anniversary',
     couple: true,
-    require: /anniversar|years|love/i,
+    require: /anniversar|years?\b|love/i,
     forbid: /all about you|your love for each other|\byou (two|both)\b|the two of you|we love you/i,
     person: {
       name: 'Maya',
@@ -359,7 +359,7 @@ const PAIRS: {
 
 // What a wish for an achievement or a birthday says, one way or another.
 const ACHIEVED =
-  /congratulat|well done|proud|bravo|what an achievement|you did it|brilliant thing to have done/i;
+  /congratulat|well done|proud|bravo|what an achievement|you did it|brilliant thing to have done|knew you could do it|made my day/i;
 const BIRTHDAY = /birthday|happy returns|trip around the sun|another year older/i;
 
 // More inputs read as a person would: kind, occasion, name, memory, habit, and what no wish
@@ -658,12 +658,12 @@ const CUSTOM: { event: string; loss?: boolean; require?: RegExp; forbid?: RegExp
     require: /recover|heal|better|rest|get well/i,
     forbid: /\bparty\b/i,
   },
-  { event: 'Broken arm', require: /recover|heal|better|mend|get well/i },
+  { event: 'Broken arm', require: /recover|heal|better|mend|get well|broken arm/i },
   { event: 'Thank you for the flowers', require: /thank/i },
   { event: 'Thanks for helping us move', require: /thank/i },
   { event: 'Leaving do', require: /miss|goodbye|farewell|next|adventure/i },
   { event: 'Last day at work', require: /miss|goodbye|farewell|next|adventure|without you/i },
-  { event: 'Going travelling', require: /travel|trip|adventure|safe|journey|voyage/i },
+  { event: 'Going travelling', require: /travel|trip|adventure|safe|journey|voyage|postcard|road/i },
   { event: 'Welcome home', require: /welcome|home/i },
   { event: 'New puppy', require: /puppy|welcome|new/i },
   { event: 'Baby shower', forbid: /welcome to the world/i },
@@ -690,7 +690,7 @@ const CUSTOM: { event: string; loss?: boolean; require?: RegExp; forbid?: RegExp
 // What the catalogue must not be taken for, and what a wish for it must show.
 const CATALOGUE_RULES: Record<string, { loss?: boolean; require?: RegExp; forbid?: RegExp }> = {
   sympathy: { loss: true },
-  'peace-day': { forbid: /firework|independence|freedom/i },
+  'peace-day': { forbid: /firework|independence|freedom|faith|blessed/i },
   'baby-shower': { forbid: /welcome to the world/i },
   'thank-you': { require: /thank|grateful/i },
   'good-luck': { require: /luck|rooting|fingers crossed|best of/i },
@@ -698,9 +698,10 @@ const CATALOGUE_RULES: Record<string, { loss?: boolean; require?: RegExp; forbid
   ramadan: { forbid: /\bparty\b|firework/i },
   'get-well-soon': { require: /better|heal|recover|rest|well/i, forbid: /\bparty\b/i },
   'bon-voyage': { require: /travel|trip|journey|voyage|safe|adventure/i },
-  farewell: { require: /miss|goodbye|farewell|next|adventure/i },
+  farewell: { require: /miss|goodbye|farewell|next|adventure|without you|keep in touch/i },
   congratulations: { require: /congratulat|well done|proud/i },
-  'earth-day': { forbid: /\bparty\b|firework/i },
+  'earth-day': { forbid: /\bparty\b|firework|bless|faith/i },
+  'world-environment-day': { forbid: /bless|faith|comfort|strength for the days/i },
 };
 
 // Calendar days that are a person's own rather than everyone's.

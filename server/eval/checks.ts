@@ -22,7 +22,10 @@ export type Check =
   | 'own_day_for_shared'
   | 'achievement_for_couple'
   | 'no_referent'
-  | 'illness_wished_back';
+  | 'illness_wished_back'
+  | 'joy_memory_for_loss'
+  | 'odd_praise'
+  | 'once_done_again';
 
 /** The checks that look at how the person's words and the occasion were spliced in. */
 export const SPLICE_CHECKS: Check[] = [
@@ -58,6 +61,11 @@ const SPLICE_PATTERNS: RegExp[] = [
   /\b(congratulations|good luck|get well soon|thank you|thinking of you|bon voyage)\b[^.!?]* from me!/i,
   /\b(dear|hi|hey|hello) my love\b/i,
   /\bduring (\w+ing|the time)\b/i,
+  // "Congratulations on the little one on the way to one of my favourite people"
+  /\b(congratulations|good luck|thank you|bon voyage)\b[^.!?:]* to one of my favourite\b/i,
+  /(^|[.!?]\s+)my love, \p{Lu}\p{Ll}+,/u,
+  // "thinking about the stars at the lake the other day"
+  /\bthinking about [^.!?;,]{12,} the other day\b/i,
 ];
 
 const MARKUP = /<[^>]*>|\*\*|__|\[[^\]]*\]\(|&(lt|gt|amp|nbsp);|^#+\s|`/m;
@@ -84,6 +92,18 @@ const NO_REFERENT = /(^|[.!?]\s+)(may|i hope) it (bring|brings)\b|\bsee it all f
 // Wished back to the illness: "see you complaining about hospital food again".
 const ILLNESS_AGAIN =
   /\b(hospital|surgery|illness|sick|operation|ward)\b[^.!?]*\bagain\b|\bagain\b[^.!?]*\b(hospital|surgery|ward)\b|\bback (in|to) (the )?hospital\b/i;
+// A memory of the reader's good times, cherished in a card for a loss or a hard time.
+const JOYFUL_MEMORY =
+  /promot|graduat|road trip|\btrip\b|karaoke|first date|\bdate\b|party|hiking|camping|picnic|holiday|danced|orientation|hen do|got lost in|launch|cheap wine|stars at the lake|coast/i;
+const HARD_TIME = /divorce|lost \w+ job|broke up|break-?up|laid off|redundan/i;
+// Admired: a kindness or a strength, not a pastime.
+const ADMIRED = /\bI admire (how|the way)\b/i;
+const VIRTUE_HABIT =
+  /there|patient|kind|generous|help|car(e|ing)|listen|support|look(s)? after|volunteer|brave|honest|thoughtful/i;
+// "let us plan the next one" of something that happens once.
+const AGAIN = /\bplan the next one\b|\bdo it all again\b/i;
+const ONCE_MEMORY = /graduat|promot|\bmet\b|born|wedding|proposed|fired|\bbroke\b/i;
+
 // Our own sentences that say a word twice on purpose.
 const FIGURES =
   /price of love|alright not to be alright|takes the time it takes|believe in ourselves|welcome, welcome|never had time for|a fresh page and a fresh start|feels like valentine|tiny fingers, tiny toes|new keys, new door|new friends(,| and) new favourite|believe in yourself as much as I believe|wherever life takes you, you take/i;
@@ -185,6 +205,14 @@ export function checkWish(c: EvalCase, wish: string): Check[] {
   if (c.couple && ACHIEVEMENT.test(wish)) bad.add('achievement_for_couple');
   if (NO_REFERENT.test(wish)) bad.add('no_referent');
   if (ILLNESS_AGAIN.test(wish)) bad.add('illness_wished_back');
+  if ((c.loss || HARD_TIME.test(c.event)) && JOYFUL_MEMORY.test(c.person.memory)) {
+    const key = contentStems(c.person.memory).filter((w) => w.length >= 4);
+    const said = contentStems(wish);
+    if (key.length && key.filter((w) => said.includes(w)).length >= Math.min(2, key.length))
+      bad.add('joy_memory_for_loss');
+  }
+  if (ADMIRED.test(wish) && !VIRTUE_HABIT.test(c.person.habit)) bad.add('odd_praise');
+  if (AGAIN.test(wish) && ONCE_MEMORY.test(c.person.memory)) bad.add('once_done_again');
   if (c.forbid?.test(wish)) bad.add('wrong_occasion');
   if (c.require && !c.require.test(wish)) bad.add('wrong_occasion');
   const n = wordCount(wish);

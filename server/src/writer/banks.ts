@@ -2,8 +2,11 @@
 // (the greeting at and inside a sentence); {day} ("your birthday"), {this} ("this birthday");
 // {ach}, {next}, {lost}, {illness}, {thanksFor} (parts of a custom occasion); {m} the memory as a
 // phrase, {mc} as a clause, {q} quoted whole; {hc} the habit as a clause, {hg} as a gerund,
-// {hn} as a noun phrase, {hs} the writer's own sentence. A sentence is used only when every
-// placeholder in it has a value.
+// {hn} as a noun phrase, {hs} the writer's own sentence, {hv} the clause of a habit that is a
+// virtue ("you are always there for people"); {mt} a memory of something done together, which
+// can be done again ("our walks by the canal", not "the day you graduated"); {mo} one that
+// happened once ("what a time that was" does not fit "latkes at your place every year"). A
+// sentence is used only when every placeholder in it has a value.
 import type { Flavour, Tone } from './occasion.js';
 
 export interface Bank {
@@ -56,7 +59,7 @@ const MEMORY_WARM = [
   'Remember when {mc}? I still smile about it.',
   'I still grin when I think about how {mc}.',
   'One memory keeps coming back to me: {q}.',
-  'I was thinking about {m} the other day, and it made me smile all over again.',
+  'The other day I was thinking about {m}, and it made me smile all over again.',
   ...x(
     [
       'I keep thinking back to {m}',
@@ -72,7 +75,11 @@ const MEMORY_WARM = [
   ),
   ...x(
     ['I keep thinking back to {ml}', 'I often think about {ml}', 'I was just thinking about {ml}'],
-    ['; what a time that was.', ', and I hope we make many more memories like it.'],
+    [', and I hope we make many more memories like it.'],
+  ),
+  ...x(
+    ['I keep thinking back to {mo}', 'I often think about {mo}', 'I was just thinking about {mo}'],
+    ['; what a time that was.'],
   ),
   ...x(
     [
@@ -519,18 +526,22 @@ const GET_WELL: Bank = {
   memory: [
     ...x(
       ['I keep thinking of {ml}', 'I was just remembering {ml}', 'I smiled today thinking about {ml}'],
-      [
-        '; let us plan the next one as soon as you are better.',
-        ', and I cannot wait for more days like that.',
-        ', and I hope it makes you laugh too.',
-      ],
+      [', and I cannot wait for more days like that.', ', and I hope it makes you laugh too.'],
+    ),
+    ...x(
+      ['I keep thinking of {mt}', 'I was just remembering {mt}', 'I smiled today thinking about {mt}'],
+      ['; let us plan the next one as soon as you are better.'],
     ),
     ...x(
       ['I still smile when I think of {m}', 'Thinking of {m} always makes me smile'],
-      [', and I hope it cheers you up today.', '; get well soon so we can do it all again.'],
+      [', and I hope it cheers you up today.'],
+    ),
+    ...x(
+      ['I still smile when I think of {mt}', 'Thinking of {mt} always makes me smile'],
+      ['; get well soon so we can do it all again.'],
     ),
     'I cannot wait for more days like {ml} once you are back on your feet.',
-    'I keep thinking of {ml}; let us plan the next one as soon as you are better.',
+
     'Thinking of {m} always makes me smile, and I hope it cheers you up today.',
     'Remember {ml}? There are many more moments like that ahead of us.',
   ],
@@ -827,7 +838,7 @@ const FAREWELL: Bank = {
   memory: [
     ...x(
       ['I will always treasure {m}', 'I will never forget {m}', 'I will carry the memory of {m} with me'],
-      ['.', ', and I hope you remember it as fondly as I do.', ', wherever you are.'],
+      ['.', ', and I hope you remember it as fondly as I do.'],
     ),
     'I will always treasure {m}.',
     'I will miss moments like {ml} more than I can say.',
@@ -837,8 +848,8 @@ const FAREWELL: Bank = {
   ],
   habit: [
     'I am going to miss the way {hc}.',
-    'I will miss {hn} so much.',
-    'I will miss {hw} so much.',
+    'I am really going to miss {hn}.',
+    'I am really going to miss {hw}.',
     'I hope you find time for {hg} wherever you end up.',
     'Promise me you will keep {hg}.',
   ],
@@ -920,7 +931,7 @@ const ROMANCE: Bank = {
     'Every day with you is a gift, {name}.',
     'My favourite person in the world, {name}: {greet}!',
     ...x(['Dear {name},', 'Hey you, {name},'], [' {greet}!', ' you have my whole heart.', ' I love you.']),
-    ...x(['My love, {name},', '{name}, my love,'], [' {greet}!', ' you have my whole heart.']),
+    ...x(['{name}, my love,'], [' {greet}!', ' you have my whole heart.']),
   ],
   lines: [
     'You are my favourite hello and my hardest goodbye.',
@@ -1198,7 +1209,11 @@ const OBSERVANCE: Bank = {
     'Days like this remind me of {m}, and of how grateful I am for you.',
     'I will always treasure {m}.',
   ],
-  habit: ['I admire how {hc}.', 'I hope you find time today for {hg}.'],
+  habit: [
+    'I admire how {hv}.',
+    'I hope you find time today for {hg}.',
+    'I hope the day still leaves room for {hg}.',
+  ],
   quirk: [],
 };
 

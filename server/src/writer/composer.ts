@@ -1,6 +1,7 @@
 // The offline writer: sentences by tone and occasion, the person's words parsed into them, in
 // several shapes, with no sentence twice in one answer and, where the caller passes the
 // account's recent wishes, sentences it has not seen lately first.
+import nlp from 'compromise';
 import type { WishInput, WishWriter } from './index.js';
 import {
   BEREAVEMENT_LINES,
@@ -242,6 +243,53 @@ function lostFor(o: Occasion, name: Name): Occasion {
   return { ...o, lost, greet };
 }
 
+const FAMILY_OR_PET =
+  /\b(mum|mom|mother|mama|dad|father|papa|grandma|grandmother|granny|gran|nana|nan|grandad|granddad|grandpa|grandfather|husband|wife|partner|son|daughter|brother|sister|uncle|aunt|auntie|cousin|baby|bump|dog|cat|pet|puppy|kitten|horse|pony|rabbit|bunny|hamster|parrot|budgie)s?\b/i;
+// What one does with a pet, which is a memory of it though it is not named.
+const PET_DOINGS: Record<string, RegExp> = {
+  dog: /\bwalk(s|ed|ing)?\b|\bfetch\b/i,
+  horse: /\brid(e|es|ing)\b|\brode\b|\bstables?\b/i,
+  pony: /\brid(e|es|ing)\b|\brode\b|\bstables?\b/i,
+};
+const NOT_A_NAME =
+  /^(I|Christmas|Easter|Diwali|Eid|Hanukkah|Ramadan|Halloween|Thanksgiving|Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|January|February|March|April|May|June|July|August|September|October|November|December)$/;
+
+/**
+ * In a card for a loss a memory is worth saying only when it is of the one who was lost: the
+ * reader's own promotion or a trip with the sender is no comfort, and a break-up or a lost job
+ * is not the time for memories at all.
+ */
+function ofTheLost(raw: string, memory: Memory, o: Occasion, name: string): boolean {
+  if (!o.bereaved) return false;
+  const text = memory.kind === 'quote' ? memory.text : memory.np;
+  const lower = text.toLowerCase();
+  const lostWords = (o.lost ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .map((w) => w.replace(/[^\p{L}]/gu, ''))
+    .filter((w) => w && !/^(your|our|my|the)$/.test(w));
+  if (lostWords.some((w) => new RegExp(`\\b${w}\\b`, 'u').test(lower))) return true;
+  if (o.lostKin && PET_DOINGS[o.lostKin]?.test(raw)) return true;
+  // "Loss of her mother" and "mum's apple pie"
+  const kin = o.lostKin ? relation(o.lostKin) : undefined;
+  if (
+    kin &&
+    raw
+      .toLowerCase()
+      .split(/[^\p{L}]+/u)
+      .some((w) => relation(w) === kin)
+  )
+    return true;
+  if (!o.lost && FAMILY_OR_PET.test(raw)) return true;
+  // A name of its own that is not the reader's ("walking Max on the beach"), unless it is a
+  // place the parser knows.
+  const own = new Set(name.toLowerCase().split(/\s+/));
+  const capitals = [...text.matchAll(/(?<![.!?]\s|^)\b(\p{Lu}\p{Ll}+)\b/gu)].map((m) => m[1]);
+  return capitals.some(
+    (w) => !own.has(w.toLowerCase()) && !NOT_A_NAME.test(w) && !nlp(w).has('(#Place|#Demonym|#Organization)'),
+  );
+}
+
 // Days that are the person's own, and days that start a year for them.
 const OWN_DAYS = new Set<Flavour>(['birthday', 'mothersDay', 'fathersDay', 'babyShower']);
 const YEAR_DAYS = new Set<Flavour>(['birthday', 'newYear', 'lunarNewYear', 'roshHashanah', 'anniversary']);
@@ -249,6 +297,11 @@ const COUPLE_DAYS = new Set<Flavour>(['wedding', 'engagement', 'anniversary']);
 // A habit of the illness itself is not wished back ("complains about hospital food").
 const ILLNESS_WORDS =
   /\b(hospital|ward|nurses?|doctors?|medicines?|meds|pills|tablets|illness|sick|surgery|operation|physio|bed rest|painkillers?|injections?|needles?|drips?|wheelchair|crutches|plaster|cast|chemo|scans?)\b/i;
+// Too close for a colleague or a Mr Okafor.
+const FAMILIAR =
+  /\bI love you\b|\blove you anyway\b|\ball my love\b|\blots of love\b|lucky I am to have you|how much you mean to me|\bmy dear\b|\bhugs?\b|\bfavourite (people|person)\b|\bdear friend\b|\bcall you a friend\b|\bmy heart\b|\badore\b|\byou star\b/i;
+const VIRTUE =
+  /\b(always there|there for|patient|kind|kindest|generous|helps?|helping|cares?|caring|listens?|supports?|looks? after|volunteers?|brave|honest|thoughtful|checks? (in|on)|makes? time|wise|calm|gentle|selfless)\b/i;
 // Sentences that speak to one person only.
 const SINGULAR = /\byou star\b|favourite (people|person)|\bone of a kind\b|\bmy love\b|\bthe one who\b/i;
 const NUMBER_WORDS =
@@ -278,10 +331,12 @@ function prepare(input: WishInput): Prepared {
     };
   const f = occasion.flavour;
   const lost = occasion.bereaved ? occasion.lost : undefined;
-  const memory = parseMemory(input.member_memory ?? '', name, 22, lost, {
+  let memory = parseMemory(input.member_memory ?? '', name, 22, lost, {
     name: parsedName.gender,
     lost: lost && occasion.lostKin ? kinGender(occasion.lostKin) : undefined,
   });
+  if (memory && occasion.tone === 'comfort' && !ofTheLost(input.member_memory ?? '', memory, occasion, name))
+    memory = null;
   let habit = parseHabit(input.member_habit ?? '', name, 16, !!plural);
   // Which sentences: a register of its own for a couple's day and for an operation ahead.
   let bank = TONE_BANKS[occasion.tone];
@@ -292,6 +347,8 @@ function prepare(input: WishInput): Prepared {
     flavour = f === 'anniversary' ? OUR_ANNIVERSARY : undefined;
   } else if (couple) bank = REGISTER_BANKS.couple;
   if (occasion.ahead && occasion.tone === 'get_well') bank = REGISTER_BANKS.ahead;
+  // Earth Day and the Day of Peace are kept quietly but are no religious days: no blessings.
+  if (f === 'earth' || f === 'peace') bank = TONE_BANKS.warm;
   if (habit?.quirk && !bank.quirk.length) habit = null;
   if (habit && occasion.tone === 'get_well' && ILLNESS_WORDS.test(input.member_habit ?? '')) habit = null;
   const greet = occasion.greet;
@@ -321,6 +378,8 @@ function prepare(input: WishInput): Prepared {
     else {
       vars.m = memory.np;
       if (!(memory.kind === 'thing' && memory.trait) && !memory.once) vars.ml = memory.np;
+      if (vars.ml && /\b(we|our|us|together)\b/i.test(memory.np)) vars.mt = memory.np;
+      if (vars.ml && !/\b(every|each|always|used to|whenever)\b/i.test(memory.np)) vars.mo = memory.np;
       if (memory.kind === 'event' && memory.clause && /^(we|i|you)\b/.test(memory.clause))
         vars.mc = memory.clause;
     }
@@ -331,6 +390,8 @@ function prepare(input: WishInput): Prepared {
     if (/^the way /.test(habit.np)) vars.hw = habit.np;
     else vars.hn = habit.np || undefined;
     vars.hs = habit.sentence;
+    // admired only when it is a kindness or a strength, not "you sing in the shower"
+    if (habit.clause && !habit.quirk && VIRTUE.test(habit.clause)) vars.hv = habit.clause;
   }
   const lines = [...(flavour?.lines ?? []), ...bank.lines];
   if (occasion.bereaved) lines.push(...BEREAVEMENT_LINES);
@@ -347,6 +408,7 @@ function prepare(input: WishInput): Prepared {
     // "my love" is not "Dear my love"
     if (owned && /\b(dear|hi|hey|hello)\s+\{name\}/i.test(t)) return false;
     if (listy && /\{m[l]?\}(?![.?!;])|\{M[l]?\}/.test(t)) return false;
+    if (parsedName.formal && FAMILIAR.test(t)) return false;
     const tags = tagsOf(t);
     if (!tags) return true;
     return tags.every((tag) =>
@@ -453,6 +515,8 @@ function marksOf(template: string): string[] {
       .map(stemOf)
       .filter((s) => !COMMON.has(s))
       .map((s) => `#${s}`);
+    // "May this birthday bring you ... I hope this birthday brings you": once a wish
+    if (template.includes('{this}')) marks.push('#{this}');
     MARKS.set(template, marks);
   }
   return marks;
@@ -604,7 +668,8 @@ class LazyPool {
       (t) =>
         placeholders(t).every(has) &&
         // "A very Eid Mubarak" does not read; "a very happy birthday" does.
-        (greetBig || !/\b(a very|a big) \{greet\}|\{greet\} from me/i.test(t)) &&
+        // nor "Congratulations on the little one on the way to one of my favourite people"
+        (greetBig || !/\b(a very|a big) \{greet\}|\{greet\} from me|\{greet\} to\b/i.test(t)) &&
         !(dayOwned && /\b(a|an) (\w+ )?\{day\}/i.test(t)),
     );
     this.made = new Array(this.templates.length);

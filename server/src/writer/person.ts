@@ -130,7 +130,13 @@ export interface Name {
   gender?: Gender;
   /** The sender's partner ("my wife"): their anniversary is the sender's own. */
   partner?: boolean;
+  /** Someone from work, or addressed by a title ("my boss", "Mr Okafor"): warm, not intimate. */
+  formal?: boolean;
 }
+
+const WORK =
+  /^(boss|colleague|coworker|co-worker|manager|supervisor|team|teammate|client|coach|teacher|mentor|tutor|professor)$/;
+const TITLES = /^(mr|mrs|ms|dr|prof|professor|father|rabbi|imam|pastor|reverend|rev|sir)\.?$/;
 
 const FEMALE_KIN =
   /^(mom|mum|mommy|mummy|mama|mother|ma|grandma|grandmother|granny|gran|nana|nan|nanna|auntie|aunty|aunt|sis|sister|daughter|wife|girlfriend|niece|stepmum|stepmom|fiancee|fiancée)$/;
@@ -161,6 +167,21 @@ function pluralOf(s: string): Name['plural'] {
 }
 
 export function parseName(raw: string): Name {
+  const name = nameOf(raw);
+  const words = clean(raw)
+    .toLowerCase()
+    .replace(/^(my|our)\s+/, '')
+    .split(/\s+/);
+  if (
+    WORK.test(words[0] ?? '') ||
+    (words.length > 1 && TITLES.test(words[0]) && !name.kin) ||
+    /\b(from|at) (the )?(work|office|accounts|marketing|sales|hr|finance)\b/.test(words.join(' '))
+  )
+    name.formal = true;
+  return name;
+}
+
+function nameOf(raw: string): Name {
   let s = stripEnd(clean(raw))
     .replace(/^[,;:.!?\s]+/, '')
     // "Sandra from accounts", "Tom (work)": who they are to the sender, not their name

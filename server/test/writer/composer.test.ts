@@ -380,6 +380,74 @@ describe('composer', () => {
       { member_habit: 'drinks way too much coffee' },
       /(I adore|I love|never run out of time for|always time for)[^.!?]*too much coffee/,
     ],
+    [
+      'a card for a loss cherishes no good times of the reader’s own',
+      {
+        event_type: 'personal',
+        event_name: 'Sympathy',
+        tone: 'comfort',
+        member_memory: 'The time they received a big promotion at work.',
+      },
+      /promotion/,
+    ],
+    [
+      'nor memories at all for a break-up',
+      {
+        event_type: 'custom',
+        event_name: 'Divorce',
+        tone: undefined,
+        member_memory: 'the night we danced in the kitchen at 2am',
+      },
+      /kitchen/,
+    ],
+    [
+      'but keeps the memory of a pet named in it',
+      {
+        event_type: 'custom',
+        event_name: 'my dog died',
+        tone: undefined,
+        member_memory: 'walking Max on the beach every morning',
+      },
+      /happy|enjoy/i,
+      /walking Max on the beach/,
+    ],
+    [
+      'a colleague or a Mr is not told "I love you"',
+      {
+        event_type: 'personal',
+        event_name: 'Promotion',
+        tone: 'congratulation',
+        member_name: 'my colleague Ines',
+        member_habit: 'answers emails at midnight',
+      },
+      /love you|all my love|lots of love|how lucky I am to have you|mean to me|my dear|hug/i,
+      /Ines/,
+    ],
+    [
+      'a greeting that is no "happy X" is not stretched into "... to one of my favourite people"',
+      { event_type: 'personal', event_name: 'Baby Shower', tone: 'celebration' },
+      /on the way to one of|a very congratulations/i,
+    ],
+    [
+      'Earth Day is kept without blessings, and a pastime is not admired',
+      {
+        event_type: 'general',
+        event_name: 'Earth Day',
+        tone: 'observance',
+        member_habit: 'sings in the shower',
+      },
+      /bless|faith|admire/i,
+    ],
+    [
+      'a memory of something done once is not planned again',
+      {
+        event_type: 'personal',
+        event_name: 'Get Well Soon',
+        tone: 'get_well',
+        member_memory: 'The day they graduated from university.',
+      },
+      /next one|do it all again/,
+    ],
   ];
   for (const [what, over, never, some] of unsendable)
     it(what, () => {
