@@ -526,7 +526,7 @@ const GET_WELL: Bank = {
   memory: [
     ...x(
       ['I keep thinking of {ml}', 'I was just remembering {ml}', 'I smiled today thinking about {ml}'],
-      [', and I cannot wait for more days like that.', ', and I hope it makes you laugh too.'],
+      [', and I cannot wait for more days like that.', ', and I hope the memory cheers you up a little.'],
     ),
     ...x(
       ['I keep thinking of {mt}', 'I was just remembering {mt}', 'I smiled today thinking about {mt}'],
@@ -543,7 +543,7 @@ const GET_WELL: Bank = {
     'I cannot wait for more days like {ml} once you are back on your feet.',
 
     'Thinking of {m} always makes me smile, and I hope it cheers you up today.',
-    'Remember {ml}? There are many more moments like that ahead of us.',
+    'Remember {mt}? There are many more moments like that ahead of us.',
   ],
   habit: [
     ...x(
@@ -559,7 +559,7 @@ const GET_WELL: Bank = {
     'The world is a little quieter without {hn}, so hurry back.',
     'Things are not the same without {hw}, so hurry back.',
     'I hope you are back to {hg} in no time.',
-    'I miss {hn} already.',
+    'I already miss {hn}.',
   ],
   quirk: [
     'I even miss {hn}, believe it or not.',

@@ -549,7 +549,8 @@ const LEAD_INS =
 const SHARED_TIMES =
   /^(trips?|nights?|days?|evenings?|mornings?|weekends?|holidays?|walks?|chats?|talks?|dinners?|lunch(es)?|breakfasts?|brunch(es)?|picnics?|dates?|dances?|drives?|hikes?|runs?|rides?|swims?|games?|karaoke|sleepovers?|adventures?|calls?|camping|road|summers?|winters?|coffees?|parties|party|visits?|concerts?|gigs?|festivals?|sessions?|lessons?|classes|class|matches|match|roasts?|barbecues?|bbqs?|quiz(zes)?|iftars?|feasts?|meals?|suppers?|teas?)$/;
 // Said of something that happens once ("the night you two met"): no "more days like it".
-const ONCE = /\b(met|meeting|first met|were born|was born|proposed|said yes|passed away|got married)\b/i;
+const ONCE =
+  /\b(met|meeting|first met|were born|was born|proposed|said yes|passed away|got married|got engaged|graduated|graduation|promoted|promotion|retired)\b/i;
 // "the hen do", "the leaving do": a party.
 const PARTY_DO =
   /^(hen|stag|leaving|farewell|birthday|christmas|office|work|family|big|engagement|retirement)$/;
