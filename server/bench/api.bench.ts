@@ -365,9 +365,13 @@ async function main(): Promise<void> {
       'generate',
       () => load('generate_wishes, saturated', `${base}/api/wish/generate_wishes`, generation, auth),
     ],
-    ...GENERATION_RATES.map((rate): [string, () => Promise<Row>] => [
-      `generate-${rate}`,
-      () => paced(`generate_wishes @${rate}/s`, `${base}/api/wish/generate_wishes`, generation, auth, rate),
+    // Each steady rate on the bare route first: what the machine itself adds to the tail then.
+    ...GENERATION_RATES.flatMap((rate): [string, () => Promise<Row>][] => [
+      [`bare-${rate}`, () => paced(`bare route @${rate}/s`, bareUrl, { type: 2 }, {}, rate)],
+      [
+        `generate-${rate}`,
+        () => paced(`generate_wishes @${rate}/s`, `${base}/api/wish/generate_wishes`, generation, auth, rate),
+      ],
     ]),
     [
       'bookmark',
@@ -422,7 +426,12 @@ async function main(): Promise<void> {
   if (saturated) console.log(`generate_wishes p99 saturated: ${saturated.p99} ms (aim: under 25 ms)`);
   for (const rate of GENERATION_RATES) {
     const steady = byKey.get(`generate-${rate}`);
-    if (steady) console.log(`generate_wishes p99 at ${rate} req/s: ${steady.p99} ms (aim: under 25 ms)`);
+    const bare = byKey.get(`bare-${rate}`);
+    if (steady)
+      console.log(
+        `generate_wishes p99 at ${rate} req/s: ${steady.p99} ms (aim: under 25 ms)` +
+          (bare ? `; bare route at that rate: ${bare.p99} ms` : ''),
+      );
   }
 }
 
