@@ -66,6 +66,7 @@ const SPLICE_PATTERNS: RegExp[] = [
   /(^|[.!?]\s+)my love, \p{Lu}\p{Ll}+,/u,
   // "thinking about the stars at the lake the other day"
   /\bthinking about [^.!?;,]{12,} the other day\b/i,
+  /(\bdo you remember|(^|[.!?]\s+)remember) you \w+ing\b/i,
 ];
 
 const MARKUP = /<[^>]*>|\*\*|__|\[[^\]]*\]\(|&(lt|gt|amp|nbsp);|^#+\s|`/m;

@@ -598,9 +598,9 @@ const THANKS: Bank = {
       'You went above and beyond, as you always do.',
       'Your kindness made such a difference.',
       'Your thoughtfulness did not go unnoticed.',
+      'Kindness like yours is rare, and I noticed every bit of it.',
+      'You have a gift for turning up exactly when help is needed.',
     ]),
-    'Kindness like yours is rare, and I noticed every bit of it.',
-    'You have a gift for turning up exactly when help is needed.',
     'People like you make the world feel a little smaller and a lot warmer.',
     'I am lucky to know you, and luckier still to call you a friend.',
     'I am so grateful for {thanksFor}.',
@@ -1588,7 +1588,13 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
     ],
   },
   grandparents: {
-    lines: ['Thank you for the stories, the cuddles and the wisdom.', 'You make our family what it is.'],
+    openings: ['To the best grandparent anyone could ask for, {name}!'],
+    lines: [
+      'Thank you for the stories, the cuddles and the wisdom.',
+      'You make our family what it is.',
+      'So much of who we are, we learned from you.',
+      'Thank you for all the love you give, and the patience to go with it.',
+    ],
   },
   boss: {
     lines: [

@@ -186,6 +186,8 @@ function tidy(s: string): string {
       .replace(/([.!?])[.!?]+/g, '$1')
       .replace(/,([.!?])/g, '$1')
       .replace(/\?\./g, '?')
+      // "Do you remember you studying at the café?": the "you" is the one asked
+      .replace(/(\bDo you remember|^Remember|[.!?] Remember) you (\p{Ll}+ing)\b/gu, '$1 $2')
       .trim(),
   );
 }

@@ -439,6 +439,11 @@ describe('composer', () => {
       /bless|faith|admire/i,
     ],
     [
+      'a memory asked about does not say "you" twice',
+      { member_memory: 'you studying at the café until they kicked us out' },
+      /(Do you remember|^Remember|[.!?] Remember) you studying/,
+    ],
+    [
       'a memory of something done once is not planned again',
       {
         event_type: 'personal',
