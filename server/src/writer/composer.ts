@@ -479,7 +479,7 @@ const FORMULAS = new Set(
 
 // Words too common to mark a sentence: any two sentences may share them.
 const COMMON = new Set(
-  'love happy happi hope wish thank today alway think little warm warmest heart smile smil memor time great good more much many people friend life world ahead lots best really someone everything other about would could should which their being while still again every there where these those whatever wherever cannot'.split(
+  'love happy happi hope wish thank today alway think little warm warmest heart memor time great good more much many people friend life world ahead lots best really someone everything other about would could should which their being while still again every there where these those whatever wherever cannot'.split(
     ' ',
   ),
 );
@@ -584,9 +584,10 @@ function leadOf(text: string): string {
   return text.toLowerCase().split(/\s+/).slice(0, 2).join(' ');
 }
 
-// Words that may stand twice in a sentence: the small ones.
+// Words that may stand twice in a sentence: the small ones ("always" and "never" are not:
+// "I will always love the way you are always late").
 const SMALL = new Set(
-  'the a an and or but of to in on at for with from by as is are was were be been am it its this that these those you your yours i me my we us our they them their he him his she her so very just all every each more most some any no not than then there here what when how who which while if up out about into over after before again too one two both has have had do does did will would can could may might must also even still ever never always'.split(
+  'the a an and or but of to in on at for with from by as is are was were be been am it its this that these those you your yours i me my we us our they them their he him his she her so very just all every each more most some any no not than then there here what when how who which while if up out about into over after before again too one two both has have had do does did will would can could may might must also even still ever'.split(
     ' ',
   ),
 );
