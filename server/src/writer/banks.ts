@@ -123,10 +123,8 @@ const HABIT_WARM = [
     ],
     ['.', ', because it is so you.', '; it suits you.'],
   ),
-  ...x(
-    ['Here is to {hn}', 'I hope you never lose {hn}'],
-    [', one of the many things that make you who you are.', '; never change.'],
-  ),
+  ...x(['Here is to {hn}'], [', one of the many things that make you who you are.', '; never change.']),
+  'I hope you never lose {hn}, one of the many things that make you who you are.',
   'I would not change {hw} for anything.',
   'I will always love {hw}; it is part of what makes you who you are.',
 ];
@@ -640,8 +638,9 @@ const THANKS: Bank = {
     'With all my thanks and a big hug.',
     ...x(
       ['Thank you', 'Thanks a million', 'With heartfelt thanks', 'With gratitude'],
-      [', truly.', ', and lots of love.', ', from the bottom of my heart.'],
+      [', truly.', ', and lots of love.'],
     ),
+    ...x(['Thank you', 'Thanks a million', 'With gratitude'], [', from the bottom of my heart.']),
   ],
   memory: MEMORY_WARM,
   habit: HABIT_WARM,

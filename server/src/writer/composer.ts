@@ -479,7 +479,7 @@ const FORMULAS = new Set(
 
 // Words too common to mark a sentence: any two sentences may share them.
 const COMMON = new Set(
-  'love happy happi hope wish thank today alway think little warm warmest heart memor time great good more much many people friend life world ahead lots best really someone everything other about would could should which their being while still again every there where these those whatever wherever cannot'.split(
+  'love happy happi hope wish thank today alway think little warm warmest memor time great good more much many people friend life world ahead lots best really someone everything other about would could should which their being while still again every there where these those whatever wherever cannot'.split(
     ' ',
   ),
 );
