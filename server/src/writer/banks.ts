@@ -929,7 +929,7 @@ const ROMANCE: Bank = {
     '{name}, you make every day feel special.',
     'Every day with you is a gift, {name}.',
     'My favourite person in the world, {name}: {greet}!',
-    ...x(['Dear {name},', 'Hey you, {name},'], [' {greet}!', ' you have my whole heart.', ' I love you.']),
+    ...x(['Dear {name},', '{name}, my darling,'], [' {greet}!', ' you have my whole heart.', ' I love you.']),
     ...x(['{name}, my love,'], [' {greet}!', ' you have my whole heart.']),
   ],
   lines: [
