@@ -580,8 +580,13 @@ function saysOccasion(p: Prepared, template: string, text: string, topics: strin
   return o.greet || o.day ? false : must ? must.test(text) : true;
 }
 
+// First words two sentences of a wish may not share even alone: "May each day ... May every
+// morning ..." reads as one wish said twice.
+const ONE_WORD_LEADS = new Set(['may', 'wishing', 'sending']);
+
 function leadOf(text: string): string {
-  return text.toLowerCase().split(/\s+/).slice(0, 2).join(' ');
+  const words = text.toLowerCase().split(/\s+/);
+  return ONE_WORD_LEADS.has(words[0]) ? words[0] : words.slice(0, 2).join(' ');
 }
 
 // Words that may stand twice in a sentence: the small ones ("always" and "never" are not:
