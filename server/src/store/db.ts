@@ -98,13 +98,32 @@ function ownerOnly(file: string): void {
 const CHECKPOINT_EVERY_MS = 500;
 const FALLBACK_AUTOCHECKPOINT_PAGES = 20_000;
 
+// The log starts over only when a write begins with all of it copied. Under steady writes a
+// checkpoint of tens of milliseconds always ends behind the latest commits, so after it a few
+// quick passes copy what came meanwhile until the log is seen to start over; without them it
+// grows until the serving connection's own checkpoint stops every request for one.
+const CATCH_UP_MS = 30;
+
 const CHECKPOINT_THREAD = `
 const { workerData, parentPort } = require('node:worker_threads');
 const SQLite = require(workerData.driver);
 const db = new SQLite(workerData.file, { fileMustExist: true });
 db.pragma('busy_timeout = 5000');
+const pass = () => db.pragma('wal_checkpoint(PASSIVE)')[0];
 const timer = setInterval(() => {
-  try { db.pragma('wal_checkpoint(PASSIVE)'); } catch {}
+  try {
+    let last = pass();
+    const until = Date.now() + workerData.catchUpMs;
+    let quiet = Date.now();
+    // Until the log starts over, or no commit comes for a while: all copied, the next write
+    // starts it over by itself.
+    while (last.log > 0 && Date.now() < until && Date.now() - quiet < 5) {
+      const r = pass();
+      if (r.log < last.log) break;
+      if (r.log > last.log) quiet = Date.now();
+      last = r;
+    }
+  } catch {}
 }, workerData.everyMs);
 parentPort.on('message', () => {
   clearInterval(timer);
@@ -122,6 +141,7 @@ function startCheckpointer(sqlite: SQLite.Database, file: string): { stop(): Pro
       file,
       driver: createRequire(import.meta.url).resolve('better-sqlite3'),
       everyMs: CHECKPOINT_EVERY_MS,
+      catchUpMs: CATCH_UP_MS,
     },
   });
   worker.unref();
