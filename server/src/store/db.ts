@@ -99,9 +99,10 @@ const CHECKPOINT_EVERY_MS = 500;
 const FALLBACK_AUTOCHECKPOINT_PAGES = 20_000;
 
 // The log starts over only when a write begins with all of it copied. Under steady writes a
-// checkpoint of tens of milliseconds always ends behind the latest commits, so after it a few
-// quick passes copy what came meanwhile until the log is seen to start over; without them it
-// grows until the serving connection's own checkpoint stops every request for one.
+// checkpoint of tens of milliseconds always ends behind the latest commits, so the log grows
+// until the serving connection's own checkpoint stops requests for one. Quick passes after
+// each checkpoint copy what came meanwhile: the log sometimes starts over, and when it does
+// not, that checkpoint has little left to copy.
 const CATCH_UP_MS = 30;
 
 const CHECKPOINT_THREAD = `
