@@ -297,6 +297,8 @@ const OWN_DAYS = new Set<Flavour>(['birthday', 'mothersDay', 'fathersDay', 'baby
 const YEAR_DAYS = new Set<Flavour>(['birthday', 'newYear', 'lunarNewYear', 'roshHashanah', 'anniversary']);
 const COUPLE_DAYS = new Set<Flavour>(['wedding', 'engagement', 'anniversary']);
 // A habit of the illness itself is not wished back ("complains about hospital food").
+const OUR_COUPLE_MEMORY =
+  /\b(our (honeymoon|wedding|first (date|kiss|dance|home|flat|house)|engagement|vows)|we (got married|got engaged|met|eloped|said our vows)|i proposed|you proposed|(you|i) said yes|our first (year|anniversary))\b/i;
 const ILLNESS_WORDS =
   /\b(hospital|ward|nurses?|doctors?|medicines?|meds|pills|tablets|illness|sick|surgery|operation|physio|bed rest|painkillers?|injections?|needles?|drips?|wheelchair|crutches|plaster|cast|chemo|scans?)\b/i;
 // Too close for a colleague or a Mr Okafor.
@@ -331,6 +333,14 @@ function prepare(input: WishInput): Prepared {
       greet: occasion.flavour === 'wedding' ? 'Happy wedding day' : 'Here is to us',
       day: occasion.flavour === 'wedding' ? 'our wedding day' : undefined,
     };
+  // "our honeymoon in Lisbon": only the partner remembers that, so the anniversary is the sender's own.
+  if (
+    occasion.flavour === 'anniversary' &&
+    !occasion.ours &&
+    !plural &&
+    OUR_COUPLE_MEMORY.test(input.member_memory ?? '')
+  )
+    occasion = { ...occasion, ours: true, tone: 'romance', day: 'our anniversary' };
   const f = occasion.flavour;
   const lost = occasion.bereaved ? occasion.lost : undefined;
   let memory = parseMemory(input.member_memory ?? '', name, 22, lost, {

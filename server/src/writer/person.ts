@@ -551,6 +551,11 @@ const SHARED_TIMES =
 // Said of something that happens once ("the night you two met"): no "more days like it".
 const ONCE =
   /\b(met|meeting|first met|were born|was born|proposed|said yes|passed away|got married|got engaged|graduated|graduation|promoted|promotion|retired)\b/i;
+// Something that went wrong: fond to remember, but never wished again.
+const MISHAP =
+  /\b(breaking|broke|broken|breakdown|lost|losing|lose|missed|missing|flood|flooded|flooding|crash|crashed|crashing|cancel+ed|cancel+ing|rained (out|off)|fail|failed|failing|burn(ed|t)|went wrong|gone wrong|going wrong|ruined|spil(led|t)|locked out|stranded|delayed|injur(y|ed)|accident|caught fire|on fire|stolen|robbed|flat tyre|flat tire|puncture|food poisoning|sick|hospital)\b/i;
+// "she drove me to every swimming lesson": a way of theirs over years, not one time.
+const HABITUAL = /\b(every|each|always|used to|whenever|never missed)\b/i;
 // "the hen do", "the leaving do": a party.
 const PARTY_DO =
   /^(hen|stag|leaving|farewell|birthday|christmas|office|work|family|big|engagement|retirement)$/;
@@ -693,7 +698,11 @@ function memoryOf(
       return { kind: 'thing', np: limitWords(join(toks), maxWords, true), once };
   } else if (forName) toks = toSecondPerson(toks, names, shared);
   const m = shapeMemory(toks, text, maxWords, capitals, lostNames);
-  if (m && m.kind !== 'quote' && once) m.once = true;
+  if (m && m.kind === 'event' && HABITUAL.test(s) && m.np.startsWith('the time ')) {
+    m.np = `the way ${m.np.slice('the time '.length)}`;
+    m.once = true;
+  }
+  if (m && m.kind !== 'quote' && (once || MISHAP.test(s))) m.once = true;
   return m;
 }
 

@@ -155,6 +155,27 @@ describe("the person's words", () => {
     assert.equal(np('her apple pie every Sunday'), "your uncle Raj's apple pie every Sunday");
   });
 
+  it('wishes again only what went well, and calls a habit of years no single time', () => {
+    const cases: [string, boolean][] = [
+      ['the coffee machine breaking the week before the deadline', true],
+      ['the barbecue that got rained out', true],
+      ['the maths olympiad we lost by one point', true],
+      ['the year the turkey caught fire', true],
+      ['our lunch breaks by the river', false],
+      ['nights by the fire at the cabin', false],
+      ['we went hiking in 2019', false],
+    ];
+    for (const [raw, once] of cases) {
+      const m = parseMemory(raw, 'Mia');
+      assert.equal(!!(m && m.kind !== 'quote' && m.once), once, raw);
+    }
+    const m = parseMemory('she drove me to every swimming lesson', 'Mum');
+    assert.deepEqual(m && m.kind !== 'quote' && [m.np, m.once], [
+      'the way you drove me to every swimming lesson',
+      true,
+    ]);
+  });
+
   for (const [raw, want] of memories)
     it(`memory ${JSON.stringify(raw)}`, () => {
       const m = parseMemory(raw, 'Mia');
@@ -452,6 +473,41 @@ describe('composer', () => {
         member_memory: 'The day they graduated from university.',
       },
       /next one|do it all again/,
+    ],
+    [
+      'an anniversary remembered as "our honeymoon" is the sender’s own, not a couple’s',
+      {
+        event_type: 'personal',
+        event_name: 'Anniversary',
+        tone: undefined,
+        member_name: 'Grace',
+        member_memory: 'our honeymoon in Lisbon',
+      },
+      /you both|you two|the two of you|each other/i,
+      /my love|my darling|\bus\b|\bwe\b/i,
+    ],
+    [
+      'something that went wrong is remembered, never wished again',
+      {
+        event_type: 'custom',
+        event_name: 'PhD defence',
+        tone: undefined,
+        member_memory: 'the coffee machine breaking the week before the deadline',
+      },
+      /more memories like|more days like|moments as good as|next one/i,
+      /coffee machine breaking/,
+    ],
+    [
+      'a habit of theirs over years is not "the time"',
+      {
+        event_type: 'general',
+        event_name: 'Mothering Sunday',
+        tone: undefined,
+        member_name: 'Mum',
+        member_memory: 'she drove me to every swimming lesson',
+      },
+      /the time you drove|more days like|more memories like/i,
+      /you drove me to every swimming lesson/,
     ],
   ];
   for (const [what, over, never, some] of unsendable)
