@@ -629,6 +629,33 @@ const FRESH: Fresh[] = [
     /our latkes/,
     { plural: true, shown: 'Cohens' },
   ],
+  // the honeymoon says the sender is the partner: their own anniversary, not a couple's
+  [
+    'personal',
+    'Anniversary',
+    'Grace',
+    'our honeymoon in Lisbon',
+    'leaves the cupboard doors open',
+    /\byou (both|two)\b|the two of you|each other/i,
+    { quirk: /cupboard/i },
+  ],
+  // something that went wrong, and a habit of years: neither is wished again as a time
+  [
+    'custom',
+    'PhD defence',
+    'Dr. Okafor',
+    'the coffee machine breaking the week before the deadline',
+    'reads papers while walking',
+    /more memories like|more days like|moments as good as/i,
+  ],
+  [
+    'general',
+    'Mothering Sunday',
+    'Mum',
+    'she drove me to every swimming lesson',
+    'hums while she irons',
+    /the time you drove|more days like|more memories like/i,
+  ],
 ];
 
 // Custom occasions as people type them; where a tone is obvious the case says what must show.

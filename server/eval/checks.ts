@@ -175,11 +175,16 @@ export function checkWish(c: EvalCase, wish: string): Check[] {
     const esc = typed.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     // The name typed with its keyboard capital in the middle of a sentence, or after a
     // greeting word it does not fit ("happy First day", "on your passed").
+    // An abbreviation first ("PhD defence") keeps its capitals, but needs its "your".
+    const abbreviation = /^\p{Lu}[\p{L}.]*\p{Lu}/u.test(typed.split(' ')[0]);
     if (
       /^\p{Lu}\p{Ll}/u.test(typed) &&
+      !abbreviation &&
       typed.includes(' ') &&
       new RegExp(`[\\p{L},] ${esc}\\b`, 'u').test(plain)
     )
+      bad.add('glued_title');
+    if (abbreviation && new RegExp(`\\b(on|for|to|celebrate) ${esc}\\b`, 'iu').test(plain))
       bad.add('glued_title');
     if (
       /^(\w+ed|got|ran|won|made|became|bought|my|our)\b/i.test(typed) &&

@@ -439,7 +439,9 @@ function gerundPhrase(s: string): string {
 }
 
 function withYour(np: string): string {
-  if (/^(your|the|a|an|our|this|that|these|those)\b/i.test(np) || /^\p{Lu}/u.test(np)) return np;
+  if (/^(your|the|a|an|our|this|that|these|those)\b/i.test(np)) return np;
+  // A name keeps no "your" ("Harvard"); an abbreviation is a plain noun ("your PhD defence").
+  if (/^\p{Lu}/u.test(np) && !/^\p{Lu}[\p{L}.]*\p{Lu}[\p{L}.]*(\s|$)/u.test(np)) return np;
   return `your ${np}`;
 }
 

@@ -35,6 +35,7 @@ describe('occasions by tone', () => {
     ['got into Oxford', 'congratulation', 'Congratulations on getting into Oxford'],
     ['Ran my first marathon', 'congratulation', 'Congratulations on running your first marathon'],
     ['Finished my PhD', 'congratulation', 'Congratulations on finishing your PhD'],
+    ['PhD defence', 'congratulation', 'Congratulations on your PhD defence'],
     [
       'Finally finished my first novel',
       'congratulation',
