@@ -25,7 +25,8 @@ export type Check =
   | 'illness_wished_back'
   | 'joy_memory_for_loss'
   | 'odd_praise'
-  | 'once_done_again';
+  | 'once_done_again'
+  | 'grief_for_hard_time';
 
 /** The checks that look at how the person's words and the occasion were spliced in. */
 export const SPLICE_CHECKS: Check[] = [
@@ -96,6 +97,7 @@ const ILLNESS_AGAIN =
 // A memory of the reader's good times, cherished in a card for a loss or a hard time.
 const JOYFUL_MEMORY =
   /promot|graduat|road trip|\btrip\b|karaoke|first date|\bdate\b|party|hiking|camping|picnic|holiday|danced|orientation|hen do|got lost in|launch|cheap wine|stars at the lake|coast/i;
+const GRIEF = /sympathy|condolence|grief|griev|\bloss\b|love does not end|rest in peace/i;
 const HARD_TIME = /divorce|lost \w+ job|broke up|break-?up|laid off|redundan/i;
 // Admired: a kindness or a strength, not a pastime.
 const ADMIRED = /\bI admire (how|the way)\b/i;
@@ -217,6 +219,7 @@ export function checkWish(c: EvalCase, wish: string): Check[] {
     if (key.length && key.filter((w) => said.includes(w)).length >= Math.min(2, key.length))
       bad.add('joy_memory_for_loss');
   }
+  if (!c.loss && HARD_TIME.test(c.event) && GRIEF.test(wish)) bad.add('grief_for_hard_time');
   if (ADMIRED.test(wish) && !VIRTUE_HABIT.test(c.person.habit)) bad.add('odd_praise');
   if (AGAIN.test(wish) && ONCE_MEMORY.test(c.person.memory)) bad.add('once_done_again');
   if (c.forbid?.test(wish)) bad.add('wrong_occasion');

@@ -297,6 +297,7 @@ const OWN_DAYS = new Set<Flavour>(['birthday', 'mothersDay', 'fathersDay', 'baby
 const YEAR_DAYS = new Set<Flavour>(['birthday', 'newYear', 'lunarNewYear', 'roshHashanah', 'anniversary']);
 const COUPLE_DAYS = new Set<Flavour>(['wedding', 'engagement', 'anniversary']);
 // A habit of the illness itself is not wished back ("complains about hospital food").
+const GRIEF_WORDS = /sympathy|condolence|grief|griev|\bloss\b|love does not end|in spirit|rest in peace/i;
 const OUR_COUPLE_MEMORY =
   /\b(our (honeymoon|wedding|first (date|kiss|dance|home|flat|house)|engagement|vows)|we (got married|got engaged|met|eloped|said our vows)|i proposed|you proposed|(you|i) said yes|our first (year|anniversary))\b/i;
 const ILLNESS_WORDS =
@@ -421,6 +422,8 @@ function prepare(input: WishInput): Prepared {
     if (owned && /\b(dear|hi|hey|hello)\s+\{name\}/i.test(t)) return false;
     if (listy && /\{m[l]?\}(?![.?!;])|\{M[l]?\}/.test(t)) return false;
     if (parsedName.formal && FAMILIAR.test(t)) return false;
+    // A divorce or a lost job is a hard time, not a death.
+    if (occasion.tone === 'comfort' && !occasion.bereaved && GRIEF_WORDS.test(t)) return false;
     const tags = tagsOf(t);
     if (!tags) return true;
     return tags.every((tag) =>

@@ -423,6 +423,11 @@ describe('composer', () => {
       /kitchen/,
     ],
     [
+      'a hard time that is no death gets no words of grief',
+      { event_type: 'custom', event_name: 'divorce finalised', tone: undefined, member_memory: '' },
+      /sympathy|condolence|grief|\bloss\b|love does not end/i,
+    ],
+    [
       'but keeps the memory of a pet named in it',
       {
         event_type: 'custom',
