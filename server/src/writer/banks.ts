@@ -1166,7 +1166,7 @@ const OBSERVANCE: Bank = {
       [
         ' a quiet moment for what matters most.',
         ' comfort in faith, family and friends.',
-        ' strength for the days ahead.',
+        ' joy in the days ahead.',
       ],
     ),
     'May {this} bring you peace, reflection and quiet strength.',
@@ -1184,10 +1184,9 @@ const OBSERVANCE: Bank = {
     'With quiet and heartfelt wishes.',
     'Wishing you a calm and meaningful day.',
     'May the day be gentle with you.',
-    ...x(
-      ['Peace be with you', 'Blessings to you', 'With peaceful wishes'],
-      ['.', ', today and always.', ', and to all your loved ones.'],
-    ),
+    ...x(['Peace be with you', 'Blessings to you'], ['.', ', today and always.']),
+    'Peace be with you, and with all your loved ones.',
+    'Blessings to you and to all your loved ones.',
     'With warm and peaceful wishes.',
     'Peace and blessings to you.',
     'Thinking of you, with love.',

@@ -297,6 +297,8 @@ const OWN_DAYS = new Set<Flavour>(['birthday', 'mothersDay', 'fathersDay', 'baby
 const YEAR_DAYS = new Set<Flavour>(['birthday', 'newYear', 'lunarNewYear', 'roshHashanah', 'anniversary']);
 const COUPLE_DAYS = new Set<Flavour>(['wedding', 'engagement', 'anniversary']);
 // A habit of the illness itself is not wished back ("complains about hospital food").
+const FOOD_WORDS =
+  /\b(eat\w*|drink\w*|smoothies?|coffee|tea|snacks?|cook\w*|bak(e|es|ing)|dates|food|pasta|pies?|cakes?|chocolate|sweets|biscuits|meals?|breakfast|lunch|dinner|feasts?)\b/i;
 const GRIEF_WORDS = /sympathy|condolence|grief|griev|\bloss\b|love does not end|in spirit|rest in peace/i;
 const OUR_COUPLE_MEMORY =
   /\b(our (honeymoon|wedding|first (date|kiss|dance|home|flat|house)|engagement|vows)|we (got married|got engaged|met|eloped|said our vows)|i proposed|you proposed|(you|i) said yes|our first (year|anniversary))\b/i;
@@ -415,6 +417,9 @@ function prepare(input: WishInput): Prepared {
   const owned = /^my\s/i.test(name);
   // A memory with commas of its own ("dumplings, flour everywhere, laughing") ends its sentence.
   const listy = !!memory && memory.kind !== 'quote' && memory.np.includes(',');
+  const fasting =
+    (f === 'ramadan' || /\b(yom kippur|lent|fast(ing)?)\b/i.test(input.event_name)) &&
+    FOOD_WORDS.test(input.member_habit ?? '');
   const allowed = (t: string) => {
     if (plural && SINGULAR.test(t)) return false;
     if (family && /\b(dear|my) friend\b/.test(t)) return false;
@@ -422,6 +427,8 @@ function prepare(input: WishInput): Prepared {
     if (owned && /\b(dear|hi|hey|hello)\s+\{name\}/i.test(t)) return false;
     if (listy && /\{m[l]?\}(?![.?!;])|\{M[l]?\}/.test(t)) return false;
     if (parsedName.formal && FAMILIAR.test(t)) return false;
+    // Not "time today for making smoothies" in a month of fasting.
+    if (fasting && /\{hg\}/.test(t)) return false;
     // A divorce or a lost job is a hard time, not a death.
     if (occasion.tone === 'comfort' && !occasion.bereaved && GRIEF_WORDS.test(t)) return false;
     const tags = tagsOf(t);

@@ -553,7 +553,7 @@ const ONCE =
   /\b(met|meeting|first met|were born|was born|proposed|said yes|passed away|got married|got engaged|graduated|graduation|promoted|promotion|retired)\b/i;
 // Something that went wrong: fond to remember, but never wished again.
 const MISHAP =
-  /\b(breaking|broke|broken|breakdown|lost|losing|lose|missed|missing|flood|flooded|flooding|crash|crashed|crashing|cancel+ed|cancel+ing|rained (out|off)|fail|failed|failing|burn(ed|t)|went wrong|gone wrong|going wrong|ruined|spil(led|t)|locked out|stranded|delayed|injur(y|ed)|accident|caught fire|on fire|stolen|robbed|flat tyre|flat tire|puncture|food poisoning|sick|hospital)\b/i;
+  /\b(breaking(?! (the|our) fast| bread)|broke(?! bread)|broken|breakdown|lost|losing|lose|missed|missing|flood|flooded|flooding|crash|crashed|crashing|cancel+ed|cancel+ing|rained (out|off)|fail|failed|failing|burn(ed|t)|went wrong|gone wrong|going wrong|ruined|spil(led|t)|locked out|stranded|delayed|injur(y|ed)|accident|caught fire|on fire|stolen|robbed|flat tyre|flat tire|puncture|food poisoning|sick|hospital)\b/i;
 // "she drove me to every swimming lesson": a way of theirs over years, not one time.
 const HABITUAL = /\b(every|each|always|used to|whenever|never missed)\b/i;
 // "the hen do", "the leaving do": a party.

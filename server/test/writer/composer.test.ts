@@ -162,6 +162,7 @@ describe("the person's words", () => {
       ['the barbecue that got rained out', true],
       ['the maths olympiad we lost by one point', true],
       ['the year the turkey caught fire', true],
+      ['breaking the fast together at my place', false],
       ['our lunch breaks by the river', false],
       ['nights by the fire at the cabin', false],
       ['we went hiking in 2019', false],
@@ -421,6 +422,17 @@ describe('composer', () => {
         member_memory: 'the night we danced in the kitchen at 2am',
       },
       /kitchen/,
+    ],
+    [
+      'a holy day is kept with peace said rightly, and a fast with no food wished',
+      {
+        event_type: 'general',
+        event_name: 'Ramadan',
+        tone: 'observance',
+        member_name: 'Yusuf',
+        member_habit: 'makes the best dates smoothie',
+      },
+      /time today for|room for making|and to all your loved ones|With peaceful wishes\.|strength for the days ahead/i,
     ],
     [
       'a hard time that is no death gets no words of grief',
