@@ -504,6 +504,9 @@ const COMMON = new Set(
   ),
 );
 
+const LOVE_SAID =
+  /\b(my|much|of|with|and) love\W*$|^(with (all )?(my )?love|all my love|lots of love|so much love|sending (you )?(all )?(my |so much )?love)\b/i;
+
 /** Its runs of three words, the stock phrases it uses, and the rarer words of our own in it
  *  ("smoothly", "adventure"): a wish says each of those once. */
 function runsOf(text: string, template = ''): Set<string> {
@@ -519,6 +522,8 @@ function runsOf(text: string, template = ''): Set<string> {
     if (FORMULAS.has(pair)) out.add(pair);
   }
   for (const mark of marksOf(template)) out.add(mark);
+  // "love" is common, but "... sending all my love. With love, always." says it twice.
+  if (LOVE_SAID.test(text)) out.add('#love');
   return out;
 }
 

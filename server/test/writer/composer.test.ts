@@ -539,6 +539,19 @@ describe('composer', () => {
         );
     });
 
+  it('sends love once: a line that sends it is not followed by a closing that sends it again', () => {
+    const over = {
+      event_type: 'personal',
+      event_name: 'Sympathy',
+      tone: 'comfort',
+      member_name: 'Lucy',
+      member_memory: 'her cat Milo sleeping on the piano',
+    } as const;
+    for (let seed = 0; seed < 150; seed++)
+      for (const w of compose(input({ ...over, seed, count: 2 })))
+        assert.doesNotMatch(w, /\blove\.\s+(With|All my) (all my )?love/, w);
+  });
+
   it('knows the keys of what it wrote, as hashing the texts would give them', () => {
     for (const over of [{}, { member_memory: 'Remember the night we got lost?' }, { member_name: ' ' }]) {
       const texts = compose(input({ ...over, count: 6 }));
