@@ -2,6 +2,7 @@
 // fontFiles.ts), registered with the page's FontFace API. Registering downloads nothing: a face is
 // fetched when asked for here, or when the page first draws one of its letters.
 import { useEffect, useState } from 'react';
+import { logLabel } from '@/api/log';
 import {
   startFaces,
   webFontFaces,
@@ -82,7 +83,7 @@ export function loadFonts(faces: readonly FaceName[]): Promise<void> {
         load = fontFace
           ? fontFace.load().then(
               () => undefined,
-              (error: unknown) => console.log(`Font ${face} not loaded...`, error),
+              (error: unknown) => logLabel(`Font ${face} not loaded...`, error),
             )
           : Promise.resolve();
         loads.set(face, load);
