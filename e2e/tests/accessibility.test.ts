@@ -15,7 +15,7 @@ import {
   waitOnScreen,
   type Session,
 } from '../src/harness.js';
-import { closeInterstitial, frontCarouselEvent, shown, tap, walkWizard } from '../src/journeys.js';
+import { closeInterstitial, frontCarouselEvent, shown, tap } from '../src/journeys.js';
 
 let session: Session;
 
@@ -66,6 +66,14 @@ test('every screen, sheet and dialog passes the WCAG 2 A/AA rules', async () => 
   const check = async (page: Page, where: string) => {
     const lines = await axeViolations(page);
     if (lines.length) found[where] = lines;
+  };
+  // A picker opened from its field, checked at rest, and closed again with Escape.
+  const checkSheet = async (page: Page, opener: string, sheet: string, where: string) => {
+    await tap(page, opener);
+    await atRest(page, shown(page, sheet));
+    await check(page, where);
+    await page.keyboard.press('Escape');
+    await gone(shown(page, sheet), `${where} closed`);
   };
   try {
     const page = await ctx.newPage();
@@ -133,11 +141,7 @@ test('every screen, sheet and dialog passes the WCAG 2 A/AA rules', async () => 
     await waitOnScreen(shown(page, 'category-selector'), 'the event categories');
     await sleep(1200); // the cards' fade-in
     await check(page, 'event categories');
-    await tap(page, 'category-selector');
-    await atRest(page, shown(page, 'event-categories-modal'));
-    await check(page, 'category picker');
-    await page.keyboard.press('Escape');
-    await gone(shown(page, 'event-categories-modal'), 'the category picker closed');
+    await checkSheet(page, 'category-selector', 'event-categories-modal', 'category picker');
     await back(page, 'dashboard');
 
     await tap(page, 'browse-more-events', '"Browse More Events"');
@@ -156,16 +160,8 @@ test('every screen, sheet and dialog passes the WCAG 2 A/AA rules', async () => 
     await firstEvent.click();
     await waitOnScreen(shown(page, 'generate-wish'), 'the add-new-wish form');
     await check(page, 'add-new-wish');
-    await tap(page, 'category-field');
-    await atRest(page, shown(page, 'event-categories-modal'));
-    await check(page, 'add-new-wish, category picker');
-    await page.keyboard.press('Escape');
-    await gone(shown(page, 'event-categories-modal'), 'the category picker closed');
-    await tap(page, 'event-title-field');
-    await atRest(page, shown(page, 'event-title-modal'));
-    await check(page, 'add-new-wish, title picker');
-    await page.keyboard.press('Escape');
-    await gone(shown(page, 'event-title-modal'), 'the title picker closed');
+    await checkSheet(page, 'category-field', 'event-categories-modal', 'add-new-wish, category picker');
+    await checkSheet(page, 'event-title-field', 'event-title-modal', 'add-new-wish, title picker');
     await tap(page, 'new-wish-info-2');
     await atRest(page, shown(page, 'info-modal'));
     await check(page, 'add-new-wish, info dialog');
@@ -211,11 +207,7 @@ test('every screen, sheet and dialog passes the WCAG 2 A/AA rules', async () => 
     await tap(page, 'settings-row-5');
     await waitOnScreen(shown(page, 'report-submit'), 'the report form');
     await check(page, 'report');
-    await tap(page, 'report-type');
-    await atRest(page, shown(page, 'report-categories'));
-    await check(page, 'report, type picker');
-    await page.keyboard.press('Escape');
-    await gone(shown(page, 'report-categories'), 'the type picker closed');
+    await checkSheet(page, 'report-type', 'report-categories', 'report, type picker');
     await back(page, 'settings-screen');
     await tap(page, 'settings-row-6');
     await tap(page, 'faq-question-0');
