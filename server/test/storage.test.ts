@@ -1,11 +1,12 @@
-// What the database keeps and how: the SQLite file for its owner only, and the move of a
-// request's texts out of its wishes, with the data already stored.
+// What the database keeps and how: the SQLite file for its owner only, a log that starts over
+// under steady writes, and the move of a request's texts out of its wishes, with the data
+// already stored.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { Migrator } from 'kysely';
 import { databaseKinds, generate, getToken, startServer, testConfig } from './helpers.js';
-import { openDatabase } from '../src/store/db.js';
+import { migrate, openDatabase } from '../src/store/db.js';
 import { migrationsFor } from '../src/store/migrations/index.js';
 import { listBookmarks } from '../src/store/wishes.js';
 
@@ -23,6 +24,40 @@ describe('the SQLite file', () => {
         }
       } finally {
         await s.close();
+      }
+    } finally {
+      await dbh.drop();
+    }
+  });
+});
+
+describe('the SQLite log', () => {
+  it('starts over under steady writes instead of growing until a long checkpoint', async () => {
+    const dbh = await databaseKinds[0].create();
+    try {
+      const database = openDatabase(testConfig(dbh.url).database, { everyMs: 10, handOverFrames: 256 });
+      try {
+        await migrate(database.db, 'sqlite');
+        const text = 'x'.repeat(1500);
+        // About 40 MB of log frames, written without a pause long enough for a checkpoint
+        // to catch up on its own.
+        for (let i = 0; i < 10_000; i++) {
+          await database.db
+            .insertInto('feedback')
+            .values({
+              id: String(i),
+              account_id: null,
+              type: 'Other',
+              description: text,
+              created_at: new Date().toISOString(),
+            })
+            .execute();
+          await new Promise((r) => setImmediate(r));
+        }
+        const walBytes = fs.statSync(`${dbh.url}-wal`).size;
+        assert.ok(walBytes < 16 * 1024 * 1024, `the log grew to ${(walBytes / 1048576).toFixed(1)} MB`);
+      } finally {
+        await database.close();
       }
     } finally {
       await dbh.drop();

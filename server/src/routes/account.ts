@@ -1,5 +1,6 @@
 // Accounts: an anonymous account per token request, and its deletion by its owner.
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+import { newId } from '../store/ids.js';
 import { API_PATHS } from '@quillory/protocol';
 import {
   DeleteAccountResponseSchema,
@@ -29,7 +30,7 @@ export async function registerAccountRoutes(app: App, deps: Deps): Promise<void>
       const token = randomBytes(32).toString('hex');
       try {
         await createAccount(deps.db, {
-          id: randomUUID(),
+          id: newId(),
           tokenHash: sha256(token),
           deviceHash,
           now: deps.now().toISOString(),

@@ -1,5 +1,5 @@
 // Problem reports from the app, kept with the account that sent them.
-import { randomUUID } from 'node:crypto';
+import { newId } from '../store/ids.js';
 import { API_PATHS } from '@quillory/protocol';
 import { FeedbackRequestSchema, FeedbackResponseSchema } from '@quillory/protocol/schemas';
 import { addFeedback } from '../store/feedback.js';
@@ -23,7 +23,7 @@ export async function registerFeedbackRoutes(app: App, deps: Deps): Promise<void
       checkTexts(req.body, ['type', 'description']);
       await useAllowance(deps, req, 'feedback');
       await addFeedback(deps.db, {
-        id: randomUUID(),
+        id: newId(),
         accountId: req.account!.id,
         type: req.body.type.trim(),
         description: req.body.description.trim(),

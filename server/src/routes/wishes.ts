@@ -1,5 +1,5 @@
 // Generation: the writer writes a batch of wishes, which are stored with their request.
-import { randomUUID } from 'node:crypto';
+import { newId } from '../store/ids.js';
 import { API_PATHS, EVENT_KIND_TO_CODE, type WishRecord } from '@quillory/protocol';
 import { GenerateWishesResponseSchema, GenerationRequestSchema } from '@quillory/protocol/schemas';
 import { ApiError } from '../errors.js';
@@ -101,7 +101,7 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
       }
       const createdAt = deps.now().toISOString();
       const request = {
-        id: randomUUID(),
+        id: newId(),
         account_id: req.account!.id,
         event_id: body.event_id,
         event_type: EVENT_KIND_TO_CODE[body.event_type],
@@ -112,7 +112,7 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
         created_at: createdAt,
       };
       const rows: WishRow[] = texts.map((wish) => ({
-        id: randomUUID(),
+        id: newId(),
         account_id: request.account_id,
         request_id: request.id,
         wish,

@@ -28,7 +28,7 @@ export interface OpenDatabase {
 // Any fixed number; it names this application's start-up lock among PostgreSQL's advisory locks.
 const STARTUP_LOCK = 7_415_902_318;
 
-export function openDatabase(target: DatabaseTarget): OpenDatabase {
+export function openDatabase(target: DatabaseTarget, checkpoints: CheckpointOptions = {}): OpenDatabase {
   if (target.kind === 'postgres') {
     const pool = new pg.Pool({ connectionString: target.url, max: 10 });
     // An idle client losing its connection must not take the process down.
@@ -62,7 +62,8 @@ export function openDatabase(target: DatabaseTarget): OpenDatabase {
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  const checkpointer = target.file === ':memory:' ? undefined : startCheckpointer(sqlite, target.file);
+  const checkpointer =
+    target.file === ':memory:' ? undefined : startCheckpointer(sqlite, target.file, checkpoints);
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
   return {
     db,
@@ -98,12 +99,19 @@ function ownerOnly(file: string): void {
 const CHECKPOINT_EVERY_MS = 500;
 const FALLBACK_AUTOCHECKPOINT_PAGES = 20_000;
 
-// The log starts over only when a write begins with all of it copied. Under steady writes a
-// checkpoint of tens of milliseconds always ends behind the latest commits, so the log grows
-// until the serving connection's own checkpoint stops requests for one. Quick passes after
-// each checkpoint copy what came meanwhile: the log sometimes starts over, and when it does
-// not, that checkpoint has little left to copy.
-const CATCH_UP_MS = 30;
+// The log starts over only when a write begins with all of it copied, which steady writes
+// never allow from another thread: each checkpoint ends behind the latest commits, and the log
+// would grow until the fallback stopped requests for a long one. So once the log is this long,
+// the thread copies until little is left and hands over: the serving connection, which makes
+// every write, copies the rest (a few milliseconds: mostly waiting for the disk) and its next
+// write starts the log over.
+const HAND_OVER_FRAMES = 8192;
+const LITTLE_LEFT_FRAMES = 32;
+
+export interface CheckpointOptions {
+  everyMs?: number;
+  handOverFrames?: number;
+}
 
 const CHECKPOINT_THREAD = `
 const { workerData, parentPort } = require('node:worker_threads');
@@ -114,16 +122,14 @@ const pass = () => db.pragma('wal_checkpoint(PASSIVE)')[0];
 const timer = setInterval(() => {
   try {
     let last = pass();
-    const until = Date.now() + workerData.catchUpMs;
-    let quiet = Date.now();
-    // Until the log starts over, or no commit comes for a while: all copied, the next write
-    // starts it over by itself.
-    while (last.log > 0 && Date.now() < until && Date.now() - quiet < 5) {
-      const r = pass();
-      if (r.log < last.log) break;
-      if (r.log > last.log) quiet = Date.now();
-      last = r;
+    if (last.log < workerData.handOverFrames) return;
+    for (let i = 0; i < 8; i++) {
+      const next = pass();
+      const added = next.log - last.log;
+      last = next;
+      if (added < workerData.littleLeft) break;
     }
+    parentPort.postMessage('finish');
   } catch {}
 }, workerData.everyMs);
 parentPort.on('message', () => {
@@ -134,16 +140,26 @@ parentPort.on('message', () => {
 });
 `;
 
-function startCheckpointer(sqlite: SQLite.Database, file: string): { stop(): Promise<void> } {
+function startCheckpointer(
+  sqlite: SQLite.Database,
+  file: string,
+  opts: CheckpointOptions,
+): { stop(): Promise<void> } {
   sqlite.pragma(`wal_autocheckpoint = ${FALLBACK_AUTOCHECKPOINT_PAGES}`);
   const worker = new Worker(CHECKPOINT_THREAD, {
     eval: true,
     workerData: {
       file,
       driver: createRequire(import.meta.url).resolve('better-sqlite3'),
-      everyMs: CHECKPOINT_EVERY_MS,
-      catchUpMs: CATCH_UP_MS,
+      everyMs: opts.everyMs ?? CHECKPOINT_EVERY_MS,
+      handOverFrames: opts.handOverFrames ?? HAND_OVER_FRAMES,
+      littleLeft: LITTLE_LEFT_FRAMES,
     },
+  });
+  worker.on('message', () => {
+    // Between statements no other write can come, so this copies all of the log; within a
+    // transaction it would not start the log over, and the thread asks again soon.
+    if (sqlite.open && !sqlite.inTransaction) sqlite.pragma('wal_checkpoint(PASSIVE)');
   });
   worker.unref();
   // Losing the thread costs only latency: the fallback above still checkpoints.
