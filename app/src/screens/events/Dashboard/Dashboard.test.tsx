@@ -77,7 +77,7 @@ async function renderDashboard({
 } = {}) {
   if (firstWishCreated !== null) fakeDeviceStore.seed({ firstWishCreated });
   answerWith(calendar);
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), isFocused: jest.fn(() => true) };
   const view = render(
     <ContextWrapper>
       <Dashboard navigation={navigation as any} route={{ key: 'd', name: 'DASHBOARD' } as any} />
@@ -208,6 +208,15 @@ describe('Dashboard', () => {
       await act(async () => ad.emit('loaded'));
       expect(ad.showCalls).toBe(1);
       expect(logged('Ad Loaded')).toHaveLength(1);
+    });
+
+    it('an ad that loads after the user has left the dashboard is not shown', async () => {
+      const before = fakeAds.all('appOpen').length;
+      const { navigation } = await renderDashboard({ firstWishCreated: 'true' });
+      await waitFor(() => expect(fakeAds.all('appOpen')).toHaveLength(before + 1));
+      navigation.isFocused.mockReturnValue(false);
+      await act(async () => fakeAds.last('appOpen')!.emit('loaded'));
+      expect(fakeAds.last('appOpen')!.showCalls).toBe(0);
     });
 
     it('a failed load is only logged', async () => {

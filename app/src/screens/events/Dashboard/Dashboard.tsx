@@ -38,9 +38,9 @@ export default function Dashboard({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    void showAppOpenAdToReturningUser();
+    void showAppOpenAdToReturningUser(() => navigation.isFocused());
     return subscribeNotificationEvents();
-  }, []);
+  }, [navigation]);
 
   const onPressEvent = (event: EventRecord) => {
     void getFirstWishCreatedStatus(
