@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useAppContext, type EventTitleItem } from '@/state';
 import { Images } from '@/ui/assets';
 import { BottomSheet, SheetHeader } from '@/ui/components/BottomSheet';
 import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomImage } from '@/ui/components/CustomImage';
+import { RadioRow } from '@/ui/components/RadioRow';
 import { ScreenDimensions } from '@/ui/dimensions';
-import { AppColors, textPresets } from '@/ui/theme';
+import { AppColors } from '@/ui/theme';
 import { debounce, SEARCH_DELAY_MS } from '@/screens/events/shared/debounce';
 import { SearchField } from '@/screens/events/shared/SearchField';
 import { searchByTitle, shownEntries } from '@/screens/events/shared/titleSearch';
@@ -118,31 +119,14 @@ export function EventTitleModal({
         accessibilityLabel={heading}
         testID="event-title-list"
         renderItem={({ item }) => (
-          <Pressable
+          <RadioRow
             testID={`event-title-${item.id}`}
-            accessibilityRole="radio"
-            accessibilityLabel={item.title}
-            aria-checked={item.isSelected}
+            tickTestID={`event-title-tick-${item.id}`}
+            label={item.title}
+            selected={item.isSelected}
             onPress={() => pick(item)}
-            style={({ pressed }) => [
-              styles.row,
-              item.isSelected ? styles.markedRow : styles.plainRow,
-              pressed && styles.pressed,
-            ]}
-          >
-            <CustomImage uri={item.icon} style={styles.icon} indicatorColor={AppColors.primary} />
-            <Text style={styles.rowTitle} numberOfLines={2}>
-              {item.title}
-            </Text>
-            {item.isSelected ? (
-              <Image
-                source={Images.tick}
-                style={styles.tick}
-                resizeMode="contain"
-                testID={`event-title-tick-${item.id}`}
-              />
-            ) : null}
-          </Pressable>
+            leading={<CustomImage uri={item.icon} style={styles.icon} indicatorColor={AppColors.primary} />}
+          />
         )}
         ListEmptyComponent={
           <CustomEmptyView
@@ -166,20 +150,7 @@ const styles = StyleSheet.create({
   searchField: { marginHorizontal: 20, marginBottom: 12, paddingLeft: 14 },
   list: { flexGrow: 0, flexShrink: 1 },
   listContent: { paddingHorizontal: 20, paddingBottom: 28, flexGrow: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 10,
-  },
-  plainRow: { borderWidth: 1, borderColor: AppColors.borderClr },
-  markedRow: { borderWidth: 1.5, borderColor: AppColors.primary },
   icon: { width: 36, height: 36, borderRadius: 8 },
-  rowTitle: { flex: 1, marginLeft: 12, ...textPresets.label, color: AppColors.text },
-  tick: { width: 22, height: 22, tintColor: AppColors.primary },
   empty: { paddingTop: 24 },
   emptyImage: { width: 110, height: 110 },
-  pressed: { opacity: 0.8 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Images } from '@/ui/assets';
+import { Image, StyleSheet, View } from 'react-native';
 import { BottomSheet, SheetHeader } from '@/ui/components/BottomSheet';
+import { RadioRow } from '@/ui/components/RadioRow';
 import { ScreenDimensions } from '@/ui/dimensions';
 import { AppColors, textPresets } from '@/ui/theme';
 import { categoryImages, eventCategories, type EventCategoryItem } from './eventCategories';
@@ -69,32 +69,22 @@ export function EventCategoriesModal({
       />
       <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Event Categories">
         {items.map((item) => (
-          <Pressable
+          <RadioRow
             key={item._id}
             testID={`category-${item.type}`}
-            accessibilityRole="radio"
-            accessibilityLabel={item.title}
-            aria-checked={item.isSelected}
+            tickTestID={`category-tick-${item.type}`}
+            label={item.title}
+            selected={item.isSelected}
             onPress={() => pick(item)}
-            style={({ pressed }) => [
-              styles.row,
-              item.isSelected ? styles.markedRow : styles.plainRow,
-              pressed && styles.pressed,
-            ]}
-          >
-            <View style={styles.badge}>
-              <Image source={categoryImages[item.type]} style={styles.badgeImage} resizeMode="contain" />
-            </View>
-            <Text style={styles.rowTitle}>{item.title}</Text>
-            {item.isSelected ? (
-              <Image
-                source={Images.tick}
-                style={styles.tick}
-                resizeMode="contain"
-                testID={`category-tick-${item.type}`}
-              />
-            ) : null}
-          </Pressable>
+            style={styles.row}
+            markedStyle={styles.markedRow}
+            titleStyle={styles.rowTitle}
+            leading={
+              <View style={styles.badge}>
+                <Image source={categoryImages[item.type]} style={styles.badgeImage} resizeMode="contain" />
+              </View>
+            }
+          />
         ))}
       </View>
     </BottomSheet>
@@ -104,16 +94,8 @@ export function EventCategoriesModal({
 const styles = StyleSheet.create({
   panel: { maxHeight: ScreenDimensions.height - 100, paddingBottom: 28 },
   list: { paddingHorizontal: 20, paddingTop: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 12,
-  },
-  plainRow: { borderWidth: 1, borderColor: AppColors.borderClr },
-  markedRow: { borderWidth: 1.5, borderColor: AppColors.primary, backgroundColor: MARKED_FILL },
+  row: { borderRadius: 14, marginBottom: 12 },
+  markedRow: { backgroundColor: MARKED_FILL },
   badge: {
     width: 48,
     height: 48,
@@ -124,7 +106,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   badgeImage: { width: 34, height: 34 },
-  rowTitle: { flex: 1, marginLeft: 14, ...textPresets.subtitle, color: AppColors.text },
-  tick: { width: 22, height: 22, tintColor: AppColors.primary },
-  pressed: { opacity: 0.8 },
+  rowTitle: { marginLeft: 14, ...textPresets.subtitle },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Images } from '@/ui/assets';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet, SheetHeader } from '@/ui/components/BottomSheet';
+import { RadioRow } from '@/ui/components/RadioRow';
 import { ScreenDimensions } from '@/ui/dimensions';
-import { AppColors, textPresets } from '@/ui/theme';
+import { AppColors } from '@/ui/theme';
 import { markCategory, reportCategories, type ReportCategory } from './reportCategories';
 
 export const PICKER_ANIMATION_MS = 500;
@@ -59,32 +59,18 @@ export function ReportCategoriesModal({
         accessibilityLabel="Feedback type"
       >
         {items.map((item) => (
-          <Pressable
+          <RadioRow
             key={item._id}
             testID={`report-category-${item._id}`}
-            accessibilityRole="radio"
-            accessibilityLabel={item.title}
-            aria-checked={item.isSelected}
+            tickTestID="report-category-tick"
+            label={item.title}
+            selected={item.isSelected}
             onPress={() => choose(item)}
-            style={({ pressed }) => [
-              styles.row,
-              item.isSelected ? styles.rowMarked : styles.rowPlain,
-              pressed && styles.pressed,
-            ]}
-          >
-            <View style={[styles.ring, item.isSelected ? styles.ringMarked : styles.ringPlain]} />
-            <Text style={[styles.title, item.isSelected ? styles.titleMarked : styles.titlePlain]}>
-              {item.title}
-            </Text>
-            {item.isSelected ? (
-              <Image
-                source={Images.tick}
-                style={styles.tick}
-                resizeMode="contain"
-                testID="report-category-tick"
-              />
-            ) : null}
-          </Pressable>
+            style={styles.row}
+            titleStyle={item.isSelected ? styles.titleMarked : styles.titlePlain}
+            tickStyle={styles.tick}
+            leading={<View style={[styles.ring, item.isSelected ? styles.ringMarked : styles.ringPlain]} />}
+          />
         ))}
       </ScrollView>
     </BottomSheet>
@@ -94,22 +80,11 @@ export function ReportCategoriesModal({
 const styles = StyleSheet.create({
   panel: { maxHeight: ScreenDimensions.height - 100 },
   list: { paddingHorizontal: 20, paddingBottom: 28 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    marginBottom: 10,
-  },
-  rowMarked: { borderWidth: 1.5, borderColor: AppColors.primary },
-  rowPlain: { borderWidth: 1, borderColor: AppColors.borderClr },
+  row: { minHeight: 50, paddingHorizontal: 14, paddingVertical: 0 },
   ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 4 },
   ringMarked: { borderColor: AppColors.primary },
   ringPlain: { borderColor: AppColors.lightGrey },
-  title: { flex: 1, marginLeft: 12, ...textPresets.label },
   titleMarked: { color: AppColors.primary },
   titlePlain: { color: AppColors.black },
-  tick: { width: 20, height: 20, tintColor: AppColors.primary },
-  pressed: { opacity: 0.7 },
+  tick: { width: 20, height: 20 },
 });
