@@ -1,5 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
 import { logLabel, showToast } from '@/api';
@@ -260,55 +269,25 @@ export function ShareImageModal({
           ))}
         </ScrollView>
 
-        <TouchableOpacity
+        <ActionButton
+          label="Save to Gallery"
           onPress={saveImage}
-          style={[styles.button, styles.saveButton]}
-          accessibilityRole="button"
-          accessibilityLabel="Save to Gallery"
-          aria-busy={saving > 0}
+          busy={saving > 0}
+          icon={Images.downloads}
+          tone="filled"
           testID="save-to-gallery"
-        >
-          {saving > 0 ? (
-            <ActivityIndicator
-              size="small"
-              color={AppColors.white}
-              style={styles.buttonIcon}
-              testID="save-spinner"
-            />
-          ) : (
-            <Image
-              source={Images.downloads}
-              style={[styles.buttonIcon, styles.whiteIcon]}
-              resizeMode="contain"
-            />
-          )}
-          <Text style={[styles.buttonText, styles.saveText]}>Save to Gallery </Text>
-        </TouchableOpacity>
+          spinnerTestID="save-spinner"
+        />
 
-        <TouchableOpacity
+        <ActionButton
+          label="Quick Share"
           onPress={quickShare}
-          style={[styles.button, styles.shareButton]}
-          accessibilityRole="button"
-          accessibilityLabel="Quick Share"
-          aria-busy={sharing > 0}
+          busy={sharing > 0}
+          icon={Images.send}
+          tone="outlined"
           testID="quick-share"
-        >
-          {sharing > 0 ? (
-            <ActivityIndicator
-              size="small"
-              color={AppColors.primary}
-              style={styles.buttonIcon}
-              testID="share-spinner"
-            />
-          ) : (
-            <Image
-              source={Images.send}
-              style={[styles.buttonIcon, styles.primaryIcon]}
-              resizeMode="contain"
-            />
-          )}
-          <Text style={[styles.buttonText, styles.shareText]}>Quick Share </Text>
-        </TouchableOpacity>
+          spinnerTestID="share-spinner"
+        />
       </ScrollView>
 
       <CustomSuccessModal
@@ -325,6 +304,38 @@ export function ShareImageModal({
 export default ShareImageModal;
 
 const CARD_RADIUS = 16;
+
+interface ActionButtonProps {
+  label: string;
+  onPress: () => void;
+  /** A spinner stands in for the icon while the action runs. */
+  busy: boolean;
+  icon: ImageSourcePropType;
+  tone: 'filled' | 'outlined';
+  testID: string;
+  spinnerTestID: string;
+}
+
+function ActionButton({ label, onPress, busy, icon, tone, testID, spinnerTestID }: ActionButtonProps) {
+  const colour = tone === 'filled' ? AppColors.white : AppColors.primary;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.button, tone === 'filled' ? styles.saveButton : styles.shareButton]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={busy}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colour} style={styles.buttonIcon} testID={spinnerTestID} />
+      ) : (
+        <Image source={icon} style={[styles.buttonIcon, { tintColor: colour }]} resizeMode="contain" />
+      )}
+      <Text style={[styles.buttonText, { color: colour }]}>{label} </Text>
+    </TouchableOpacity>
+  );
+}
 
 const styles = StyleSheet.create({
   body: {
@@ -448,19 +459,7 @@ const styles = StyleSheet.create({
     height: 20,
     marginRight: 10,
   },
-  whiteIcon: {
-    tintColor: AppColors.white,
-  },
-  primaryIcon: {
-    tintColor: AppColors.primary,
-  },
   buttonText: {
     ...textPresets.button,
-  },
-  saveText: {
-    color: AppColors.white,
-  },
-  shareText: {
-    color: AppColors.primary,
   },
 });
