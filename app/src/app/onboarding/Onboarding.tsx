@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,9 +19,10 @@ import { splash } from '@/services/splash';
 import { deviceStore } from '@/services/storage';
 import { StoreKeys } from '@/state';
 import { ScreenDimensions } from '@/ui/dimensions';
-import { AppColors, buttonStyles, textPresets } from '@/ui/theme';
+import { AppColors, textPresets } from '@/ui/theme';
 import { ProgressButton } from './ProgressButton';
 import { slides, type Slide } from './slides';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.onboarding>;
 
@@ -117,20 +117,12 @@ export default function Onboarding({ navigation }: Props) {
             onPress={() => goForward(index)}
           />
         ) : (
-          <Pressable
-            testID="onboarding-get-started"
-            accessibilityRole="button"
-            accessibilityLabel="Get Started"
+          <PrimaryButton
+            label="Get Started"
             onPress={getStartedFunction}
-            style={({ pressed }) => [
-              buttonStyles.getStartBtn,
-              styles.getStarted,
-              { width: Math.min(width - 65, 420) },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={buttonStyles.btnText}>Get Started</Text>
-          </Pressable>
+            testID="onboarding-get-started"
+            style={[styles.getStarted, { width: Math.min(width - 65, 420) }]}
+          />
         )}
       </View>
     </ScrollView>
@@ -193,5 +185,4 @@ const styles = StyleSheet.create({
   },
   action: { minHeight: 86, alignItems: 'center', justifyContent: 'center' },
   getStarted: { height: 52 },
-  pressed: { opacity: 0.8 },
 });

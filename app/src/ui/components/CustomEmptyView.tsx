@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,7 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppColors, buttonStyles, textPresets } from '../theme';
+import { AppColors, textPresets } from '../theme';
+import { PrimaryButton } from './PrimaryButton';
 
 export interface CustomEmptyViewProps {
   icon: ImageSourcePropType;
@@ -53,19 +53,12 @@ export function CustomEmptyView({
       ) : null}
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {showDetails && showButton ? (
-        <Pressable
-          onPress={onPress}
-          accessibilityRole="button"
+        <PrimaryButton
+          label={buttonText ?? ''}
+          onPress={() => onPress?.()}
           testID="empty-view-button"
-          style={({ pressed }) => [
-            buttonStyles.getStartBtn,
-            styles.button,
-            btnStyle,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={buttonStyles.btnText}>{buttonText}</Text>
-        </Pressable>
+          style={[styles.button, btnStyle]}
+        />
       ) : null}
     </View>
   );
@@ -96,8 +89,5 @@ const styles = StyleSheet.create({
   },
   button: {
     marginTop: 28,
-  },
-  pressed: {
-    opacity: 0.6,
   },
 });

@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -9,8 +8,9 @@ import {
   type StyleProp,
 } from 'react-native';
 import { Images } from '../assets';
-import { AppColors, buttonStyles, commonStyles, textPresets } from '../theme';
+import { AppColors, commonStyles, textPresets } from '../theme';
 import { BottomSheet } from './BottomSheet';
+import { PrimaryButton } from './PrimaryButton';
 
 export interface CustomSuccessModalProps {
   isVisible: boolean;
@@ -67,28 +67,20 @@ export function CustomSuccessModal({
       />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
-      <Pressable
+      <PrimaryButton
+        label={buttonTitle}
         onPress={onConfirm ?? toggleModalVisible}
-        accessibilityRole="button"
         testID="success-modal-confirm"
-        style={({ pressed }) => [buttonStyles.getStartBtn, styles.button, pressed && styles.pressed]}
-      >
-        <Text style={buttonStyles.btnText}>{buttonTitle}</Text>
-      </Pressable>
+        style={styles.button}
+      />
       {showCancelBtn ? (
-        <Pressable
+        <PrimaryButton
+          label="Cancel"
           onPress={toggleModalVisible}
-          accessibilityRole="button"
           testID="success-modal-cancel"
-          style={({ pressed }) => [
-            buttonStyles.getStartBtn,
-            styles.button,
-            styles.cancel,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[buttonStyles.btnText, styles.cancelText]}>Cancel</Text>
-        </Pressable>
+          style={[styles.button, styles.cancel]}
+          textStyle={styles.cancelText}
+        />
       ) : null}
     </BottomSheet>
   );
@@ -126,8 +118,5 @@ const styles = StyleSheet.create({
   },
   cancelText: {
     color: AppColors.primary,
-  },
-  pressed: {
-    opacity: 0.6,
   },
 });

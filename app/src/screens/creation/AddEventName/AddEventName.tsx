@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -9,7 +9,8 @@ import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
 import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { Images } from '@/ui/assets';
-import { AppColors, buttonStyles, commonStyles, textPresets } from '@/ui/theme';
+import { AppColors, commonStyles, textPresets } from '@/ui/theme';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.eventName>;
 
@@ -50,15 +51,12 @@ export default function AddEventName({ navigation }: Props) {
             maxLength={LIMITS.customEventName}
           />
         </View>
-        <Pressable
-          testID="event-name-next"
-          accessibilityRole="button"
-          accessibilityLabel="Next"
+        <PrimaryButton
+          label="Next"
           onPress={nextButtonAction}
-          style={({ pressed }) => [buttonStyles.getStartBtn, styles.button, pressed && styles.pressed]}
-        >
-          <Text style={buttonStyles.btnText}>Next</Text>
-        </Pressable>
+          testID="event-name-next"
+          style={styles.button}
+        />
       </KeyboardAwareScroll>
     </SafeAreaView>
   );
@@ -82,5 +80,4 @@ const styles = StyleSheet.create({
   },
   field: { marginTop: 28 },
   button: { width: '100%', marginTop: 24 },
-  pressed: { opacity: 0.8 },
 });

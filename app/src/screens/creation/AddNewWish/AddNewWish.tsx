@@ -11,13 +11,14 @@ import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomMultilineTextInput } from '@/ui/components/CustomMultilineTextInput';
 import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
 import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
-import { AppColors, buttonStyles, commonStyles, textPresets } from '@/ui/theme';
+import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import type { EventCategoryItem } from '@/screens/events/shared/eventCategories';
 import { EventCategoriesModal } from '@/screens/events/shared/EventCategoriesModal';
 import { DashedLine } from './DashedLine';
 import { EventTitleModal } from './EventTitleModal';
 import { InfoModal } from './InfoModal';
 import { memberSections, type MemberSection } from './sections';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.addNewWish>;
 
@@ -226,15 +227,12 @@ export default function AddNewWish({ navigation, route }: Props) {
           ))}
         </View>
 
-        <Pressable
-          testID="generate-wish"
-          accessibilityRole="button"
-          accessibilityLabel="Generate Wish"
+        <PrimaryButton
+          label="Generate Wish"
           onPress={nextButtonAction}
-          style={({ pressed }) => [buttonStyles.getStartBtn, styles.button, pressed && styles.pressed]}
-        >
-          <Text style={buttonStyles.btnText}>Generate Wish</Text>
-        </Pressable>
+          testID="generate-wish"
+          style={styles.button}
+        />
       </KeyboardAwareScroll>
 
       <EventCategoriesModal

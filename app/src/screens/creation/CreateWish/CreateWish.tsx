@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -16,9 +16,10 @@ import { CustomMultilineTextInput } from '@/ui/components/CustomMultilineTextInp
 import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
 import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { Images } from '@/ui/assets';
-import { AppColors, buttonStyles, commonStyles, fonts, textPresets } from '@/ui/theme';
+import { AppColors, commonStyles, fonts, textPresets } from '@/ui/theme';
 import { habitHints, memoryHints } from './hints';
 import { StepIndicator, type WizardStep } from './StepIndicator';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.createWish>;
 
@@ -163,15 +164,12 @@ export default function CreateWish({ navigation, route }: Props) {
           )}
         </View>
 
-        <Pressable
-          testID="create-wish-next"
-          accessibilityRole="button"
-          accessibilityLabel={isHabit ? 'Generate Wish' : 'Next'}
+        <PrimaryButton
+          label={isHabit ? 'Generate Wish' : 'Next'}
           onPress={nextButtonAction}
-          style={({ pressed }) => [buttonStyles.getStartBtn, styles.button, pressed && styles.pressed]}
-        >
-          <Text style={buttonStyles.btnText}>{isHabit ? 'Generate Wish' : 'Next'}</Text>
-        </Pressable>
+          testID="create-wish-next"
+          style={styles.button}
+        />
 
         {hints ? (
           <View style={styles.hints} testID="create-wish-hints">
@@ -212,7 +210,6 @@ const styles = StyleSheet.create({
   },
   field: { marginTop: 24 },
   button: { width: '100%', marginTop: 20 },
-  pressed: { opacity: 0.8 },
   hints: { marginTop: 28 },
   hintsHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   ideaIcon: { width: 22, height: 22, tintColor: AppColors.primary, marginRight: 8 },

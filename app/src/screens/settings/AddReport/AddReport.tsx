@@ -13,9 +13,10 @@ import { FieldLabel } from '@/ui/components/CustomSimpleTextInput';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { Loader } from '@/ui/components/Loader';
-import { AppColors, buttonStyles, commonStyles, fonts, textPresets } from '@/ui/theme';
+import { AppColors, commonStyles, fonts, textPresets } from '@/ui/theme';
 import { ReportCategoriesModal } from './ReportCategoriesModal';
 import type { ReportCategory } from './reportCategories';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.addReport>;
 
@@ -125,15 +126,7 @@ export default function AddReport({ navigation }: Props) {
           />
         </View>
 
-        <Pressable
-          testID="report-submit"
-          accessibilityRole="button"
-          accessibilityLabel="Submit"
-          onPress={submitFeedback}
-          style={({ pressed }) => [buttonStyles.getStartBtn, styles.submit, pressed && styles.pressed]}
-        >
-          <Text style={buttonStyles.btnText}>Submit</Text>
-        </Pressable>
+        <PrimaryButton label="Submit" onPress={submitFeedback} testID="report-submit" style={styles.submit} />
       </KeyboardAwareScroll>
 
       <ReportCategoriesModal
@@ -181,5 +174,4 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16, tintColor: AppColors.iconDarkClr },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   submit: { width: '100%', marginTop: 28 },
-  pressed: { opacity: 0.8 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,7 +7,8 @@ import { screens, type RootStackParamList } from '@/navigation';
 import { RatingPrompt } from '@/screens/wishes/shared/RatingPrompt';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
-import { AppColors, buttonStyles, commonStyles, textPresets } from '@/ui/theme';
+import { AppColors, commonStyles, textPresets } from '@/ui/theme';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.feedback>;
 
@@ -39,24 +40,19 @@ export default function Feedback({ navigation }: Props) {
           Share Your Experience
         </Text>
         <Text style={styles.text}>{FEEDBACK_TEXT}</Text>
-        <Pressable
-          testID="feedback-yes"
-          accessibilityRole="button"
-          accessibilityLabel="Yes, I love it"
+        <PrimaryButton
+          label="Yes, I love it"
           onPress={() => setRatingVisible(true)}
-          style={({ pressed }) => [buttonStyles.getStartBtn, styles.yes, pressed && styles.pressed]}
-        >
-          <Text style={buttonStyles.btnText}>Yes, I love it</Text>
-        </Pressable>
-        <Pressable
-          testID="feedback-no"
-          accessibilityRole="button"
-          accessibilityLabel="No, it's having issues"
+          testID="feedback-yes"
+          style={styles.yes}
+        />
+        <PrimaryButton
+          label="No, it's having issues"
           onPress={() => navigation.navigate(screens.addReport)}
-          style={({ pressed }) => [buttonStyles.getStartBtn, styles.no, pressed && styles.pressed]}
-        >
-          <Text style={[buttonStyles.btnText, styles.noText]}>No, it&apos;s having issues</Text>
-        </Pressable>
+          testID="feedback-no"
+          style={styles.no}
+          textStyle={styles.noText}
+        />
       </ScrollView>
       <RatingPrompt isVisible={isRatingVisible} onClose={() => setRatingVisible(false)} />
     </SafeAreaView>
@@ -88,5 +84,4 @@ const styles = StyleSheet.create({
     borderColor: AppColors.primary,
   },
   noText: { color: AppColors.primary },
-  pressed: { opacity: 0.8 },
 });

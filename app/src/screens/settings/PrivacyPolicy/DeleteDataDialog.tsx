@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { MODAL_ANIMATION_MS } from '@/ui/components/CustomSuccessModal';
-import { AppColors, buttonStyles, textPresets } from '@/ui/theme';
+import { AppColors, textPresets } from '@/ui/theme';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 export const DELETE_TITLE = 'Delete my data?';
 export const DELETE_INTRO = 'This removes your account from our server, with everything tied to it:';
@@ -41,34 +42,19 @@ export function DeleteDataDialog({ isVisible, onCancel, onConfirm }: DeleteDataD
         ))}
       </View>
       <Text style={styles.text}>{DELETE_AFTER}</Text>
-      <Pressable
-        testID="delete-data-confirm"
-        accessibilityRole="button"
-        accessibilityLabel="Delete my data"
+      <PrimaryButton
+        label="Delete my data"
         onPress={onConfirm}
-        style={({ pressed }) => [
-          buttonStyles.getStartBtn,
-          styles.button,
-          styles.delete,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={buttonStyles.btnText}>Delete my data</Text>
-      </Pressable>
-      <Pressable
-        testID="delete-data-cancel"
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
+        testID="delete-data-confirm"
+        style={[styles.button, styles.delete]}
+      />
+      <PrimaryButton
+        label="Cancel"
         onPress={onCancel}
-        style={({ pressed }) => [
-          buttonStyles.getStartBtn,
-          styles.button,
-          styles.cancel,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[buttonStyles.btnText, styles.cancelText]}>Cancel</Text>
-      </Pressable>
+        testID="delete-data-cancel"
+        style={[styles.button, styles.cancel]}
+        textStyle={styles.cancelText}
+      />
     </BottomSheet>
   );
 }
@@ -94,5 +80,4 @@ const styles = StyleSheet.create({
   delete: { backgroundColor: AppColors.danger },
   cancel: { marginTop: 10, backgroundColor: AppColors.secondary },
   cancelText: { color: AppColors.primary },
-  pressed: { opacity: 0.7 },
 });

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -22,13 +14,14 @@ import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { Loader } from '@/ui/components/Loader';
 import { ScreenDimensions } from '@/ui/dimensions';
-import { AppColors, buttonStyles, commonStyles } from '@/ui/theme';
+import { AppColors, commonStyles } from '@/ui/theme';
 import { LazyShareImageModal } from '../ShareImageModal/LazyShareImageModal';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
 import { getInterstitialAd, getRewardedAd, interstitialOnceFlag } from './adObjects';
 import { useWishSpeech } from './useWishSpeech';
 import { WishCard, type ShownWish, type WishCardContext } from './WishCard';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.wishList>;
 
@@ -356,21 +349,14 @@ export default function WishesList({ navigation, route }: Props) {
         <Loader enable={isLoading} />
       </View>
       <View style={styles.footer}>
-        <Pressable
+        <PrimaryButton
+          label="Generate More"
           onPress={showRewardAdFunction}
           disabled={generateDisabled}
-          accessibilityRole="button"
-          accessibilityLabel="Generate More"
-          aria-disabled={generateDisabled}
-          aria-busy={isRewardGenerating}
+          busy={isRewardGenerating}
           testID="generate-more"
-          style={({ pressed }) => [
-            buttonStyles.getStartBtn,
-            styles.generate,
-            (pressed || generateDisabled) && styles.dimmed,
-          ]}
+          style={styles.generate}
         >
-          <Text style={buttonStyles.btnText}>Generate More</Text>
           {isRewardGenerating ? (
             <ActivityIndicator
               size="small"
@@ -379,7 +365,7 @@ export default function WishesList({ navigation, route }: Props) {
               testID="generate-more-spinner"
             />
           ) : null}
-        </Pressable>
+        </PrimaryButton>
       </View>
 
       <CustomSuccessModal
@@ -419,5 +405,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   spinner: { marginLeft: 5 },
-  dimmed: { opacity: 0.7 },
 });
