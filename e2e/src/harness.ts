@@ -532,7 +532,9 @@ export async function isOnScreen(locator: Locator): Promise<boolean> {
   for (let i = 0; i < count; i++) {
     const item = locator.nth(i);
     if (!(await item.isVisible())) continue;
-    const box = await item.boundingBox();
+    // The element can go between the two questions; boundingBox would then wait for it to come
+    // back (30 s by default) rather than say it is gone.
+    const box = await item.boundingBox({ timeout: 500 }).catch(() => null);
     if (!box) continue;
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
