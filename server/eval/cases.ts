@@ -204,7 +204,7 @@ export const GROUPS: Person[] = [
     name: 'the Smiths',
     memory: 'the barbecue when the gazebo blew away',
     habit: 'host the best parties on the street',
-    shown: 'Smiths',
+    shown: 'Smith family',
     plural: true,
   },
   {
@@ -587,7 +587,7 @@ const FRESH: Fresh[] = [
     'carol singing in the snow',
     '',
     undefined,
-    { plural: true, shown: 'Garcias' },
+    { plural: true, shown: 'Garcia family' },
   ],
   [
     'general',
@@ -627,7 +627,7 @@ const FRESH: Fresh[] = [
     'latkes at your place every year',
     '',
     /our latkes/,
-    { plural: true, shown: 'Cohens' },
+    { plural: true, shown: 'Cohen family' },
   ],
   // the honeymoon says the sender is the partner: their own anniversary, not a couple's
   [

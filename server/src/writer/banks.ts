@@ -53,8 +53,10 @@ const MEMORY_WARM = [
   'I will never forget {m}.',
   'Remembering {m} still warms my heart.',
   'Do you remember {ml}? It still makes me smile.',
-  '{M} is still one of my favourite memories.',
-  'Some memories never fade, and {m} is one of mine.',
+  '{Ms} is still one of my favourite memories.',
+  'Some memories never fade, and {ms} is one of mine.',
+  'Some memories never fade, and {mp} are among mine.',
+  '{Mp} are still some of my favourite memories.',
   'Whenever I need a smile, I think of {m}.',
   'Remember when {mc}? I still smile about it.',
   'I still grin when I think about how {mc}.',
@@ -198,7 +200,6 @@ const CELEBRATION: Bank = {
     'You make the world around you brighter, and today is a good day to say so.',
     'I am so grateful to have you in my life.',
     'Every day is better with you in it, and today even more so.',
-    'May every little wish of yours find its way to you.',
     'You bring so much warmth to everyone around you.',
   ],
   closings: [
@@ -269,8 +270,8 @@ const CONGRATULATION: Bank = {
     'I could not be happier about you {achv}.',
     '{Achv}: what a brilliant thing to have done!',
     'Hearing about you {achv} made my day.',
-    'All the work that went into {ach} has paid off.',
-    'I am so proud of you for {ach}.',
+    'All the work that went into {achv} has paid off.',
+    'I am so proud of you for {achv}.',
     'All that hard work has paid off, and nobody deserves it more than you.',
     'You should be so proud of yourself today.',
     'Your determination never stops inspiring me.',
@@ -397,10 +398,8 @@ const COMFORT: Bank = {
       ['I am here for you', 'I am always here', 'I am just a call away'],
       ['.', ', whatever you need.', ', day or night.'],
     ),
-    ...x(
-      ['With love', 'All my love', 'With deepest sympathy'],
-      [', now and always.', ', and a gentle hug.', ', always.'],
-    ),
+    ...x(['With love', 'All my love'], [', now and always.', ', and a gentle hug.', ', always.']),
+    'With deepest sympathy, and a gentle hug.',
     ...x(['Thinking of you', 'Holding you close'], [', now and always.', ', always.']),
   ],
   memory: [
@@ -427,6 +426,8 @@ const LOSS_LINES = [
   'I am so sorry for your loss.',
   'I hope the love you shared with {lost} carries you through the hardest days.',
   '{Lost} will be so deeply missed.',
+  // the name alone, once the greeting has said "your dog Max"
+  '{LostName} will be so deeply missed.',
   'Grief is the price of love, and I know how much love there was.',
   'May the memories you carry bring you comfort, one day at a time.',
   'I am so sorry that you are going through this.',
@@ -464,6 +465,9 @@ const GET_WELL: Bank = {
     'Recovering from {illness} takes time, so be patient with yourself.',
     'Thinking of you as you recover from {illness}.',
     'I hope your recovery from {illness} is quick and smooth.',
+    'Thinking of you as you go through {treatment}.',
+    'I hope {treatment} is as gentle on you as it can be.',
+    'Going through {treatment} takes real strength, and you have so much of it.',
     'Take all the time you need to rest and heal properly.',
     'Let the people who love you look after you for a change.',
     'I hope every day brings you a little more strength.',
@@ -610,8 +614,11 @@ const THANKS: Bank = {
     'The world needs more people like you.',
     'Your generosity never stops amazing me.',
     'It is people like you who make everything better.',
+    'You make things easier for everyone around you, and it does not go unnoticed.',
+    'The care you put into things shows, every single time.',
+    'Thank you for being so generous with your time and your heart.',
     ...x(
-      ['I am so grateful for', 'I will not forget', 'Thank you for'],
+      ['I am so grateful for', 'Thank you for'],
       [
         ' your kindness and your time.',
         ' the care you put into everything.',
@@ -620,7 +627,7 @@ const THANKS: Bank = {
     ),
   ],
   closings: [
-    'I owe you a coffee, at the very least.',
+    ...only('favour', ['I owe you a coffee, at the very least.', 'I owe you one, or several!']),
     'Thank you for always being there.',
     'You are one in a million.',
     'Sending a huge hug of thanks your way.',
@@ -630,12 +637,14 @@ const THANKS: Bank = {
     ),
     'With heartfelt thanks.',
     'Thank you, truly.',
-    'I owe you one, or several!',
     'With gratitude and lots of love.',
     'You are the best.',
     'Forever grateful.',
     'Thank you for being you.',
     'With all my thanks and a big hug.',
+    'Thank you, from all of us.',
+    'With a grateful heart.',
+    'So much gratitude, and a big hug.',
     ...x(
       ['Thank you', 'Thanks a million', 'With heartfelt thanks', 'With gratitude'],
       [', truly.', ', and lots of love.'],
@@ -908,14 +917,20 @@ const WELCOME: Bank = {
     'With love and the warmest wishes.',
     'Enjoy every moment!',
     'Here is to happy days ahead!',
-    'Lots of love to you all.',
+    ...only('pl', ['Lots of love to you all.']),
     'Big hugs and congratulations!',
     ...x(
       ['Welcome', 'Congratulations', 'So happy for you', 'Lots of love'],
       ['!', ', and enjoy every moment!', ', with big hugs.'],
     ),
   ],
-  memory: [...MEMORY_WARM, ...MEMORY_CELEBRATE],
+  memory: [
+    ...MEMORY_WARM,
+    ...MEMORY_CELEBRATE,
+    // a goodbye remembered at a homecoming: missed, never wished back
+    'I have missed you every single day since {mpart}.',
+    'It has felt like forever since {mpart}, and I am so glad you are back.',
+  ],
   habit: HABIT_WARM,
   quirk: QUIRK_WARM,
 };
@@ -1105,9 +1120,205 @@ const GET_WELL_AHEAD: Bank = {
   quirk: GET_WELL.quirk,
 };
 
+// Good news after an illness ("finished chemo", "cancer free", "home from hospital"): glad,
+// relieved and gentle; no "take a bow" or "you did it" for what nobody chose to go through.
+const RELIEF: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}!',
+    'What wonderful news, {name}!',
+    'I have been hoping for this news, {name}, and here it is!',
+    '{name}, I am so happy and so relieved for you.',
+    'This is the best news, {name}!',
+    ...x(GENTLE_HELLO, [' {greet}!', ' what wonderful news!', ' I am so relieved and so happy for you.']),
+  ],
+  lines: [
+    'You have been so strong through all of it.',
+    'I know how hard the road here has been, and I am so glad you are through it.',
+    'I hope you can finally take a deep breath and rest.',
+    'Here is to feeling more like yourself every day.',
+    'You faced all of it with so much courage.',
+    'I hope the days ahead are gentle, restful and full of good things.',
+    'I am so glad to hear it; I have been thinking of you all along.',
+    'Take all the time you need to rest and get your strength back.',
+    'Now for slow mornings, good food and plenty of rest.',
+    'I cannot wait to see you and give you the biggest hug.',
+    'You deserve every bit of good news that comes your way.',
+    ...x(
+      ['I hope the weeks ahead bring you', 'Wishing you'],
+      [' rest, strength and lots of little joys.', ' good health and calm, easy days.'],
+    ),
+  ],
+  closings: [
+    'With so much love and relief.',
+    'Here is to brighter, healthier days ahead.',
+    'Sending you love and the gentlest of hugs.',
+    'Rest well, and see you very soon.',
+    'So happy for you, with all my love.',
+    'Here is to you, and to the days ahead.',
+    ...x(['With love', 'All my love', 'Big, gentle hugs'], ['!', ', always.', ', and see you soon.']),
+  ],
+  memory: [
+    ...x(
+      ['I keep thinking of {ml}', 'I was just remembering {ml}'],
+      [', and I cannot wait for more days like that.'],
+    ),
+    ...x(['I still smile when I think of {m}', 'Thinking of {m} always makes me smile'], ['.']),
+    'Remember {mt}? There are many more moments like that ahead of us.',
+  ],
+  habit: [
+    ...x(['I cannot wait to see you {hg} again', 'I hope you are back to {hg} in no time'], ['.']),
+    'I admire how {hv}.',
+    'Through all of it, {hv}, and I admire you so much for it.',
+  ],
+  quirk: [],
+};
+
+// A day for a cause typed as an occasion ("World Cancer Day"): solidarity and hope, no party,
+// and no illness of the reader's own.
+const AWARENESS: Bank = {
+  openings: [
+    'Thinking of you on {day}, {name}.',
+    'On {day}, {name}, I am thinking of you.',
+    '{name}, {day} made me think of you.',
+    'Dear {name}, sending you strength and love on {day}.',
+    ...x(GENTLE_HELLO, [' thinking of you on {day}.', ' sending you love and strength on {day}.']),
+  ],
+  lines: [
+    'Days like this remind us how much we can do when we stand together.',
+    'Here is to everyone who shows up, speaks up and keeps going.',
+    'I am proud to stand with you, today and every day.',
+    'Thank you for everything you do to make a difference.',
+    'Every bit of awareness helps, and every kind word counts.',
+    'Here is to the carers, the researchers and everyone who never gives up.',
+    'I hope today brings a little more hope to everyone it touches.',
+    'Sending strength to you and to everyone this day is for.',
+    'It is a day to listen, to learn and to look out for each other.',
+    'No one should face it alone, and today is a reminder of that.',
+  ],
+  closings: [
+    'With love and solidarity.',
+    'Standing with you, always.',
+    'Sending strength and love.',
+    'With hope, today and every day.',
+    'Together we are stronger.',
+    ...x(['With love', 'Thinking of you'], [', today and every day.', ', always.']),
+  ],
+  memory: [
+    'I often think of {m}, and I am grateful for it.',
+    'Days like this remind me of {m}, and of how grateful I am for you.',
+  ],
+  habit: ['I admire how {hv}.', 'I am in awe of how {hv}.'],
+  quirk: [],
+};
+
+// A trip, not a goodbye for good: no "the place will feel different without you".
+const TRAVEL: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Safe travels, {name}!',
+    'Have the most amazing trip, {name}!',
+    'Your adventure is about to begin, {name}!',
+    'The suitcase is packed and the adventure starts, {name}!',
+    'Off you go, {name}, and have the time of your life!',
+    ...x(HELLO, [' bon voyage!', ' have the most amazing trip!', ' safe travels!']),
+  ],
+  lines: [
+    'I hope {next} is everything you have been dreaming of.',
+    'I cannot wait to hear all about {next}.',
+    'Take lots of photos, and come back with even more stories.',
+    'I hope the weather is kind and the views are even better.',
+    'Eat well, rest lots and see everything you can.',
+    'I cannot wait to hear all about it when you are back.',
+    'May every day of it bring something new to love.',
+    'You have earned this break, so make the most of every minute.',
+    'I hope you find a few quiet moments to just take it all in.',
+    'Here is to new places, good food and the odd wrong turn that turns out right.',
+    'I hope every morning there starts with a view worth waking up for.',
+    'Say yes to the little detours; they make the best stories.',
+    'Pack light, wander far and come back rested.',
+    'I will be following every photo you post, a little jealous.',
+    ...x(
+      ['I hope the trip brings you', 'Wishing you'],
+      [' sunshine, good food and easy days.', ' long lunches, great views and no lost luggage.'],
+    ),
+  ],
+  closings: [
+    'Have the most wonderful time!',
+    'Bon voyage, and see you soon!',
+    'Travel safe, and send me a photo!',
+    'Enjoy every minute of it!',
+    'Come home with stories!',
+    'Happy travels, and see you when you are back!',
+    'Have fun out there!',
+    ...x(['Safe travels', 'Have a brilliant trip', 'Enjoy the adventure'], ['!', ', and see you soon!']),
+  ],
+  memory: MEMORY_WARM,
+  habit: [...HABIT_WARM, 'I hope you find time for {hg} wherever you end up.'],
+  quirk: QUIRK_WARM,
+};
+
+// Someone back home ("Welcome home from deployment"): missed and glad, no "new chapter".
+const HOMECOMING: Bank = {
+  openings: [
+    '{Greet}, {name}!',
+    'Dear {name}, {greet}!',
+    'You are back, {name}, and I could not be happier!',
+    'Welcome back, {name}, you have been so missed!',
+    ...x(HELLO, [' {greet}!', ' welcome back!', ' it is so good to have you back!']),
+  ],
+  lines: [
+    'It has not been the same without you.',
+    'I have been counting the days until you were back.',
+    'There is no place like home, and it is so much better with you in it.',
+    'The kettle is on and your favourite mug is waiting.',
+    'I hope the first few days back are slow, cosy and full of the people you love.',
+    'Seeing you again is the best news I have had in ages.',
+    'You were missed every single day, and now you are here.',
+    'Home feels like home again now that you are back.',
+    'I hope you are ready for lots of hugs and even more questions.',
+    'Rest up; there is no rush for anything now.',
+    'I am so proud of you, and so happy you are back safe.',
+    'I hope you can rest, sleep in your own bed and take it all slowly.',
+    'Everyone has missed you more than words can say.',
+    'I cannot wait to catch up properly, over a very long coffee.',
+    'I hope being home feels every bit as good as you imagined.',
+    'Take all the time you need to settle back in.',
+  ],
+  closings: [
+    'So glad you are home.',
+    'It is so good to have you back.',
+    'See you very soon!',
+    'Here is to having you home.',
+    'Glad to have you back where you belong.',
+    ...x(['Lots of love', 'Big hugs', 'With love'], ['!', ', and see you soon.']),
+  ],
+  memory: [
+    'I have missed you every single day since {mpart}.',
+    'It has felt like forever since {mpart}, and I am so glad you are back.',
+    ...x(['I kept thinking of {ml} while you were away'], [', and now we can make more memories like it.']),
+    'I still smile when I think of {m}.',
+  ],
+  habit: [
+    'I have missed {hw}.',
+    'I have missed {hn}.',
+    'I cannot wait to see you {hg} again.',
+    'It will be so good to see {hw} again.',
+  ],
+  quirk: ['I have even missed {hw}, believe it or not.', 'I have even missed {hn}, believe it or not.'],
+};
+
 /** Banks that stand in for a tone's: `couple` for weddings, engagements and anniversaries of
- *  others, `ahead` for an operation still to come. */
-export const REGISTER_BANKS = { couple: COUPLE, ahead: GET_WELL_AHEAD };
+ *  others, `ahead` for an operation still to come, `relief` for good news after an illness,
+ *  `awareness` for a day for a cause. */
+export const REGISTER_BANKS = {
+  couple: COUPLE,
+  ahead: GET_WELL_AHEAD,
+  relief: RELIEF,
+  awareness: AWARENESS,
+  travel: TRAVEL,
+  homecoming: HOMECOMING,
+};
 export { OUR_ANNIVERSARY };
 
 // For two people or more: {both} is "you both" or "you all", {twoOf} "the two of you" or "all
@@ -1251,9 +1462,11 @@ const WARM: Bank = {
     'You deserve every good thing that comes your way.',
     'I hope you know how much you are appreciated.',
     ...x(
-      ['I hope today brings you', 'Wishing you', 'May the days ahead bring you'],
-      [' something to smile about.', ' good news and great company.', ' a little extra joy.'],
+      ['Wishing you', 'May the days ahead bring you'],
+      [' good news and great company.', ' a little extra joy.'],
     ),
+    'I could not let {day} go by without a little note to you.',
+    'Any excuse to send you a note, and {day} is a good one.',
   ],
   closings: [
     'Thinking of you fondly.',
@@ -1456,7 +1669,7 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
   },
   mothersDay: {
     openings: [
-      'To the most wonderful mum in the world, {name}!',
+      'To the most wonderful {mum} in the world, {name}!',
       'Thank you for your endless love and care, {name}.',
     ],
     lines: [
@@ -1466,7 +1679,10 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
     closings: ['You deserve a day of rest and pampering!', 'Love you always.'],
   },
   fathersDay: {
-    openings: ['To the best dad anyone could ask for, {name}!', 'Thank you for always being there, {name}.'],
+    openings: [
+      'To the best {dad} anyone could ask for, {name}!',
+      'Thank you for always being there, {name}.',
+    ],
     lines: [
       'Thank you for every lesson, every laugh and every piece of advice.',
       'You make it all look easy, even when it is not.',
@@ -1638,6 +1854,17 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
   },
   rakhi: {
     lines: ['Here is to the bond between us, as strong as ever.', 'Thank you for always having my back.'],
+  },
+  kindness: {
+    openings: ['Here is to {day}, {name}, and to one of the kindest people I know!'],
+    lines: [
+      'You are one of the kindest people I know, so today feels like yours.',
+      'Your kindness makes a bigger difference than you know.',
+      'The world could use more people like you, today and every day.',
+      'Thank you for all the small kindnesses you never make a fuss about.',
+      'You make kindness look easy, and it never goes unnoticed.',
+      'Today is a good day to say thank you for every kind thing you do.',
+    ],
   },
   mitzvah: {
     lines: [

@@ -21,6 +21,8 @@ import {
   parseHabit,
   parseMemory,
   parseName,
+  readsAsHabit,
+  readsAsMemory,
   wordCount,
   type Habit,
   type Memory,
@@ -308,13 +310,32 @@ const ILLNESS_WORDS =
 const FAMILIAR =
   /\bI love you\b|\blove you anyway\b|\ball my love\b|\blots of love\b|lucky I am to have you|how much you mean to me|\bmy dear\b|\bhugs?\b|\bfavourite (people|person)\b|\bdear friend\b|\bcall you a friend\b|\bmy heart\b|\badore\b|\byou star\b/i;
 const VIRTUE =
-  /\b(always there|there for|patient|kind|kindest|generous|helps?|helping|cares?|caring|listens?|supports?|looks? after|volunteers?|brave|honest|thoughtful|checks? (in|on)|makes? time|wise|calm|gentle|selfless)\b/i;
+  /\b(never (complains?|moans?|gives? up|judges?|lets? \w+ down|loses? \w+ temper)|always there|there for|patient|kind|kindest|generous|helps?|helping|cares?|caring|listens?|supports?|looks? after|volunteers?|brave|honest|thoughtful|checks? (in|on)|makes? time|wise|calm|gentle|selfless)\b/i;
 // Sentences that speak to one person only.
 const SINGULAR = /\byou star\b|favourite (people|person)|\bone of a kind\b|\bmy love\b|\bthe one who\b/i;
 const NUMBER_WORDS =
   'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty'.split(
     ' ',
   );
+
+const MUM_SPELLINGS: Record<string, string> = {
+  mom: 'mom',
+  mommy: 'mom',
+  momma: 'momma',
+  mum: 'mum',
+  mummy: 'mum',
+  mam: 'mam',
+  mama: 'mama',
+  ma: 'ma',
+};
+const DAD_SPELLINGS: Record<string, string> = { dad: 'dad', daddy: 'dad', papa: 'papa', pa: 'pa' };
+
+function spelledAs(kin: string | undefined, spellings: Record<string, string>): string | undefined {
+  return kin ? spellings[kin] : undefined;
+}
+
+// Good news after an illness is glad, not a party.
+const RELIEF_FORBIDDEN = /\b(part(y|ies)|firework\w*|woohoo|take a bow|you star|look at you go)\b/i;
 
 function prepare(input: WishInput): Prepared {
   const parsedName = parseName(input.member_name ?? '');
@@ -346,13 +367,26 @@ function prepare(input: WishInput): Prepared {
     occasion = { ...occasion, ours: true, tone: 'romance', day: 'our anniversary' };
   const f = occasion.flavour;
   const lost = occasion.bereaved ? occasion.lost : undefined;
-  let memory = parseMemory(input.member_memory ?? '', name, 22, lost, {
+  // The two fields filled either way round (the wizard's own hints typed in the wrong one): each
+  // text is used as what it is, or left out when the other field already holds one of its kind.
+  let memoryText = input.member_memory ?? '';
+  let habitText = input.member_habit ?? '';
+  const memoryIsHabit = readsAsHabit(memoryText, name);
+  const habitIsMemory = readsAsMemory(habitText, name);
+  if (memoryIsHabit && habitIsMemory) [memoryText, habitText] = [habitText, memoryText];
+  else if (memoryIsHabit) {
+    if (!parseHabit(habitText, name, 16, !!plural)) habitText = memoryText;
+    memoryText = '';
+  } else if (habitIsMemory) {
+    if (!parseMemory(memoryText, name)) memoryText = habitText;
+    habitText = '';
+  }
+  let memory = parseMemory(memoryText, name, 22, lost, {
     name: parsedName.gender,
     lost: lost && occasion.lostKin ? kinGender(occasion.lostKin) : undefined,
   });
-  if (memory && occasion.tone === 'comfort' && !ofTheLost(input.member_memory ?? '', memory, occasion, name))
-    memory = null;
-  let habit = parseHabit(input.member_habit ?? '', name, 16, !!plural);
+  if (memory && occasion.tone === 'comfort' && !ofTheLost(memoryText, memory, occasion, name)) memory = null;
+  let habit = parseHabit(habitText, name, 16, !!plural);
   // Which sentences: a register of its own for a couple's day and for an operation ahead.
   let bank = TONE_BANKS[occasion.tone];
   let flavour = f ? FLAVOUR_BANKS[f] : undefined;
@@ -362,10 +396,20 @@ function prepare(input: WishInput): Prepared {
     flavour = f === 'anniversary' ? OUR_ANNIVERSARY : undefined;
   } else if (couple) bank = REGISTER_BANKS.couple;
   if (occasion.ahead && occasion.tone === 'get_well') bank = REGISTER_BANKS.ahead;
+  if (occasion.relief) bank = REGISTER_BANKS.relief;
+  if (f === 'awareness') bank = REGISTER_BANKS.awareness;
+  if (f === 'travel') bank = REGISTER_BANKS.travel;
+  if (
+    occasion.tone === 'welcome' &&
+    !f &&
+    /\b(home|back)\b/i.test(input.event_name ?? '') &&
+    !/\bnew\b/i.test(input.event_name ?? '')
+  )
+    bank = REGISTER_BANKS.homecoming;
   // Earth Day and the Day of Peace are kept quietly but are no religious days: no blessings.
   if (f === 'earth' || f === 'peace') bank = TONE_BANKS.warm;
   if (habit?.quirk && !bank.quirk.length) habit = null;
-  if (habit && occasion.tone === 'get_well' && ILLNESS_WORDS.test(input.member_habit ?? '')) habit = null;
+  if (habit && occasion.tone === 'get_well' && ILLNESS_WORDS.test(habitText)) habit = null;
   const greet = occasion.greet;
   const years = occasion.years;
   const vars: Record<string, string | undefined> = {
@@ -379,7 +423,16 @@ function prepare(input: WishInput): Prepared {
     achv: occasion.ach && /^\p{Ll}+ing\b/u.test(occasion.ach) ? occasion.ach : undefined,
     next: occasion.next,
     lost: occasion.lost,
+    // said again after the greeting: "Max", not "your dog Max" twice
+    lostName:
+      occasion.lost && occasion.lostGiven && occasion.lost.endsWith(occasion.lostGiven)
+        ? occasion.lostGiven
+        : undefined,
     illness: occasion.illness,
+    treatment: occasion.treatment,
+    // "the most wonderful mom in the world" for a "mom"
+    mum: spelledAs(parsedName.kin, MUM_SPELLINGS) ?? 'mum',
+    dad: spelledAs(parsedName.kin, DAD_SPELLINGS) ?? 'dad',
     when: occasion.when,
     thanksFor: occasion.thanksFor,
     years: years
@@ -388,10 +441,15 @@ function prepare(input: WishInput): Prepared {
     both: plural ? (plural === 'two' ? 'you both' : 'you all') : undefined,
     twoOf: plural ? (plural === 'two' ? 'the two of you' : 'all of you') : undefined,
   };
-  if (memory) {
+  if (memory && memory.kind !== 'quote' && memory.parting) {
+    // A goodbye is missed at a homecoming, and left out anywhere else.
+    vars.mpart = memory.np;
+  } else if (memory) {
     if (memory.kind === 'quote') vars.q = memory.text;
     else {
       vars.m = memory.np;
+      if (memory.plural) vars.mp = memory.np;
+      else vars.ms = memory.np;
       if (!(memory.kind === 'thing' && memory.trait) && !memory.once) vars.ml = memory.np;
       if (vars.ml && /\b(we|our|us|together)\b/i.test(memory.np)) vars.mt = memory.np;
       if (vars.ml && !/\b(every|each|always|used to|whenever)\b/i.test(memory.np)) vars.mo = memory.np;
@@ -425,6 +483,8 @@ function prepare(input: WishInput): Prepared {
     if (family && /\b(dear|my) friend\b/.test(t)) return false;
     // "my love" is not "Dear my love"
     if (owned && /\b(dear|hi|hey|hello)\s+\{name\}/i.test(t)) return false;
+    // "Dear Garcia family", not "Hey Garcia family" or "My dear Garcia family"
+    if (parsedName.family && /\b(hi|hey|my dear)\s+\{name\}/i.test(t)) return false;
     if (listy && /\{m[l]?\}(?![.?!;])|\{M[l]?\}/.test(t)) return false;
     if (parsedName.formal && FAMILIAR.test(t)) return false;
     // Not "time today for making smoothies" in a month of fasting.
@@ -459,7 +519,7 @@ function prepare(input: WishInput): Prepared {
     vars,
     memory,
     habit,
-    forbidden: FORBIDDEN[occasion.tone],
+    forbidden: occasion.relief ? RELIEF_FORBIDDEN : FORBIDDEN[occasion.tone],
     pools: {
       open: keep([...(flavour?.openings ?? []), ...bank.openings]),
       line: keep(lines),
@@ -504,6 +564,7 @@ const COMMON = new Set(
   ),
 );
 
+const GET_WELL_SAID = /\bget well\b|\bfeel better\b|\bspeedy recovery\b|\bquick recovery\b/i;
 const LOVE_SAID =
   /\b(my|much|of|with|and) love\W*$|^(with (all )?(my )?love|all my love|lots of love|so much love|sending (you )?(all )?(my |so much )?love)\b/i;
 
@@ -524,6 +585,8 @@ function runsOf(text: string, template = ''): Set<string> {
   for (const mark of marksOf(template)) out.add(mark);
   // "love" is common, but "... sending all my love. With love, always." says it twice.
   if (LOVE_SAID.test(text)) out.add('#love');
+  // "Get well soon ... Feel better soon": one wish for health is enough
+  if (GET_WELL_SAID.test(text)) out.add('#getwell');
   return out;
 }
 
@@ -559,6 +622,12 @@ function clash(a: Candidate, b: Candidate): boolean {
   );
 }
 
+function shareStem(a: Candidate, b: Candidate): boolean {
+  const sa = countsOf(a.text);
+  for (const k of countsOf(b.text).keys()) if (sa.has(k) && !COMMON.has(k)) return true;
+  return false;
+}
+
 function runsOfCandidate(c: Candidate): Set<string> {
   return (c.runs ??= runsOf(c.text, c.template));
 }
@@ -569,7 +638,7 @@ function shareRun(a: Set<string>, b: Set<string>): boolean {
   return false;
 }
 
-const TOPIC_VARS = ['ach', 'achv', 'next', 'lost', 'illness', 'thanksFor', 'day'];
+const TOPIC_VARS = ['ach', 'achv', 'next', 'lost', 'illness', 'treatment', 'thanksFor', 'day'];
 // Tones whose wish must say what it is for, in one sentence at least.
 const MUST_SAY: Partial<Record<string, RegExp>> = {
   congratulation: /congratulat|well done|proud|you did it|huge|cheers|deserved/i,
@@ -598,7 +667,7 @@ function topicsOf(template: string, vars: Record<string, string | undefined>): s
  *  them; else its greeting, its day or its own sentences; else the tone's words. */
 function saysOccasion(p: Prepared, template: string, text: string, topics: string[]): boolean {
   const o = p.occasion;
-  if (o.ach || o.next || o.thanksFor || o.illness || o.lost)
+  if (o.ach || o.next || o.thanksFor || o.illness || o.treatment || o.lost)
     return topics.some((t) => t !== 'day') && (topics.includes('greet') ? /\{greet\}/i.test(template) : true);
   if (topics.length || p.flavourTemplates.has(template)) return true;
   const must = MUST_SAY[o.tone];
@@ -882,8 +951,16 @@ function build(
   }
   const text = () => parts.map((c) => c.text).join(' ');
   // Too short: another line before the closing.
+  // A line that fits, else the memory or the habit if the shape left them out, else one that
+  // at least says none of the wish's words again ("smile" twice reads as a wish run dry).
+  const unsaid = (c: Candidate) =>
+    !parts.some((q) => q.lead === c.lead || c.topics.some((t) => q.topics.includes(t)) || shareStem(q, c));
   while (wordCount(text()) < MIN_WORDS) {
-    const extra = picker.pick(pool.line, fits) ?? picker.pick(pool.line);
+    const extra =
+      picker.pick(pool.line, fits) ??
+      (parts.some((c) => c.slot === 'mem') ? undefined : picker.pick(pool.mem, fits)) ??
+      (parts.some((c) => c.slot === 'hab') ? undefined : picker.pick(pool.hab, fits)) ??
+      picker.pick(pool.line, unsaid);
     if (!extra) break;
     parts.splice(Math.max(1, parts.length - 1), 0, extra);
   }

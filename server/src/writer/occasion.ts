@@ -3,7 +3,7 @@
 // the occasion as phrases that read inside a sentence ("congratulations on passing your
 // driving test", "good luck with the move to Lisbon").
 import nlp from 'compromise';
-import { capitalNames, clean } from './person.js';
+import { brandCase, capitalNames, clean } from './person.js';
 
 export const TONES = [
   'celebration',
@@ -68,7 +68,9 @@ export type Flavour =
   | 'kwanzaa'
   | 'midAutumn'
   | 'rakhi'
-  | 'mitzvah';
+  | 'mitzvah'
+  | 'awareness'
+  | 'kindness';
 
 interface FlavourInfo {
   tone: Tone;
@@ -157,10 +159,17 @@ const FLAVOURS: Record<Flavour, FlavourInfo> = {
   midAutumn: { tone: 'celebration', greet: 'Happy Mid-Autumn Festival', proper: true, this: 'this festival' },
   rakhi: { tone: 'celebration', greet: 'Happy Raksha Bandhan', proper: true, this: 'this Raksha Bandhan' },
   mitzvah: { tone: 'celebration', greet: 'Mazel tov', proper: true, this: 'this milestone' },
+  awareness: { tone: 'observance', this: 'today' },
+  kindness: { tone: 'warm', this: 'today' },
 };
 
 // First match wins: specific titles before broad ones.
 const FLAVOUR_RULES: [Flavour, RegExp][] = [
+  // A day for a cause is no illness of the reader's: "World Cancer Day", "autism awareness week"
+  [
+    'awareness',
+    /\bawareness\b|\b(world|international|national|global) [\w' -]*(cancer|aids|hiv|autism|alzheimer|dementia|diabetes|mental health|suicide|heart|kidney|stroke|rare disease|down syndrome|epilepsy|parkinson|sickle cell|malaria|tuberculosis|blood donor|organ don|hearing|sight|disabilit|refugee|water|hunger|health)[\w' -]* (day|week|month)\b|\b(pink ribbon|movember|race for life|relay for life)\b/,
+  ],
   [
     'bereavement',
     /\b(funeral|memorial service|passing of|passed away|passed on|died|death|loss of|condolence|sympathy|bereave|in (loving )?memory|rest in peace|\brip\b|miscarriage|stillbirth|wake for|celebration of life)\b/,
@@ -196,6 +205,7 @@ const FLAVOUR_RULES: [Flavour, RegExp][] = [
   ['midAutumn', /mid-?autumn|moon festival/],
   ['rakhi', /raksha bandhan|rakhi/],
   ['mitzvah', /\b(bar|bat|b'nai) mitzvah\b/],
+  ['kindness', /\bkindness day\b|random acts of kindness/],
   ['peace', /\bday of peace\b|peace day/],
   ['earth', /\bearth day\b|environment day/],
   [
@@ -218,7 +228,10 @@ const FLAVOUR_RULES: [Flavour, RegExp][] = [
     'housewarming',
     /house\s?warming|new (home|house|flat|apartment|place)\b(?! in)|moving in|moved in|bought (a|our|my|her|his|their|the) (house|home|flat|apartment)/,
   ],
-  ['travel', /bon voyage|travell?ing|gap year|backpacking|world trip|safe travels|\bholiday\b|vacation/],
+  [
+    'travel',
+    /bon voyage|travell?ing|gap year|backpacking|world trip|safe travels|\bholiday\b|vacation|\b(road ?)?trip (to|around|across|through)\b|\broad ?trip\b/,
+  ],
   ['birthday', /\b\d{1,3}(st|nd|rd|th)( birthday)?$|\b(big (30|40|50|60|70|80))\b/],
 ];
 
@@ -290,6 +303,10 @@ export interface Occasion {
   next?: string;
   /** Who was lost: "your grandad", "Max". */
   lost?: string;
+  /** A treatment still under way, said without "your": "chemo", "radiotherapy". */
+  treatment?: string;
+  /** Good news after an illness ("finished chemo", "cancer free"): glad and gentle. */
+  relief?: boolean;
   /** After "from": "your knee surgery". */
   illness?: string;
   /** After "thank you for": "the flowers", "helping us move". */
@@ -365,6 +382,8 @@ function catalogueOccasion(title: string, given?: Tone): Occasion {
       flavour === 'nationalDay' ||
       flavour === 'peace' ||
       flavour === 'earth' ||
+      flavour === 'kindness' ||
+      flavour === 'awareness' ||
       flavour === 'goodFriday')
   )
     o.day = onTitle;
@@ -422,7 +441,7 @@ function lowerKeyboard(s: string): string {
   );
   // A holiday keeps its capital ("Diwali party"); "Wedding" typed on a phone does not.
   const f = flavourOf(word);
-  if (proper || (f && FLAVOURS[f].proper)) return s;
+  if (proper || brandCase(word) || (f && FLAVOURS[f].proper)) return s;
   return word.toLowerCase() + s.slice(word.length);
 }
 
@@ -454,8 +473,11 @@ function customOccasion(raw: string): Occasion {
   const said = /^(just|actually)\s/i.test(lead) ? '' : lead;
   const lower = typed.slice(lead.length).toLowerCase().replace(/[’‘`]/g, "'");
   const flavour = flavourOf(lower);
+  const relief = reliefOf(lower);
+  if (relief) return { tone: 'congratulation', relief: true, this: 'today', ...relief };
   let tone: Tone | undefined;
   if (flavour === 'bereavement') tone = 'comfort';
+  else if (flavour === 'awareness') tone = 'observance';
   else if (
     ACHIEVED.test(lower) &&
     !/\b(passed away|passed on|lost|died|broke (his|her|my|your|their) )/.test(lower)
@@ -481,6 +503,16 @@ function customOccasion(raw: string): Occasion {
 
   const info = flavour ? FLAVOURS[flavour] : undefined;
   const o: Occasion = { tone, flavour, this: info?.this ?? 'today' };
+  if (flavour === 'awareness') {
+    // said as the day's own name: "on World Cancer Day", "on the International Day of ..."
+    const title = typed
+      .slice(lead.length)
+      .replace(/\b(\p{Ll})(\p{L}*)/gu, (m, c: string, r: string) =>
+        /^(of|and|for|the|on|in|a)$/.test(m) ? m : c.toUpperCase() + r,
+      );
+    o.day = /\b(day|week|month) of\b/i.test(title) ? `the ${title}` : title;
+    return o;
+  }
   const keepOur = tone === 'romance' || flavour === 'anniversary';
   let phrase = capitalNames(
     toYour(lowerKeyboard(typed.slice(lead.length)), keepOur).replace(
@@ -540,6 +572,9 @@ function customOccasion(raw: string): Occasion {
         o.greet = `Congratulations on ${o.ach}`;
       }
     }
+    // "trip to yosemite": the trip itself, "your trip to Yosemite"
+    if (flavour === 'travel' && /\b(trip|holiday|vacation|journey)\b/i.test(phrase) && !hasFiniteVerb(phrase))
+      o.next = withYour(phrase.replace(/^(going on|off on|leaving for)\s+/i, ''));
     if (flavour === 'mitzvah')
       o.greet = `Mazel tov on your ${lower.match(/\b(bar|bat|b'nai) mitzvah\b/)![0]}`;
     return o;
@@ -618,6 +653,12 @@ function customOccasion(raw: string): Occasion {
         }
         ill = ill.replace(upcoming, '');
       }
+      if (TREATMENT.test(ill) && !o.ahead) {
+        // under way: gone through, not recovered from
+        o.treatment = ill.replace(/^(your|my|her|his|their)\s+/i, '');
+        o.greet = 'Thinking of you';
+        break;
+      }
       if (ill && !/^(soon|now)$/i.test(ill)) o.illness = withYour(ill);
       o.greet = o.ahead
         ? o.illness
@@ -659,6 +700,38 @@ function customOccasion(raw: string): Occasion {
     }
   }
   return o;
+}
+
+const TREATMENT =
+  /^((your|my|her|his|their)\s+)?(chemo\w*|radiotherapy|radiation( therapy)?|dialysis|immunotherapy|cancer treatment|treatment|rehab)$/i;
+
+// Good news after an illness, and the phrase a wish says it with.
+const RELIEF: [RegExp, (m: RegExpMatchArray) => Pick<Occasion, 'greet' | 'ach'>][] = [
+  [
+    /\b(?:finished|completed|done with|end of|last (?:round|session|dose|day) of) (?:my |her |his |their |your )?(chemo\w*|radiotherapy|radiation|treatment|cancer treatment|immunotherapy)\b|\b(chemo\w*|radiotherapy|radiation|treatment)(?: is| are)? (?:finished|done|over|complete[d]?)\b/,
+    (m) => {
+      const t = (m[1] ?? m[2]).replace(/^chemo\w*/, 'chemo');
+      return { ach: /^last /.test(m[0]) ? `your last round of ${t}` : `finishing ${t}` };
+    },
+  ],
+  [/\bcancer[- ]?free\b/, () => ({ ach: 'being cancer-free' })],
+  [/\bin remission\b|\bremission\b/, () => ({ ach: 'your remission' })],
+  [/\ball[- ]clear\b|\bclear (scan|results)\b/, () => ({ ach: 'the all-clear' })],
+  [/\bbeat (?:the |my |her |his |their )?cancer\b|\brang the bell\b/, () => ({ ach: 'beating cancer' })],
+  [
+    /\b(?:out of|home from|back from|discharged from|left) (?:the )?hospital\b|\bdischarged\b/,
+    () => ({ greet: 'So glad you are home' }),
+  ],
+];
+
+function reliefOf(lower: string): Pick<Occasion, 'greet' | 'ach'> | undefined {
+  for (const [re, make] of RELIEF) {
+    const m = lower.match(re);
+    if (!m) continue;
+    const o = make(m);
+    return o.ach ? { ach: o.ach, greet: `Congratulations on ${o.ach}` } : o;
+  }
+  return undefined;
 }
 
 function hasFiniteVerb(s: string): boolean {

@@ -58,6 +58,20 @@ export function clean(raw: string): string {
     .trim();
 }
 
+// The wizard's hints typed as they stand: their stand-in words are nobody's own.
+const STAND_IN = /\b(?:a|an|the|that|this) (?:specific|certain|particular) (\p{L}+)/giu;
+const META =
+  /^(?:(?:a|an|the|that|some|one|my|your|their|his|her)\s+)?(?:\p{L}+\s+)?(?:quirk|habit|memory|memories|moment|thing|something|story|trait|hobby|time|occasion|event)$/iu;
+
+/** "a specific café" -> "your favourite café"; "a family gathering or reunion" -> "a family
+ *  gathering"; "a quirk or habit" -> nothing. */
+export function standIns(s: string): string {
+  const t = s
+    .replace(STAND_IN, 'your favourite $1')
+    .replace(/^((?:a|an)\s+(?:\p{L}+\s+){0,3}\p{L}+) or (?:an? )?\p{L}+([.!]?)$/iu, '$1$2');
+  return META.test(stripEnd(t)) ? '' : t;
+}
+
 /** A text typed all in capitals reads as shouting: bring it to lower case. */
 function unshout(s: string): string {
   const letters = s.replace(/[^\p{L}]/gu, '');
@@ -82,6 +96,8 @@ const KIN: Record<string, string> = {
   mommy: 'Mommy',
   mummy: 'Mummy',
   mama: 'Mama',
+  momma: 'Momma',
+  mam: 'Mam',
   mother: 'Mum',
   ma: 'Ma',
   dad: 'Dad',
@@ -132,6 +148,8 @@ export interface Name {
   partner?: boolean;
   /** Someone from work, or addressed by a title ("my boss", "Mr Okafor"): warm, not intimate. */
   formal?: boolean;
+  /** A family by its surname ("the Garcias" -> "Garcia family"): "Dear", not "Hey". */
+  family?: boolean;
 }
 
 const WORK =
@@ -162,7 +180,8 @@ const PAIRS: Record<string, string> = { parents: 'Mum and Dad', grandparents: 'G
 function pluralOf(s: string): Name['plural'] {
   const lower = s.toLowerCase();
   if (/\s(and|&|\+|n)\s/.test(lower)) return lower.split(/,|\s(?:and|&|\+|n)\s/).length > 2 ? 'many' : 'two';
-  if (/^the\s+\S+s$/.test(lower) || /\bfamily$/.test(lower) || GROUPS.test(lower)) return 'many';
+  if (/^the\s+\S+s$/.test(lower) || /\bfamily$/.test(lower) || GROUPS.test(lower.replace(/^the\s+/, '')))
+    return 'many';
   return undefined;
 }
 
@@ -210,8 +229,14 @@ function nameOf(raw: string): Name {
   }
   let partner: boolean | undefined;
   if (/^the\s/i.test(s) && plural) {
-    // "the Smiths": "Dear Smiths", not "Dear the Smiths"
+    // "the kids", "the twins": a group said in lower case; "the Garcias": the Garcia family
     s = s.replace(/^the\s+/i, '');
+    if (/^\p{Ll}[\p{L}'’-]*$/u.test(s) || GROUPS.test(s.toLowerCase()))
+      return { text: s.toLowerCase(), role: true, plural };
+    if (/^\p{Lu}[\p{L}'’-]*s$/u.test(s)) {
+      const surname = /(ss|x|z|ch|sh|es)es$/.test(s) ? s.slice(0, -2) : s.slice(0, -1);
+      return { text: `${surname} family`, role: false, plural, family: true };
+    }
   } else if ((owned || KIN[head] || /^(aunt|uncle|cousin)$/.test(head)) && rest.length > 1 && !plural) {
     // "Aunt Mia", "Uncle joe", "my sister Anna": the title with the name, or just the name
     // "Father Michael", "Sister Mary": a title of their own, not the sender's family
@@ -239,6 +264,7 @@ function nameOf(raw: string): Name {
   if (plural) s = s.replace(/\s(And|N)\s/g, ' and ');
   const out: Name = { text: s, role: false };
   if (plural) out.plural = plural;
+  if (plural && /\sfamily$/i.test(s)) out.family = true;
   if (gender && !plural) out.gender = gender;
   if (partner) out.partner = true;
   return out;
@@ -290,6 +316,7 @@ function join(toks: Tok[]): string {
     .map((t, i) => t.text + (i < toks.length - 1 ? t.post || ' ' : t.post))
     .join('')
     .replace(/\s+/g, ' ')
+    .replace(TWO_WORD_NAMES, (m) => m.replace(/\b\p{Ll}/gu, (c) => c.toUpperCase()))
     .trim();
 }
 
@@ -301,9 +328,27 @@ const ALWAYS_CAPITAL = new Set(
   ),
 );
 
-/** Days, months, holidays and languages with their capitals ("surgery on friday"). */
+// Well-known brands and places people type in lower case, as they are spelled.
+const BRANDS: Record<string, string> = Object.fromEntries(
+  'Google Lego IKEA Netflix Disney Disneyland Disneyworld Spotify Starbucks Costco Tesco Ikea Instagram Facebook YouTube TikTok WhatsApp Nintendo PlayStation Xbox iPhone iPad Microsoft Amazon Uber Airbnb Pixar Marvel Glastonbury Coachella Wimbledon Yosemite Yellowstone Everest Kilimanjaro Snowdon Bali Ibiza Tuscany Provence Cornwall Harvard Stanford Yale Cambridge Oxford NASA BBC NHS'
+    .split(' ')
+    .map((w) => [w.toLowerCase(), w]),
+);
+// Names of two words the lexicon does not know in lower case.
+const TWO_WORD_NAMES =
+  /\b(grand canyon|machu picchu|lake district|new york|new zealand|los angeles|san francisco|las vegas|hong kong|notre dame|disney world|central park|ben nevis|niagara falls|great barrier reef|loch ness|lake como|lake tahoe|big ben|times square|golden gate)\b/g;
+
+/** Capitals for a known name typed small: "google" -> "Google", "lego" -> "Lego". */
+export function brandCase(word: string): string | undefined {
+  return BRANDS[word.toLowerCase()];
+}
+
+/** Days, months, holidays, languages and well-known names with their capitals ("surgery on
+ *  friday", "new job at google"). */
 export function capitalNames(s: string): string {
-  return s.replace(/\p{Ll}+/gu, (w) => (ALWAYS_CAPITAL.has(w) ? capFirst(w) : w));
+  return s
+    .replace(/\p{Ll}+/gu, (w) => (ALWAYS_CAPITAL.has(w) ? capFirst(w) : (BRANDS[w] ?? w)))
+    .replace(TWO_WORD_NAMES, (m) => m.replace(/\b\p{Ll}/gu, (c) => c.toUpperCase()));
 }
 
 // Places that are also everyday words ("the turkey caught fire"): typed small, they stay small.
@@ -316,12 +361,15 @@ function properCase(toks: Tok[], keepFirst: boolean): void {
   toks.forEach((t, i) => {
     const proper =
       ALWAYS_CAPITAL.has(t.lower) ||
+      !!BRANDS[t.lower] ||
       (t.tags.has('Place') && !/^(home|place|city|town)$/.test(t.lower) && !PLAIN_TOO.has(t.text)) ||
       t.tags.has('WeekDay') ||
       t.tags.has('Month') ||
       t.tags.has('Demonym') ||
       (t.tags.has('Person') && t.tags.has('ProperNoun') && UPPER.test(t.text[0]));
-    if (proper && /^\p{Ll}/u.test(t.text)) t.text = capFirst(t.text);
+    const brand = BRANDS[t.lower];
+    if (brand) t.text = brand;
+    else if (proper && /^\p{Ll}/u.test(t.text)) t.text = capFirst(t.text);
     else if (i === 0 && !keepFirst && !proper && t.text !== 'I' && /^\p{Lu}\p{Ll}*$/u.test(t.text)) {
       // Only the keyboard's capital at the start of the field.
       t.text = t.text.toLowerCase();
@@ -335,7 +383,7 @@ function keyboardCapital(s: string, names: Set<string>): string {
   if (!m) return s;
   const word = m[0].toLowerCase();
   // A family word said as a name ("Grandpa teaching you chess") keeps it too.
-  if (names.has(word) || ALWAYS_CAPITAL.has(word) || KIN[word] || word === 'i') return s;
+  if (names.has(word) || ALWAYS_CAPITAL.has(word) || BRANDS[word] || KIN[word] || word === 'i') return s;
   // The word on its own is enough for the lexicon's names of places, people and days.
   const t = tokens(m[0])[0];
   if (t && ['Place', 'Person', 'WeekDay', 'Month', 'Demonym', 'Organization'].some((g) => t.tags.has(g)))
@@ -524,7 +572,12 @@ export function isHarm(text: string): boolean {
 const QUIRK_CUES =
   /\b(snor\w*|late|lateness|never stops?|non-?stop|always on (her|his|their|your|the) phone|leaves? .{0,30}\b(open|on|out|everywhere|behind)|messy|untidy|loud|forget\w*|procrastinat\w*|overthink\w*|obsess\w*|addicted|hog\w*|steal\w*|nags?|grumpy|stubborn|clumsy|bossy|impatient|picky|fussy|same (old )?(three |3 )?jokes?|wrong team|bad at|terrible at|worst at|hopeless at|can['’]?t (cook|sing|dance|drive|park)|burns? (the|everything)|talks? (too much|non-?stop|all the time|constantly)|interrupt\w*|sleeps? in|oversleep\w*|cheesy|dad jokes|puns?|too (much|many|often|long|loud|early|late)|way too|far too|addict\w*|hooked on|cr(y|ies|ying) (at|during|in|over|watching)|complain\w*|moan\w*|grumbl\w*|never remembers?|always loses|loses (her|his|their|your|the) |falls? asleep|dozes? off|hoard\w*|nit-?pick\w*|worr(y|ies|ying) (about|too)|panics?|never (keeps?|finish\w*|sticks? to|repl(y|ies)|answers?)|(on|with|about|into) (absolutely |literally )?everything|(\d{2,}|ten|twenty|thirty|fifty|a hundred|hundreds of) [\w ]{1,20} (a|per|an|every) (day|hour|minute)|at midnight|at [1-4] ?am|works? (late|weekends|all hours))\b/i;
 
-function isQuirk(text: string): boolean {
+// "never complains", "never late": a fault that is not there is a virtue.
+const NEVER_FAULT =
+  /\bnever (?:(?:once|ever) )?(?:complain\w*|moan\w*|grumbl\w*|gossip\w*|judg\w*|panic\w*|interrupt\w*|(?:is |was )?late|forgets? (?:a|an|my|our|your|anyone)\w*|gives? up|lets? \w+ down|loses? (?:her|his|their|your) temper)/gi;
+
+function isQuirk(raw: string): boolean {
+  const text = raw.replace(NEVER_FAULT, ' ');
   if (QUIRK_CUES.test(text)) return true;
   // A single mildly negative word ("sentences", "stops") is no fault.
   const { score, words } = scores(text);
@@ -536,10 +589,10 @@ function isQuirk(text: string): boolean {
 export type Memory =
   /** Something that happened, as a phrase one remembers ("the time we got lost in Rome"), and
    *  as a clause where it has its own subject ("we got lost in Rome"). */
-  | { kind: 'event'; np: string; clause?: string; once?: boolean }
+  | { kind: 'event'; np: string; clause?: string; once?: boolean; plural?: boolean; parting?: boolean }
   /** A thing, a place or a habit of old: "our trip to Lisbon", "camping in the rain"; or a
    *  quality of the person ("your laugh at every Christmas dinner"): `trait`. */
-  | { kind: 'thing'; np: string; trait?: boolean; once?: boolean }
+  | { kind: 'thing'; np: string; trait?: boolean; once?: boolean; plural?: boolean; parting?: boolean }
   /** Not understood: quoted whole. */
   | { kind: 'quote'; text: string };
 
@@ -633,7 +686,43 @@ function memoryOf(
   lost: string | undefined,
   genders: Genders,
 ): Memory | null {
-  const text = unshout(clean(raw));
+  const m = memoryOfText(raw, name, maxWords, lost, genders);
+  if (m && m.kind !== 'quote') {
+    if (pluralHead(m.np)) m.plural = true;
+    if (PARTING.test(m.np)) m.parting = true;
+  }
+  return m;
+}
+
+// A goodbye: bittersweet, never wished back.
+const PARTING =
+  /\b(left|leaving|leave|said goodbye|goodbyes?|farewell|departed|departure|deployed|deployment|moved away|saw you off|waved (you )?off|last hug|shipped out)\b/i;
+
+/** Whether a phrase's head noun is plural: "our hackathon nights eating cold pizza". */
+function pluralHead(np: string): boolean {
+  const toks = tokens(np);
+  const noun = (t: Tok | undefined) =>
+    !!t && t.tags.has('Noun') && !t.tags.has('Pronoun') && !t.tags.has('Gerund') && !t.tags.has('Possessive');
+  let i = 0;
+  while (i < toks.length && !noun(toks[i])) {
+    if (toks[i].tags.has('Verb') || toks[i].tags.has('Preposition')) return false;
+    i++;
+  }
+  if (i >= toks.length) return false;
+  // "nights eating cold pizza": the gerund after the noun is no part of it
+  while (noun(toks[i + 1]) && !/ing$/.test(toks[i + 1].lower)) i++;
+  if (/^(time|day|night|way)$/.test(toks[i].lower)) return false;
+  return toks[i].tags.has('Plural') || (toks[i + 1]?.lower === 'and' && noun(toks[i + 2]));
+}
+
+function memoryOfText(
+  raw: string,
+  name: string,
+  maxWords: number,
+  lost: string | undefined,
+  genders: Genders,
+): Memory | null {
+  const text = standIns(unshout(clean(raw)));
   if (!/[\p{L}]/u.test(text)) return null;
   const all = sentencesOf(text);
   if (!all.length) return null;
@@ -837,7 +926,7 @@ export function parseHabit(raw: string, name = '', maxWords = 16, plural = false
 const SUBJECTS = /^(she|he|they|you|i|we|my|our|it|everyone|everybody)$/;
 
 function habitOf(raw: string, name: string, maxWords: number, plural: boolean): Habit | null {
-  const text = unshout(clean(raw));
+  const text = standIns(unshout(clean(raw)));
   if (!/[\p{L}]/u.test(text)) return null;
   if (hostile(text)) return null;
   const names = nameSet(name);
@@ -858,6 +947,8 @@ function habitOf(raw: string, name: string, maxWords: number, plural: boolean): 
 
   if (hasSubject) {
     if (/^(i|we|my|our|it|everyone|everybody)$/.test(f.lower)) {
+      // "our hackathon nights": a memory, not a sentence
+      if (!toks.some((t) => t.tags.has('Verb') && !t.tags.has('Gerund'))) return null;
       const own = join(toSecondPerson(toks, names, false, true));
       return { quirk, np: '', sentence: capFirst(own) };
     }
@@ -941,6 +1032,9 @@ function habitOf(raw: string, name: string, maxWords: number, plural: boolean): 
   return null;
 }
 
+const STATES =
+  /^(having|owning|knowing|being|seeming|remembering|believing|understanding|needing|wanting|meaning|holding|carrying|keeping|wearing|possessing|deserving|forgetting|losing|leaving)$/;
+
 function fromClause(toks: Tok[], quirk: boolean): Habit {
   const clause = join(toks).replace(/^You\b/, 'you');
   // "you love morning coffee": what is loved reads better than "loving morning coffee"
@@ -954,10 +1048,55 @@ function fromClause(toks: Tok[], quirk: boolean): Habit {
     toks.slice(1, v).every((t) => t.tags.has('Adverb') || t.tags.has('Negative'))
   ) {
     const g = conjugate(toks[v].lower).Gerund;
-    if (g && !toks.slice(1, v).some((t) => t.tags.has('Negative')))
+    // "has a spare umbrella" is a way they are, not a pastime to make time for
+    if (g && !STATES.test(g) && !toks.slice(1, v).some((t) => t.tags.has('Negative')))
       gerund = join([{ ...toks[v], text: g }, ...toks.slice(v + 1)]);
   }
   // "the way you are the most patient person I know" does not read: no noun phrase for those
   const np = /^you are (a|an|the|my|our|one)\b/.test(clause) ? '' : `the way ${clause}`;
   return { quirk, clause, gerund, np };
+}
+
+// ---- which field a text belongs in ---------------------------------------------------------------
+
+const HABITUAL_LEAD =
+  /^(?:(?:she|he|they|you)\s+)?(?:is\s+|are\s+)?(?:always|never|usually|constantly|forever|often)\b/i;
+
+/**
+ * A text in the memory field that tells a way of theirs rather than a time ("They love morning
+ * coffee", "Always practicing yoga before bed", "sings in the shower"): a habit.
+ */
+export function readsAsHabit(raw: string, name = ''): boolean {
+  const text = stripEnd(standIns(unshout(clean(raw))))
+    .replace(LEAD_INS, '')
+    .replace(/^(?:the way|how)\s+/i, '');
+  if (!/\p{L}/u.test(text) || /[.!?]\s+\S/.test(text)) return false;
+  if (HABITUAL_LEAD.test(text)) return true;
+  const names = nameSet(name);
+  const toks = tokens(expand(text));
+  const first = toks[0];
+  if (!first) return false;
+  const subject = /^(she|he|they)$/.test(first.lower) || (names.has(first.lower) && toks.length > 1);
+  let i = subject ? 1 : 0;
+  while (toks[i]?.tags.has('Adverb')) i++;
+  const verb = toks[i];
+  if (!verb || !verb.tags.has('Verb') || verb.tags.has('Gerund') || verb.tags.has('PastTense')) return false;
+  if (!subject && i === 0 && /^(i|we|you)$/.test(first.lower)) return false;
+  return verb.tags.has('PresentTense') || verb.tags.has('Copula');
+}
+
+/** A text in the habit field that tells a time ("The day they graduated", "our trip to
+ *  Lisbon"): a memory. */
+export function readsAsMemory(raw: string, name = ''): boolean {
+  if (!/\p{L}/u.test(raw)) return false;
+  const m = parseMemory(raw, name);
+  if (!m || m.kind === 'quote') return false;
+  if (!parseHabit(raw, name)) return true;
+  // "we got lost in Rome", "he taught me to fish": a time, though a clause parses as a habit
+  const toks = tokens(clean(raw));
+  return (
+    m.kind === 'event' &&
+    /^(we|i|he|she|they|you)$/.test(toks[0]?.lower ?? '') &&
+    toks.some((t) => t.tags.has('PastTense') && t.tags.has('Verb'))
+  );
 }
