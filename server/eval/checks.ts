@@ -26,7 +26,14 @@ export type Check =
   | 'joy_memory_for_loss'
   | 'odd_praise'
   | 'once_done_again'
-  | 'grief_for_hard_time';
+  | 'grief_for_hard_time'
+  | 'placeholder'
+  | 'habit_as_memory'
+  | 'agreement'
+  | 'state_as_pastime'
+  | 'parting_cherished'
+  | 'said_twice'
+  | 'stock_misfit';
 
 /** The checks that look at how the person's words and the occasion were spliced in. */
 export const SPLICE_CHECKS: Check[] = [
@@ -36,7 +43,33 @@ export const SPLICE_CHECKS: Check[] = [
   'lower_proper',
   'doubled_word',
   'repeated_word',
+  'placeholder',
+  'habit_as_memory',
+  'agreement',
 ];
+
+// The wizard's hints quoted back with their stand-in words: "that specific café".
+const PLACEHOLDER =
+  /\b(a|an|the|that|this) (specific|certain|particular) \p{L}+|\bquirk or habit\b|\bgathering or reunion\b/iu;
+// A habit put in a frame for a time: "the time you love morning coffee", "Nothing beats always ...".
+const HABIT_AS_MEMORY =
+  /\b(the time|remember when|never forget|thinking (back )?(of|about)|beats|memory of) (you (love|like|enjoy|always|never)|always|never)\b/i;
+// A plural memory with a singular verb: "our hackathon nights eating cold pizza is one of mine".
+const AGREEMENT =
+  /\b(nights|days|mornings|evenings|weekends|trips|walks|talks|dinners|chats|summers|holidays|breaks|lessons|calls)\b[^.!?,;:]* is (still )?one of (mine|my)\b/i;
+// A state in a frame for a pastime: "time for having a spare umbrella".
+const STATE_AS_PASTIME =
+  /\b(time for|days of|keep|back to|see you|room for) (having|owning|knowing|being|carrying|keeping)\b/i;
+// A goodbye cherished or wished back.
+const PARTING =
+  /(as good as|more days like|more memories like|makes me smile|warms my heart|treasure|thinking back to|lucky I am)[^.!?]*\b(the day you left|you left|said goodbye|saw you off)\b/i;
+// Lines that fit no wish they stand in.
+const STOCK_MISFIT =
+  /With deepest sympathy, (now and )?always|I will not forget your kindness and your time|every little wish of yours|^Wishing you something to smile about|[.!?] Wishing you something to smile about/;
+// Said twice in one wish: wishes for health, or the one who was lost named in full again.
+const HEALTH_TWICE = /\b(get well|feel better)\b[^]*\b(get well|feel better)\b/i;
+const NAMED_TWICE =
+  /\b(your (?:dog|cat|pet|horse|uncle|aunt|auntie|friend|grandad|grandma) \p{Lu}\p{Ll}+)\b[^]*\b\1\b/u;
 
 export const PARTY_WORDS =
   /\b(happy|happiest|happiness|celebrat\w*|enjoy\w*|part(y|ies)|cheers|congratulations|fireworks?|fun)\b/i;
@@ -102,7 +135,7 @@ const HARD_TIME = /divorce|lost \w+ job|broke up|break-?up|laid off|redundan/i;
 // Admired: a kindness or a strength, not a pastime.
 const ADMIRED = /\bI admire (how|the way)\b/i;
 const VIRTUE_HABIT =
-  /there|patient|kind|generous|help|car(e|ing)|listen|support|look(s)? after|volunteer|brave|honest|thoughtful/i;
+  /there|never (complain|give|judge|let)|patient|kind|generous|help|car(e|ing)|listen|support|look(s)? after|volunteer|brave|honest|thoughtful/i;
 // "let us plan the next one" of something that happens once.
 const AGAIN = /\bplan the next one\b|\bdo it all again\b/i;
 const ONCE_MEMORY = /graduat|promot|\bmet\b|born|wedding|proposed|fired|\bbroke\b/i;
@@ -179,9 +212,14 @@ export function checkWish(c: EvalCase, wish: string): Check[] {
     // greeting word it does not fit ("happy First day", "on your passed").
     // An abbreviation first ("PhD defence") keeps its capitals, but needs its "your".
     const abbreviation = /^\p{Lu}[\p{L}.]*\p{Lu}/u.test(typed.split(' ')[0]);
+    // "World Cancer Day": a name of its own, capitals and all
+    const titled = typed
+      .split(' ')
+      .every((w) => /^[\p{Lu}\d]/u.test(w) || /^(of|and|for|the|on|in|a)$/.test(w));
     if (
       /^\p{Lu}\p{Ll}/u.test(typed) &&
       !abbreviation &&
+      !titled &&
       typed.includes(' ') &&
       new RegExp(`[\\p{L},] ${esc}\\b`, 'u').test(plain)
     )
@@ -222,6 +260,13 @@ export function checkWish(c: EvalCase, wish: string): Check[] {
   if (!c.loss && HARD_TIME.test(c.event) && GRIEF.test(wish)) bad.add('grief_for_hard_time');
   if (ADMIRED.test(wish) && !VIRTUE_HABIT.test(c.person.habit)) bad.add('odd_praise');
   if (AGAIN.test(wish) && ONCE_MEMORY.test(c.person.memory)) bad.add('once_done_again');
+  if (PLACEHOLDER.test(wish)) bad.add('placeholder');
+  if (HABIT_AS_MEMORY.test(wish)) bad.add('habit_as_memory');
+  if (AGREEMENT.test(wish)) bad.add('agreement');
+  if (STATE_AS_PASTIME.test(wish)) bad.add('state_as_pastime');
+  if (PARTING.test(wish)) bad.add('parting_cherished');
+  if (HEALTH_TWICE.test(wish) || NAMED_TWICE.test(wish)) bad.add('said_twice');
+  if (STOCK_MISFIT.test(wish)) bad.add('stock_misfit');
   if (c.forbid?.test(wish)) bad.add('wrong_occasion');
   if (c.require && !c.require.test(wish)) bad.add('wrong_occasion');
   const n = wordCount(wish);

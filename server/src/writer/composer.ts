@@ -417,6 +417,10 @@ function prepare(input: WishInput): Prepared {
     Greet: greet ? capFirst(greet) : undefined,
     greet: greet ? (/^(Eid|Ramadan|Shana|Chag)\b/.test(greet) ? greet : lowerFirst(greet)) : undefined,
     day: occasion.day,
+    // "during Autism Awareness Month", "on World Cancer Day"
+    onDay: occasion.day
+      ? `${/\b(week|month)$/i.test(occasion.day) ? 'during' : 'on'} ${occasion.day}`
+      : undefined,
     this: occasion.this,
     ach: occasion.ach,
     // the achievement as something done ("passing your test"), for "about you {achv}"

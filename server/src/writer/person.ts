@@ -241,7 +241,7 @@ function nameOf(raw: string): Name {
     // "Aunt Mia", "Uncle joe", "my sister Anna": the title with the name, or just the name
     // "Father Michael", "Sister Mary": a title of their own, not the sender's family
     const titled =
-      /^(aunt|auntie|uncle|grandma|grandpa|nana|granny|cousin)$/.test(head) ||
+      /^(aunt|auntie|aunty|uncle|grandma|grandpa|nana|granny|cousin)$/.test(head) ||
       (!owned && /^(father|mother|sister|brother)$/.test(head) && /^\p{Lu}/u.test(rest[1] ?? ''));
     s = (titled ? rest : rest.slice(1)).map((w) => capFirst(w)).join(' ');
     partner = (owned && PARTNERS.has(head)) || undefined;
@@ -701,6 +701,13 @@ const PARTING =
 /** Whether a phrase's head noun is plural: "our hackathon nights eating cold pizza". */
 function pluralHead(np: string): boolean {
   const toks = tokens(np);
+  // "all those nights": the quantity is no head
+  if (/^(all|both)$/.test(toks[0]?.lower ?? '')) toks.shift();
+  // "our lunch breaks": a noun the tagger took for a verb
+  toks.forEach((t, k) => {
+    if (k > 0 && /s$/.test(t.lower) && t.tags.has('PresentTense') && toks[k - 1].tags.has('Noun'))
+      t.tags = new Set(['Noun', 'Plural']);
+  });
   const noun = (t: Tok | undefined) =>
     !!t && t.tags.has('Noun') && !t.tags.has('Pronoun') && !t.tags.has('Gerund') && !t.tags.has('Possessive');
   let i = 0;
