@@ -573,7 +573,11 @@ function customOccasion(raw: string): Occasion {
       }
     }
     // "trip to yosemite": the trip itself, "your trip to Yosemite"
-    if (flavour === 'travel' && /\b(trip|holiday|vacation|journey)\b/i.test(phrase) && !hasFiniteVerb(phrase))
+    if (
+      flavour === 'travel' &&
+      /^(\S+ )?(road ?)?(trip|holiday|vacation|journey)\b/i.test(phrase) &&
+      wordsIn(phrase) <= 8
+    )
       o.next = withYour(phrase.replace(/^(going on|off on|leaving for)\s+/i, ''));
     if (flavour === 'mitzvah')
       o.greet = `Mazel tov on your ${lower.match(/\b(bar|bat|b'nai) mitzvah\b/)![0]}`;

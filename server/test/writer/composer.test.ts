@@ -10,7 +10,14 @@ import {
 } from '../../src/writer/index.js';
 import { splitSentences } from '../../src/writer/composer.js';
 import { occasionOf } from '../../src/writer/occasion.js';
-import { parseHabit, parseMemory, parseName, wordCount } from '../../src/writer/person.js';
+import {
+  parseHabit,
+  parseMemory,
+  parseName,
+  readsAsHabit,
+  readsAsMemory,
+  wordCount,
+} from '../../src/writer/person.js';
 
 const tones = new Map(seedEvents.map((e) => [e.title, e.tone]));
 
@@ -71,7 +78,29 @@ describe('occasions by tone', () => {
     // the sender's own anniversary
     ['our 10 year anniversary', 'romance', 'Happy 10th anniversary'],
     ['Celebration of life for Ben', 'comfort', 'Thinking of you as you say goodbye to Ben'],
+    // good news after an illness is glad, a treatment under way is no recovery, a day for a
+    // cause is no illness, a trip is no goodbye, and a brand keeps its capital
+    ['chemo finished', 'congratulation', 'Congratulations on finishing chemo'],
+    ['Finished my last round of chemo', 'congratulation', 'Congratulations on your last round of chemo'],
+    ['Cancer free!', 'congratulation', 'Congratulations on being cancer-free'],
+    ['in remission', 'congratulation', 'Congratulations on your remission'],
+    ['home from hospital', 'congratulation', 'So glad you are home'],
+    ['chemo', 'get_well', 'Thinking of you'],
+    ['World Cancer Day', 'observance', undefined],
+    ['autism awareness month', 'observance', undefined],
+    ['trip to yosemite', 'farewell', 'Bon voyage'],
+    ['new job at google', 'congratulation', 'Congratulations on your new job at Google'],
   ];
+
+  it('says a day for a cause by its name, and a trip as the trip', () => {
+    const day = (typed: string) => occasionOf({ event_type: 'custom', event_name: typed }).day;
+    assert.equal(day('World Cancer Day'), 'World Cancer Day');
+    assert.equal(day('autism awareness month'), 'Autism Awareness Month');
+    assert.equal(
+      occasionOf({ event_type: 'custom', event_name: 'trip to yosemite' }).next,
+      'your trip to Yosemite',
+    );
+  });
 
   it('never splices a custom name it cannot read into a sentence', () => {
     assert.equal(occasionOf({ event_type: 'custom', event_name: 'Pizza night' }).day, 'your pizza night');
@@ -141,6 +170,11 @@ describe("the person's words", () => {
     ['the year the turkey caught fire', 'the year the turkey caught fire'],
     ['apples and honey at your mother’s table', 'apples and honey at your mother’s table'],
     ['karaoke night in Glasgow', 'our karaoke night in Glasgow'],
+    // the wizard's hints as typed: stand-in words are nobody's own
+    ['a specific café', 'your favourite café'],
+    ['A quirk or habit', null],
+    ['A memorable family gathering or reunion.', 'that memorable family gathering'],
+    ['building lego at google', 'building Lego at Google'],
     // harm and hostility are not wished back
     ['I hate you', null],
     ['When I broke my leg and you carried my bags', null],
@@ -178,6 +212,43 @@ describe("the person's words", () => {
     ]);
   });
 
+  it('knows a plural memory and a goodbye', () => {
+    const cases: [string, boolean, boolean][] = [
+      ['our hackathon nights eating cold pizza', true, false],
+      ['our lunch breaks by the river', true, false],
+      ['all those nights revising at my kitchen table', true, false],
+      ['the time we went on a road trip together', false, false],
+      ['camping in the rain', false, false],
+      ['the day you left', false, true],
+      ['when we said goodbye at the airport', false, true],
+    ];
+    for (const [raw, plural, parting] of cases) {
+      const m = parseMemory(raw, 'Mia');
+      assert.ok(m && m.kind !== 'quote', raw);
+      assert.deepEqual([!!m.plural, !!m.parting], [plural, parting], raw);
+    }
+  });
+
+  it('tells a habit typed in the memory field, and a memory in the habit field', () => {
+    const cases: [string, 'habit' | 'memory' | 'either'][] = [
+      ['They love morning coffee at a specific café.', 'habit'],
+      ['Always practicing yoga before bed.', 'habit'],
+      ['sings in the shower', 'habit'],
+      ['never complains', 'habit'],
+      ['A time you went on a road trip together.', 'memory'],
+      ['The day they graduated from university.', 'memory'],
+      ['our hackathon nights eating cold pizza', 'memory'],
+      ['we got lost in rome', 'memory'],
+      ['camping in the rain', 'either'],
+      ['Reading a book every evening before sleep.', 'either'],
+      ['obsessed with her cat', 'either'],
+    ];
+    for (const [raw, want] of cases) {
+      const got = readsAsHabit(raw, 'Mia') ? 'habit' : readsAsMemory(raw, 'Mia') ? 'memory' : 'either';
+      assert.equal(got, want, raw);
+    }
+  });
+
   for (const [raw, want] of memories)
     it(`memory ${JSON.stringify(raw)}`, () => {
       const m = parseMemory(raw, 'Mia');
@@ -212,7 +283,16 @@ describe("the person's words", () => {
     // someone else as the object, unless the sender is in it
     ['always brings treats for him', 'you always bring treats for him', false],
     ['always there when I need him', 'you are always there when I need you', false],
+    // a fault that is not there is a virtue
+    ['never complains', 'you never complain', false],
+    ['never late for anything', 'you are never late for anything', false],
+    ['always has a spare umbrella', 'you always have a spare umbrella', false],
   ];
+  it('makes no pastime of a state ("time for having a spare umbrella")', () => {
+    assert.equal(parseHabit('always has a spare umbrella', 'Mia')?.gerund, undefined);
+    assert.equal(parseHabit('knows every song by heart', 'Mia')?.gerund, undefined);
+    assert.equal(parseHabit('sings in the shower', 'Mia')?.gerund, 'singing in the shower');
+  });
   for (const [raw, want, quirk] of habits)
     it(`habit ${JSON.stringify(raw)}`, () => {
       const h = parseHabit(raw, 'Mia');
@@ -534,6 +614,106 @@ describe('composer', () => {
       /you drove me to every swimming lesson/,
     ],
   ];
+  unsendable.push(
+    [
+      'the wizard’s hints in the wrong fields are used as what they are, stand-in words left out',
+      {
+        member_memory: 'They love morning coffee at a specific café.',
+        member_habit: 'A time you went on a road trip together.',
+      },
+      /the time you love|specific café|your love of (the|a) time/i,
+      /your love of morning coffee at your favourite café[^]*|the time we went on a road trip together/,
+    ],
+    [
+      'finishing chemo is good news, and never complaining is no quirk',
+      {
+        event_type: 'custom',
+        event_name: 'chemo finished',
+        tone: undefined,
+        member_habit: 'never complains',
+      },
+      /recover|get well|even miss|Yes, you never|take a bow/i,
+      /congratulations on finishing chemo/i,
+    ],
+    [
+      'a day for a cause is no illness of the reader’s',
+      { event_type: 'custom', event_name: 'World Cancer Day', tone: undefined, member_habit: '' },
+      /get well|recover|feel better|happy/i,
+      /World Cancer Day/,
+    ],
+    [
+      'a plural memory takes a plural verb, and a state is no pastime',
+      {
+        member_memory: 'our hackathon nights eating cold pizza',
+        member_habit: 'always has a spare umbrella',
+      },
+      /pizza is (still )?one of|time for having|days of having|keep having/,
+      /nights eating cold pizza/,
+    ],
+    [
+      'a goodbye is missed at a homecoming, never cherished',
+      {
+        event_type: 'custom',
+        event_name: 'Welcome home from deployment',
+        tone: undefined,
+        member_memory: 'the day you left',
+        member_habit: '',
+      },
+      /as good as the day|like the day you left|thinking back to the day you left|smile[^.!?]*the day you left|new chapter/i,
+      /since the day you left/,
+    ],
+    [
+      'a group said small and the lost one named in full once',
+      {
+        event_type: 'custom',
+        event_name: 'Loss of our dog Max',
+        tone: undefined,
+        member_name: 'the kids',
+        member_memory: '',
+        member_habit: '',
+      },
+      /Kids|your dog Max[^]*your dog Max/,
+      /\bkids\b/,
+    ],
+    [
+      'a family by its surname is greeted as a family',
+      { event_type: 'general', event_name: 'Christmas Day', tone: 'celebration', member_name: 'the Garcias' },
+      /Hey Garcia|My dear Garcia|Garcias/,
+      /Garcia family/,
+    ],
+    [
+      'the user’s own spelling of mom',
+      { event_type: 'general', event_name: "Mother's Day", tone: 'celebration', member_name: 'mom' },
+      /\bmum\b/i,
+    ],
+    [
+      'a get-well wish says "get well" once',
+      {
+        event_type: 'personal',
+        event_name: 'Get Well Soon',
+        tone: 'get_well',
+        member_memory: '',
+        member_habit: '',
+      },
+      /(get well|feel better)[^]*(get well|feel better)/i,
+    ],
+    [
+      'Grandparents Day owes no favour',
+      { event_type: 'general', event_name: 'Grandparents Day', tone: 'thanks', member_name: 'Nana' },
+      /I owe you|will not forget your kindness/,
+    ],
+    [
+      'a brand keeps its capital and a new job is no work that paid off',
+      {
+        event_type: 'custom',
+        event_name: 'new job at google',
+        tone: undefined,
+        member_memory: 'building lego together',
+      },
+      /\bgoogle\b|\blego\b|work that went into your new job|proud of you for your new job/,
+      /Google/,
+    ],
+  );
   for (const [what, over, never, some] of unsendable)
     it(what, () => {
       const wishes = [0, 1, 2, 3].flatMap((seed) => compose(input({ ...over, seed, count: 5 })));
