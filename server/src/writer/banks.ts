@@ -1202,6 +1202,7 @@ const RELIEF: Bank = {
     ...x(['I cannot wait to see you {hg} again', 'I hope you are back to {hg} in no time'], ['.']),
     'I admire how {hv}.',
     'Through all of it, {hv}, and I admire you so much for it.',
+    'Here is to {hn}, and to plenty of time for it now.',
   ],
   quirk: [],
 };
@@ -1918,6 +1919,16 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
   },
   rakhi: {
     lines: ['Here is to the bond between us, as strong as ever.', 'Thank you for always having my back.'],
+  },
+  pride: {
+    openings: ['Happy Pride, {name}, and here is to being exactly who you are!'],
+    lines: [
+      'May you always feel free to be exactly who you are.',
+      'Here is to love, in every shape and colour.',
+      'I am so proud to know you, today and every day.',
+      'The world is better, brighter and bolder with you in it.',
+    ],
+    closings: ['Love is love!', 'With love and pride.'],
   },
   kindness: {
     openings: ['Here is to {day}, {name}, and to one of the kindest people I know!'],

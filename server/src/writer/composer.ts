@@ -308,7 +308,7 @@ const ILLNESS_WORDS =
   /\b(hospital|ward|nurses?|doctors?|medicines?|meds|pills|tablets|illness|sick|surgery|operation|physio|bed rest|painkillers?|injections?|needles?|drips?|wheelchair|crutches|plaster|cast|chemo|scans?)\b/i;
 // Too close for a colleague or a Mr Okafor.
 const FAMILIAR =
-  /\bI love you\b|\blove you anyway\b|\ball my love\b|\blots of love\b|lucky I am to have you|how much you mean to me|\bmy dear\b|\bhugs?\b|\bfavourite (people|person)\b|\bdear friend\b|\bcall you a friend\b|\bmy heart\b|\badore\b|\byou star\b/i;
+  /\bI love you\b|how loved you are|spoiled rotten|\blove you anyway\b|\ball my love\b|\blots of love\b|lucky I am to have you|how much you mean to me|\bmy dear\b|\bhugs?\b|\bfavourite (people|person)\b|\bdear friend\b|\bcall you a friend\b|\bmy heart\b|\badore\b|\byou star\b/i;
 const VIRTUE =
   /\b(never (complains?|moans?|gives? up|judges?|lets? \w+ down|loses? \w+ temper)|always there|there for|patient|kind|kindest|generous|helps?|helping|cares?|caring|listens?|supports?|looks? after|volunteers?|brave|honest|thoughtful|checks? (in|on)|makes? time|wise|calm|gentle|selfless)\b/i;
 // Sentences that speak to one person only.
@@ -333,6 +333,9 @@ const DAD_SPELLINGS: Record<string, string> = { dad: 'dad', daddy: 'dad', papa: 
 function spelledAs(kin: string | undefined, spellings: Record<string, string>): string | undefined {
   return kin ? spellings[kin] : undefined;
 }
+
+const RETIREMENT_MISFIT =
+  /effort|late nights|capable|successes|aim higher|determination|made it look easy|knew you could do it|this day would come|journey to get here|set your mind|take a bow|what an achievement|you did it|look at you go|you worked so hard|earned this more honestly|the beginning|comes next|you do next|onwards and upwards/i;
 
 // Good news after an illness is glad, not a party.
 const RELIEF_FORBIDDEN = /\b(part(y|ies)|firework\w*|woohoo|take a bow|you star|look at you go)\b/i;
@@ -489,6 +492,9 @@ function prepare(input: WishInput): Prepared {
     if (owned && /\b(dear|hi|hey|hello)\s+\{name\}/i.test(t)) return false;
     // "Dear Garcia family", not "Hey Garcia family" or "My dear Garcia family"
     if (parsedName.family && /\b(hi|hey|my dear)\s+\{name\}/i.test(t)) return false;
+    if (parsedName.titled && /\b(hi|hey)\s+\{name\}/i.test(t)) return false;
+    // A retirement is the end of a working life, not a goal reached.
+    if (f === 'retirement' && RETIREMENT_MISFIT.test(t)) return false;
     if (listy && /\{m[l]?\}(?![.?!;])|\{M[l]?\}/.test(t)) return false;
     if (parsedName.formal && FAMILIAR.test(t)) return false;
     // Not "time today for making smoothies" in a month of fasting.

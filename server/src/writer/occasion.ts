@@ -70,7 +70,8 @@ export type Flavour =
   | 'rakhi'
   | 'mitzvah'
   | 'awareness'
-  | 'kindness';
+  | 'kindness'
+  | 'pride';
 
 interface FlavourInfo {
   tone: Tone;
@@ -161,6 +162,7 @@ const FLAVOURS: Record<Flavour, FlavourInfo> = {
   mitzvah: { tone: 'celebration', greet: 'Mazel tov', proper: true, this: 'this milestone' },
   awareness: { tone: 'observance', this: 'today' },
   kindness: { tone: 'warm', this: 'today' },
+  pride: { tone: 'celebration', greet: 'Happy Pride', proper: true, this: 'this Pride' },
 };
 
 // First match wins: specific titles before broad ones.
@@ -206,6 +208,7 @@ const FLAVOUR_RULES: [Flavour, RegExp][] = [
   ['rakhi', /raksha bandhan|rakhi/],
   ['mitzvah', /\b(bar|bat|b'nai) mitzvah\b/],
   ['kindness', /\bkindness day\b|random acts of kindness/],
+  ['pride', /\bpride( month| week| day| parade| march)?$|^pride\b/],
   ['peace', /\bday of peace\b|peace day/],
   ['earth', /\bearth day\b|environment day/],
   [
@@ -250,7 +253,7 @@ const CUES: [Tone, RegExp][] = [
   ],
   [
     'get_well',
-    /\b(get well|feel better|recover\w*|surgery|operation|hospital|illness|sick|broken (arm|leg|wrist|ankle|hip|foot|toe|finger|rib|nose)|injur\w*|flu\b|covid|chemo\w*|treatment|cancer|healing|speedy|replacement|transplant|physio\w*|stitches|fractur\w*|sprain\w*|(hip|knee|back|shoulder|heart|eye|dental) (op|operation|surgery|problems?))\b/,
+    /\b(get well|feel better|recover\w*|broke (my|his|her|their|your) (arm|leg|wrist|ankle|hip|foot|toe|finger|rib|nose|back|collarbone)|surgery|operation|hospital|illness|sick|broken (arm|leg|wrist|ankle|hip|foot|toe|finger|rib|nose)|injur\w*|flu\b|covid|chemo\w*|treatment|cancer|healing|speedy|replacement|transplant|physio\w*|stitches|fractur\w*|sprain\w*|(hip|knee|back|shoulder|heart|eye|dental) (op|operation|surgery|problems?))\b/,
   ],
   ['thanks', /\b(thank|thanks|thx|grateful|gratitude|appreciat\w*)\b/],
   [
@@ -519,7 +522,9 @@ function customOccasion(raw: string): Occasion {
       /\s+(party|ceremony|celebration|do|bash)$/i,
       '',
     ),
-  );
+  )
+    // "first day at new school": "at your new school"
+    .replace(/\b(at|to|in|into|for|from) new\b/gi, '$1 your new');
 
   if (info && tone === info.tone && tone !== 'comfort') {
     o.greet = info.greet;
@@ -657,6 +662,8 @@ function customOccasion(raw: string): Occasion {
         }
         ill = ill.replace(upcoming, '');
       }
+      // "broke my leg skiing": the broken leg, not what broke it
+      ill = ill.replace(/^broke (?:your|my|her|his|their) (\w+)\b.*$/i, 'your broken $1');
       if (TREATMENT.test(ill) && !o.ahead) {
         // under way: gone through, not recovered from
         o.treatment = ill.replace(/^(your|my|her|his|their)\s+/i, '');

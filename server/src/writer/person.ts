@@ -58,6 +58,9 @@ export function clean(raw: string): string {
     .trim();
 }
 
+// What people type to get past a field: no memory and no habit.
+const FILLER =
+  /^(lol|lmao|haha+|hehe+|idk|dunno|n\/?a|none|nothing|no|nope|yes|ok|okay|test|testing|asdf\w*|qwerty|tbd|todo|xx+|blah|etc|whatever|not sure|no idea|skip|same|\?+)$/i;
 // The wizard's hints typed as they stand: their stand-in words are nobody's own.
 const STAND_IN = /\b(?:a|an|the|that|this) (?:specific|certain|particular) (\p{L}+)/giu;
 const META =
@@ -66,6 +69,7 @@ const META =
 /** "a specific café" -> "your favourite café"; "a family gathering or reunion" -> "a family
  *  gathering"; "a quirk or habit" -> nothing. */
 export function standIns(s: string): string {
+  if (FILLER.test(stripEnd(s).trim()) || s.replace(/[^\p{L}]/gu, '').length < 3) return '';
   const t = s
     .replace(STAND_IN, 'your favourite $1')
     .replace(/^((?:a|an)\s+(?:\p{L}+\s+){0,3}\p{L}+) or (?:an? )?\p{L}+([.!]?)$/iu, '$1$2');
@@ -150,11 +154,14 @@ export interface Name {
   formal?: boolean;
   /** A family by its surname ("the Garcias" -> "Garcia family"): "Dear", not "Hey". */
   family?: boolean;
+  /** Addressed by a title ("Dr. Okafor", "Pastor John"). */
+  titled?: boolean;
 }
 
 const WORK =
   /^(boss|colleague|coworker|co-worker|manager|supervisor|team|teammate|client|coach|teacher|mentor|tutor|professor)$/;
-const TITLES = /^(mr|mrs|ms|dr|prof|professor|father|rabbi|imam|pastor|reverend|rev|sir)\.?$/;
+const TITLES =
+  /^(mr|mrs|ms|miss|dr|prof|professor|father|rabbi|imam|pastor|reverend|rev|sir|dame|judge|coach)\.?$/;
 
 const FEMALE_KIN =
   /^(mom|mum|mommy|mummy|mama|mother|ma|grandma|grandmother|granny|gran|nana|nan|nanna|auntie|aunty|aunt|sis|sister|daughter|wife|girlfriend|niece|stepmum|stepmom|fiancee|fiancée)$/;
@@ -197,6 +204,8 @@ export function parseName(raw: string): Name {
     /\b(from|at) (the )?(work|office|accounts|marketing|sales|hr|finance)\b/.test(words.join(' '))
   )
     name.formal = true;
+  // "Dr. Okafor", "Pastor John": "Dear", not "Hey"
+  if (words.length > 1 && TITLES.test(words[0]) && !name.kin) name.titled = true;
   return name;
 }
 
@@ -511,13 +520,13 @@ function limitWords(s: string, max: number, early = false): string {
   }
   for (let i = cut.length - 1; i >= 4; i--) {
     const w = cut[i].toLowerCase();
-    if (/[,;:]$/.test(cut[i - 1]) || /^(and|but|when|where|while|because|which|who|so|until|then)$/.test(w)) {
+    if (/[,;:]$/.test(cut[i - 1]) || /^(and|but|when|where|while|because|so|until|then|if)$/.test(w)) {
       cut = cut.slice(0, i);
       break;
     }
   }
   const weak =
-    /^(the|a|an|of|to|in|on|at|for|with|and|or|but|my|your|our|their|his|her|that|which|who|is|was|were|are|very|so|from|by|as|into|about|than|when|while|because|where|we|you|i|they|it|then)$/i;
+    /^(the|a|an|of|to|in|on|at|for|with|and|or|but|my|your|our|their|his|her|that|which|who|is|was|were|are|very|so|from|by|as|into|about|than|when|while|because|where|we|you|i|they|it|then|if|will|would|can|could)$/i;
   while (cut.length > 1 && weak.test(stripEnd(cut[cut.length - 1]))) cut.pop();
   return stripEnd(cut.join(' '));
 }
@@ -576,7 +585,12 @@ const QUIRK_CUES =
 const NEVER_FAULT =
   /\bnever (?:(?:once|ever) )?(?:complain\w*|moan\w*|grumbl\w*|gossip\w*|judg\w*|panic\w*|interrupt\w*|(?:is |was )?late|forgets? (?:a|an|my|our|your|anyone)\w*|gives? up|lets? \w+ down|loses? (?:her|his|their|your) temper)/gi;
 
+// Praise in its own words: "the kind of friend who will drive across the country at 3am".
+const PRAISED =
+  /\bkind of (friend|person|people)\b|\bwould do anything\b|\bdrops? everything\b|\balways (there|has time|makes time)\b/i;
+
 function isQuirk(raw: string): boolean {
+  if (PRAISED.test(raw)) return false;
   const text = raw.replace(NEVER_FAULT, ' ');
   if (QUIRK_CUES.test(text)) return true;
   // A single mildly negative word ("sentences", "stops") is no fault.
@@ -788,7 +802,11 @@ function memoryOfText(
   if (lost) {
     // The first "her"/"his" names them; the rest stay as typed.
     const at = toks.findIndex((t) => /^(her|his)$/.test(t.lower) && t.tags.has('Possessive'));
-    if (at >= 0) toks[at] = { ...toks[at], text: `${lost}'s`, lower: `${lost}'s` };
+    // "her cat Luna" in a card for the loss of "your cat": the reader's cat, not the cat's
+    const lostWords = new Set(lost.toLowerCase().split(/\s+/));
+    if (at >= 0 && lostWords.has(toks[at + 1]?.lower ?? ''))
+      toks[at] = { ...toks[at], text: 'your', lower: 'your' };
+    else if (at >= 0) toks[at] = { ...toks[at], text: `${lost}'s`, lower: `${lost}'s` };
     // "her lentil soup when we came round": the verb is the clause's, not the memory's
     if (at === 0 && mainVerb(toks.slice(1)) < 0)
       return { kind: 'thing', np: limitWords(join(toks), maxWords, true), once };
@@ -1046,7 +1064,13 @@ function fromClause(toks: Tok[], quirk: boolean): Habit {
   const clause = join(toks).replace(/^You\b/, 'you');
   // "you love morning coffee": what is loved reads better than "loving morning coffee"
   const loves = clause.match(/^you (?:really |truly |just |absolutely )?(?:love|adore|enjoy|like) (.+)$/);
-  if (loves && !quirk) return { quirk, np: `your love of ${loves[1]}` };
+  if (loves && !quirk)
+    return {
+      quirk,
+      np: `your love of ${loves[1]}`,
+      // "loves gardening": the pastime itself
+      gerund: /^\p{L}+ing\b/u.test(loves[1]) && !STATES.test(loves[1].split(' ')[0]) ? loves[1] : undefined,
+    };
   let gerund: string | undefined;
   const v = toks.findIndex((t, i) => i > 0 && t.tags.has('Verb'));
   if (
