@@ -142,7 +142,7 @@ const ONCE_MEMORY = /graduat|promot|\bmet\b|born|wedding|proposed|fired|\bbroke\
 
 // Our own sentences that say a word twice on purpose.
 const FIGURES =
-  /price of love|alright not to be alright|takes the time it takes|believe in ourselves|welcome, welcome|never had time for|a fresh page and a fresh start|feels like valentine|tiny fingers, tiny toes|new keys, new door|new friends(,| and) new favourite|believe in yourself as much as I believe|wherever life takes you, you take/i;
+  /love is love|price of love|alright not to be alright|takes the time it takes|believe in ourselves|welcome, welcome|never had time for|a fresh page and a fresh start|feels like valentine|tiny fingers, tiny toes|new keys, new door|new friends(,| and) new favourite|believe in yourself as much as I believe|wherever life takes you, you take/i;
 const SMALL = new Set(
   'the a an and or but of to in on at for with from by as is are was were be been am it its this that these those you your yours i me my we us our they them their he him his she her so very just all every each more most some any no not than then there here what when how who which while if up out about into over after before again too one two both has have had do does did will would can could may might must also even still ever never always'.split(
     ' ',

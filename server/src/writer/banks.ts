@@ -201,6 +201,12 @@ const CELEBRATION: Bank = {
     'I am so grateful to have you in my life.',
     'Every day is better with you in it, and today even more so.',
     'You bring so much warmth to everyone around you.',
+    'May the day be bright, easy and full of good moments.',
+    'I hope you get a little time today just for yourself.',
+    'Here is to a day with nothing on the to-do list but good things.',
+    'May the day bring good news, great food and fine company.',
+    'I hope there is plenty of laughter wherever you are today.',
+    'Wishing you a day that is every bit as lovely as you hoped.',
   ],
   closings: [
     ...x(
@@ -215,6 +221,11 @@ const CELEBRATION: Bank = {
     'Wishing you all the joy in the world.',
     'Make it a day to remember!',
     'Big hugs and all my love.',
+    'With every good wish.',
+    'Warmest wishes to you and yours.',
+    'All the very best to you.',
+    'With the warmest of wishes for the day.',
+    'Best wishes, today and always.',
     ...only('own', [
       'Have the best time, you deserve it!',
       'Here is to you, today and always.',
@@ -305,6 +316,10 @@ const CONGRATULATION: Bank = {
     'The best is yet to come.',
     'Treat yourself, you absolutely deserve it.',
     'With love and the biggest congratulations.',
+    'With warmest congratulations.',
+    'All the very best for what comes next.',
+    'Warmest wishes, and well done again.',
+    'Here is to this moment, and all the good ones to come.',
     ...x(
       ['Well done', 'Congratulations again', 'So proud of you', 'Bravo'],
       ['!', ', you star!', ', and enjoy every minute of it!', ', with love.'],
@@ -475,6 +490,12 @@ const GET_WELL: Bank = {
     'Be patient with yourself; healing takes the time it takes.',
     'Everything else can wait while you get well.',
     'I hope you are being spoiled with rest and good care.',
+    'Healing is slow work, and you are doing it beautifully.',
+    'There is no prize for rushing, so take every bit of rest you need.',
+    'I hope the nights are restful and the days are easy.',
+    'Go slowly; every little bit of progress counts.',
+    'I am sending soup, silly films and a lot of patience your way.',
+    'You are missed, and you are in my thoughts every day.',
     ...x(
       ['Rest', 'Take it slowly', 'Be kind to yourself'],
       [
@@ -512,6 +533,10 @@ const GET_WELL: Bank = {
     'I am only a message away if you need anything.',
     'Feel better soon, with all my love.',
     'Looking forward to seeing you back to your old self.',
+    'With warm wishes for a smooth recovery.',
+    'Here is to stronger days, starting now.',
+    'Thinking of you, and wishing you well.',
+    'Sending all my best for a gentle recovery.',
     ...x(
       ['Sending', 'With'],
       [
@@ -617,6 +642,9 @@ const THANKS: Bank = {
     'You make things easier for everyone around you, and it does not go unnoticed.',
     'The care you put into things shows, every single time.',
     'Thank you for being so generous with your time and your heart.',
+    'I notice everything you do, even when you think nobody does.',
+    'You make a real difference, and I wanted you to hear it.',
+    'Days like today are a good reminder to say what often goes unsaid.',
     ...x(
       ['I am so grateful for', 'Thank you for'],
       [
@@ -904,6 +932,10 @@ const WELCOME: Bank = {
     'I cannot wait to come round and celebrate with you.',
     'New beginnings suit you.',
     'I hope every day of it is as sweet as today.',
+    'What an exciting time, and what a lovely thing to celebrate.',
+    'May the days ahead be full of good news and easy mornings.',
+    'I hope it feels more like yours every single day.',
+    'Here is to all the happy memories still to be made.',
     'You deserve every bit of this happiness.',
   ],
   closings: [
@@ -1102,6 +1134,12 @@ const GET_WELL_AHEAD: Bank = {
     'If there is anything I can bring you afterwards, from soup to silly films, just ask.',
     'It is normal to feel nervous, but you have got this.',
     'I hope the days after are gentle and the recovery is quick.',
+    'Soon this will be one more thing you have got through.',
+    'I hope the waiting goes quickly and the news afterwards is good.',
+    'Try to get a good night of sleep and let the experts do the rest.',
+    'Take a good book, a charger and your favourite snacks for afterwards.',
+    'I will be keeping everything crossed for you.',
+    'Lean on the people around you; that is what we are here for.',
   ],
   closings: [
     'Wishing you a calm day and a smooth recovery.',
@@ -1114,6 +1152,10 @@ const GET_WELL_AHEAD: Bank = {
     'Here is to a speedy recovery!',
     ...x(['Best of luck', 'Thinking of you'], [', with all my love.', ', and see you soon.']),
     'Sending love, and see you soon.',
+    'Fingers crossed, and lots of love.',
+    'Here is to an easy day and a smooth recovery.',
+    'Thinking of you, and sending strength.',
+    'You have got this, and you have all of us behind you.',
   ],
   memory: GET_WELL.memory,
   habit: GET_WELL.habit,
@@ -1451,6 +1493,11 @@ const OBSERVANCE: Bank = {
     'May you and your loved ones be blessed with peace.',
     'May today bring you hope and a sense of calm.',
     'Wishing you a day of reflection and gratitude.',
+    'May the day give you room to breathe and to be thankful.',
+    'I hope you find peace in the quiet moments of the day.',
+    'May your home be warm and your table crowded with loved ones.',
+    'I hope the day brings you closer to the people who matter most.',
+    'May the blessings of the season stay with you long after.',
     ...x(
       ['May {this} bring you', 'I hope {this} brings you', 'Wishing you'],
       [' peace and quiet joy.', ' calm, comfort and good company.', ' strength and a peaceful heart.'],
@@ -1469,6 +1516,9 @@ const OBSERVANCE: Bank = {
     'May peace be with you today and always.',
     'With gratitude and warm wishes.',
     'Warmest thoughts to you and yours.',
+    'With warm and heartfelt wishes.',
+    'Wishing you and your family peace.',
+    'With every good wish for the day.',
     ...x(
       ['Peace and blessings', 'With warm wishes', 'Thinking of you', 'With love'],
       ['.', ', today and always.', ' to you and your family.'],
@@ -1700,6 +1750,9 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
     lines: [
       'May your new home be full of laughter, great food and good friends.',
       'I cannot wait to see the place and raise a mug of tea in it.',
+      'May every room fill up with good memories.',
+      'Here is to lazy Sunday mornings in your new place.',
+      'I hope the neighbours are lovely and the boxes unpack themselves.',
     ],
     closings: ['Here is to many happy years in your new home!'],
   },
@@ -1829,6 +1882,8 @@ export const FLAVOUR_BANKS: Partial<Record<Flavour, FlavourBank>> = {
     lines: [
       'May this holy month bring you peace, patience and blessings.',
       'May your fasts be easy and your prayers be answered.',
+      'May every iftar be shared with the people you love.',
+      'I hope the month brings you calm, strength and many blessings.',
     ],
     closings: ['Wishing you a blessed month.'],
   },

@@ -620,7 +620,7 @@ const ONCE =
   /\b(met|meeting|first met|were born|was born|proposed|said yes|passed away|got married|got engaged|graduated|graduation|promoted|promotion|retired)\b/i;
 // Something that went wrong: fond to remember, but never wished again.
 const MISHAP =
-  /\b(breaking(?! (the|our) fast| bread)|broke(?! bread)|broken|breakdown|lost|losing|lose|missed|missing|flood|flooded|flooding|crash|crashed|crashing|cancel+ed|cancel+ing|rained (out|off)|fail|failed|failing|burn(ed|t)|went wrong|gone wrong|going wrong|ruined|spil(led|t)|locked out|stranded|delayed|injur(y|ed)|accident|caught fire|on fire|stolen|robbed|flat tyre|flat tire|puncture|food poisoning|sick|hospital)\b/i;
+  /\b(breaking(?! (the|our) fast| bread)|broke(?! bread)|broken|breakdown|lost|losing|lose|missed|missing|flood|flooded|flooding|crash|crashed|crashing|cancel+ed|cancel+ing|rained (out|off)|fail|failed|failing|burn(ed|t)|went wrong|gone wrong|going wrong|ruined|spil(led|t)|locked out|stranded|delayed|injur(y|ed)|accident|caught fire|on fire|stolen|robbed|flat tyre|flat tire|puncture|food poisoning|sick|hospital|fell (off|over|on the floor|into|down|in the (river|lake|pool|sea|mud))|dropped)\b/i;
 // "she drove me to every swimming lesson": a way of theirs over years, not one time.
 const HABITUAL = /\b(every|each|always|used to|whenever|never missed)\b/i;
 // "the hen do", "the leaving do": a party.
@@ -1060,6 +1060,17 @@ function habitOf(raw: string, name: string, maxWords: number, plural: boolean): 
 const STATES =
   /^(having|owning|knowing|being|seeming|remembering|believing|understanding|needing|wanting|meaning|holding|carrying|keeping|wearing|possessing|deserving|forgetting|losing|leaving)$/;
 
+// Words in -ing that are things, not doings.
+const ING_NOUNS =
+  /^(morning|evening|wedding|building|ceiling|pudding|something|nothing|anything|everything|king|ring|thing|spring|string|wing|sibling|darling|ending|feeling|meeting|painting|clothing|icing|stuffing|dumpling|filling|earring|outing|evening)s?$/;
+
+/** "loves gardening": what is loved is a pastime, not "morning coffee". */
+function lovesDoing(toks: Tok[]): boolean {
+  const at = toks.findIndex((t) => /^(love|adore|enjoy|like)$/.test(t.lower));
+  const next = toks[at + 1];
+  return at > 0 && !!next?.tags.has('Gerund') && !ING_NOUNS.test(next.lower);
+}
+
 function fromClause(toks: Tok[], quirk: boolean): Habit {
   const clause = join(toks).replace(/^You\b/, 'you');
   // "you love morning coffee": what is loved reads better than "loving morning coffee"
@@ -1069,7 +1080,7 @@ function fromClause(toks: Tok[], quirk: boolean): Habit {
       quirk,
       np: `your love of ${loves[1]}`,
       // "loves gardening": the pastime itself
-      gerund: /^\p{L}+ing\b/u.test(loves[1]) && !STATES.test(loves[1].split(' ')[0]) ? loves[1] : undefined,
+      gerund: lovesDoing(toks) && !STATES.test(loves[1].split(' ')[0]) ? loves[1] : undefined,
     };
   let gerund: string | undefined;
   const v = toks.findIndex((t, i) => i > 0 && t.tags.has('Verb'));
