@@ -830,10 +830,17 @@ function candidates(p: Prepared): Record<Slot, LazyPool> {
 }
 
 const FRESH = Infinity;
+// Places in the history of two sentences of one wish: a key and a stem key per sentence.
+const NEIGHBOURS = 8;
 
 class Picker {
   private used = new Set<number>();
   private readonly age = new Map<number, number>();
+  /** Every place a sentence stands in the history: sentences of one earlier wish stand close.
+   *  Made when first needed: most picks find a fresh sentence. */
+  private placesMade?: Map<number, number[]>;
+  /** For each place in the history, how many sentences this wish has taken stood near it. */
+  private near?: Uint16Array;
 
   constructor(
     private readonly rng: Rng,
@@ -843,6 +850,47 @@ class Picker {
     (avoid ?? []).forEach((k, i) => {
       if (!this.age.has(k)) this.age.set(k, i);
     });
+    this.avoid = avoid ?? [];
+  }
+
+  private readonly avoid: readonly number[];
+
+  private get places(): Map<number, number[]> {
+    if (!this.placesMade) {
+      const m = new Map<number, number[]>();
+      this.avoid.forEach((k, i) => {
+        const at = m.get(k);
+        if (at) at.push(i);
+        else m.set(k, [i]);
+      });
+      this.placesMade = m;
+    }
+    return this.placesMade;
+  }
+
+  /** A new wish: what stood together before is judged against its own sentences. */
+  startWish(): void {
+    this.near?.fill(0);
+  }
+
+  private mark(c: Candidate, by: number): void {
+    for (const k of c.keys) {
+      if (!this.age.has(k)) continue;
+      this.near ??= new Uint16Array(this.avoid.length);
+      for (const p of this.places.get(k)!)
+        for (let q = Math.max(0, p - NEIGHBOURS); q <= p + NEIGHBOURS && q < this.near.length; q++)
+          this.near[q] += by;
+    }
+  }
+
+  /** How often a seen sentence stood in an earlier wish beside one this wish already has:
+   *  two of them again make the same wish twice. */
+  private beside(c: Candidate): number {
+    const near = this.near;
+    if (!near) return 0;
+    let n = 0;
+    for (const k of c.keys) if (this.age.has(k)) for (const p of this.places.get(k)!) n += near[p];
+    return n;
   }
 
   /**
@@ -863,14 +911,23 @@ class Picker {
         if (accept(c)) return this.take(c);
       } else seen.push(c);
     }
-    // The best ranked first, usually the first one tested.
-    while (seen.length) {
-      let best = 0;
-      for (let k = 1; k < seen.length; k++) if (this.rank(seen[k]) > this.rank(seen[best])) best = k;
-      const c = seen[best];
+    // One of the longest unseen, at random: strictly the oldest first would bring back the
+    // sentences of an earlier wish together, in the order they first came.
+    if (!seen.length) return undefined;
+    // Rank and place packed in one number, so the order is a native numeric sort; ranks are
+    // whole numbers well inside 2^31, and a pool holds fewer than 4096 sentences.
+    if (seen.length > 4095) seen.length = 4095;
+    const packed = new Float64Array(seen.length);
+    for (let i = 0; i < seen.length; i++)
+      packed[i] = (2 ** 31 - (this.rank(seen[i]) - 1e7 * this.beside(seen[i]))) * 4096 + i;
+    packed.sort();
+    const order = Array.from(packed, (v) => seen[v % 4096]);
+    while (order.length) {
+      const window = Math.min(order.length, Math.max(3, Math.ceil(order.length / 3)));
+      const at = Math.floor(this.rng() * window);
+      const c = order[at];
       if (accept(c)) return this.take(c);
-      seen[best] = seen[seen.length - 1];
-      seen.pop();
+      order.splice(at, 1);
     }
     return undefined;
   }
@@ -892,6 +949,7 @@ class Picker {
 
   private take(c: Candidate): Candidate {
     for (const k of c.keys) this.used.add(k);
+    this.mark(c, 1);
     return c;
   }
 
@@ -903,6 +961,7 @@ class Picker {
 
   release(c: Candidate): void {
     for (const k of c.keys) this.used.delete(k);
+    this.mark(c, -1);
   }
 }
 
@@ -915,6 +974,7 @@ function build(
   history: number[],
 ): string {
   const parts: Candidate[] = [];
+  picker.startWish();
   // Within one wish: no two sentences on the same words of the occasion, none starting alike.
   const fits = (c: Candidate) => !parts.some((q) => clash(q, c));
   for (const slot of shape) {

@@ -714,6 +714,10 @@ const PARTING =
 
 /** Whether a phrase's head noun is plural: "our hackathon nights eating cold pizza". */
 function pluralHead(np: string): boolean {
+  // no word in -s and no "and": nothing to parse
+  if (!/\p{L}s\b(?!['’])/u.test(np.replace(/['’]s\b/g, '')) && !/\sand\s/.test(np)) return false;
+  if (/^(the|that) (time|day|night|way|moment|year|week|summer|winter|evening|morning)\b/i.test(np))
+    return false;
   const toks = tokens(np);
   // "all those nights": the quantity is no head
   if (/^(all|both)$/.test(toks[0]?.lower ?? '')) toks.shift();
@@ -1114,6 +1118,8 @@ export function readsAsHabit(raw: string, name = ''): boolean {
     .replace(/^(?:the way|how)\s+/i, '');
   if (!/\p{L}/u.test(text) || /[.!?]\s+\S/.test(text)) return false;
   if (HABITUAL_LEAD.test(text)) return true;
+  // A time, a thing or the sender's own doing: no parse needed to tell
+  if (/^(the|a|an|our|my|your|that|this|those|these|when|we|i|you|\p{L}+ing)\b/iu.test(text)) return false;
   const names = nameSet(name);
   const toks = tokens(expand(text));
   const first = toks[0];
@@ -1131,9 +1137,12 @@ export function readsAsHabit(raw: string, name = ''): boolean {
  *  Lisbon"): a memory. */
 export function readsAsMemory(raw: string, name = ''): boolean {
   if (!/\p{L}/u.test(raw)) return false;
+  // A way of theirs the habit parser read, not told as a time by someone: no memory to look for
+  const h = parseHabit(raw, name);
+  if (h && !h.sentence && !/^\W*(we|i|he|she|they|you)\b/i.test(raw)) return false;
   const m = parseMemory(raw, name);
   if (!m || m.kind === 'quote') return false;
-  if (!parseHabit(raw, name)) return true;
+  if (!h) return true;
   // "we got lost in Rome", "he taught me to fish": a time, though a clause parses as a habit
   const toks = tokens(clean(raw));
   return (

@@ -425,6 +425,35 @@ describe('composer', () => {
     assert.ok(blindRepeats > repeated, `${blindRepeats} vs ${repeated}`);
   });
 
+  it('does not bring back the sentences of an earlier wish together, even from a small bank', () => {
+    // An operation ahead with nothing personal: few sentences, so they must come back, but
+    // not two of one earlier wish in the same new one.
+    const over = {
+      event_type: 'custom',
+      event_name: 'surgery tomorrow',
+      tone: undefined,
+      member_memory: '',
+      member_habit: '',
+    } as const;
+    const history: string[] = [];
+    const earlier: Set<string>[] = [];
+    let twice = 0;
+    let total = 0;
+    for (let press = 0; press < 10; press++) {
+      const answer = compose(input({ ...over, seed: 300 + press, avoid: sentenceKeys(history) }));
+      for (const w of answer) {
+        const own = splitSentences(w);
+        if (press > 0) {
+          total++;
+          if (earlier.some((e) => own.filter((x) => e.has(x)).length >= 2)) twice++;
+        }
+      }
+      earlier.push(...answer.map((w) => new Set(splitSentences(w))));
+      history.unshift(...[...answer].reverse());
+    }
+    assert.ok(twice / total < 0.15, `${twice} of ${total} wishes repeat two sentences of an earlier one`);
+  });
+
   // What a person would not send: each input, what no wish may say and what some wish must.
   const unsendable: [string, Partial<WishInput>, RegExp, RegExp?][] = [
     [
