@@ -70,9 +70,12 @@ const META =
  *  gathering"; "a quirk or habit" -> nothing. */
 export function standIns(s: string): string {
   if (FILLER.test(stripEnd(s).trim()) || s.replace(/[^\p{L}]/gu, '').length < 3) return '';
-  const t = s
-    .replace(STAND_IN, 'your favourite $1')
-    .replace(/^((?:a|an)\s+(?:\p{L}+\s+){0,3}\p{L}+) or (?:an? )?\p{L}+([.!]?)$/iu, '$1$2');
+  const t = s.replace(STAND_IN, 'your favourite $1').replace(
+    /^((?:a|an)\s+(?:\p{L}+\s+){0,3}\p{L}+) or (?:an? )?\p{L}+([.!]?)$/iu,
+    (_m, one: string, end: string) =>
+      // the hint's own adjective goes with its choice: "a memorable family gathering"
+      one.replace(/^(an?) memorable\s+/i, '$1 ') + end,
+  );
   return META.test(stripEnd(t)) ? '' : t;
 }
 

@@ -173,7 +173,7 @@ describe("the person's words", () => {
     // the wizard's hints as typed: stand-in words are nobody's own
     ['a specific café', 'your favourite café'],
     ['A quirk or habit', null],
-    ['A memorable family gathering or reunion.', 'that memorable family gathering'],
+    ['A memorable family gathering or reunion.', 'that family gathering'],
     ['building lego at google', 'building Lego at Google'],
     // harm and hostility are not wished back
     ['I hate you', null],
