@@ -196,6 +196,7 @@ export const GROUPS: Person[] = [
     name: 'mum & dad',
     memory: 'sunday roasts with the whole family squeezed round the table',
     habit: 'always arguing about directions in the car',
+    quirk: /argu/i,
     shown: 'Mum and Dad',
     caps: ['Sunday'],
     plural: true,

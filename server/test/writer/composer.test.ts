@@ -286,6 +286,11 @@ describe("the person's words", () => {
     // a fault that is not there is a virtue
     ['never complains', 'you never complain', false],
     ['never late for anything', 'you are never late for anything', false],
+    [
+      'always arguing about directions in the car',
+      'you are always arguing about directions in the car',
+      true,
+    ],
     ['always has a spare umbrella', 'you always have a spare umbrella', false],
   ];
   it('makes no pastime of a state ("time for having a spare umbrella")', () => {
