@@ -1483,7 +1483,7 @@ const OBSERVANCE: Bank = {
       ['I hope you find', 'May you find', 'Wishing you'],
       [
         ' a quiet moment for what matters most.',
-        ' comfort in faith, family and friends.',
+        ' time with the people who mean the most to you.',
         ' joy in the days ahead.',
       ],
     ),

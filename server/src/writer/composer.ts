@@ -299,6 +299,9 @@ const OWN_DAYS = new Set<Flavour>(['birthday', 'mothersDay', 'fathersDay', 'baby
 const YEAR_DAYS = new Set<Flavour>(['birthday', 'newYear', 'lunarNewYear', 'roshHashanah', 'anniversary']);
 const COUPLE_DAYS = new Set<Flavour>(['wedding', 'engagement', 'anniversary']);
 // A habit of the illness itself is not wished back ("complains about hospital food").
+// A habit that keeps its own time: every Sunday, on Fridays, before bed, at 9.
+const TIMED =
+  /\b(every|each|on (mon|tues|wednes|thurs|fri|satur|sun)days?|on weekends|weekends|at \d|at (night|dawn|sunrise|sunset)|before (bed|work|school|breakfast|sleep)|after (work|school|dinner)|in the (morning|evening)s?|mornings|evenings|nightly|daily|weekly)\b/i;
 const FOOD_WORDS =
   /\b(eat\w*|drink\w*|smoothies?|coffee|tea|snacks?|cook\w*|bak(e|es|ing)|dates|food|pasta|pies?|cakes?|chocolate|sweets|biscuits|meals?|breakfast|lunch|dinner|feasts?)\b/i;
 const GRIEF_WORDS = /sympathy|condolence|grief|griev|\bloss\b|love does not end|in spirit|rest in peace/i;
@@ -485,8 +488,11 @@ function prepare(input: WishInput): Prepared {
   const fasting =
     (f === 'ramadan' || /\b(yom kippur|lent|fast(ing)?)\b/i.test(input.event_name)) &&
     FOOD_WORDS.test(input.member_habit ?? '');
+  // "bringing donuts on Fridays" is not something to find time for today.
+  const timedHabit = !!habit?.gerund && TIMED.test(habit.gerund);
   const allowed = (t: string) => {
     if (plural && SINGULAR.test(t)) return false;
+    if (timedHabit && /(\{this\}|\btoday\b|\bthe day\b)[^.]*\{hg\}/.test(t)) return false;
     if (family && /\b(dear|my) friend\b/.test(t)) return false;
     // "my love" is not "Dear my love"
     if (owned && /\b(dear|hi|hey|hello)\s+\{name\}/i.test(t)) return false;
@@ -511,7 +517,7 @@ function prepare(input: WishInput): Prepared {
           : tag === 'pl'
             ? !!plural
             : tag === 'favour'
-              ? occasion.tone === 'thanks' && !f
+              ? occasion.tone === 'thanks' && !f && !occasion.day
               : !plural,
     );
   };
@@ -600,6 +606,9 @@ function runsOf(text: string, template = ''): Set<string> {
   return out;
 }
 
+// Short words that still stand out when said twice ("What a joy ... It is a joy").
+const SHORT_MARKED = new Set(['joy', 'joys', 'hug', 'hugs']);
+
 const MARKS = new Map<string, string[]>();
 /** The rarer words of a sentence of ours, once per sentence. */
 function marksOf(template: string): string[] {
@@ -611,7 +620,7 @@ function marksOf(template: string): string[] {
         .toLowerCase()
         .match(WORD) ?? []
     )
-      .filter((w) => w.length >= 5 && !SMALL.has(w))
+      .filter((w) => (w.length >= 5 || SHORT_MARKED.has(w)) && !SMALL.has(w))
       .map(stemOf)
       .filter((s) => !COMMON.has(s))
       .map((s) => `#${s}`);

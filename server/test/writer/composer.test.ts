@@ -747,6 +747,39 @@ describe('composer', () => {
       /\bgoogle\b|\blego\b|work that went into your new job|proud of you for your new job/,
       /Google/,
     ],
+    [
+      'a day of thanks thanks no favour nobody did',
+      {
+        event_type: 'general',
+        event_name: "International Workers' Day",
+        tone: 'thanks',
+        member_memory: '',
+        member_habit: '',
+      },
+      /meant the world to me|what you did|without you|above and beyond|I owe you/i,
+    ],
+    [
+      'a habit with its own time is not found time for today',
+      {
+        event_type: 'general',
+        event_name: 'Rosh Hashanah',
+        tone: 'observance',
+        member_memory: '',
+        member_habit: 'brings donuts on fridays',
+      },
+      /(today|the day)[^.!?]*on Fridays/i,
+    ],
+    [
+      'joy and hugs are said once a wish',
+      {
+        event_type: 'personal',
+        event_name: 'Wedding',
+        tone: 'celebration',
+        member_memory: '',
+        member_habit: '',
+      },
+      /\bjoy\b[^]*\bjoy\b|\bhugs?\b[^]*\bhugs?\b/i,
+    ],
   );
   for (const [what, over, never, some] of unsendable)
     it(what, () => {
