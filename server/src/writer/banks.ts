@@ -952,9 +952,11 @@ const WELCOME: Bank = {
     ...only('pl', ['Lots of love to you all.']),
     'Big hugs and congratulations!',
     ...x(
-      ['Welcome', 'Congratulations', 'So happy for you', 'Lots of love'],
+      ['Welcome', 'Congratulations', 'So happy for you'],
       ['!', ', and enjoy every moment!', ', with big hugs.'],
     ),
+    'Lots of love!',
+    'Lots of love, and enjoy every moment!',
   ],
   memory: [
     ...MEMORY_WARM,
@@ -1514,7 +1516,7 @@ const OBSERVANCE: Bank = {
     'Peace and blessings to you.',
     'Thinking of you, with love.',
     'May peace be with you today and always.',
-    'With gratitude and warm wishes.',
+    'With warm wishes and every blessing.',
     'Warmest thoughts to you and yours.',
     'With warm and heartfelt wishes.',
     'Wishing you and your family peace.',

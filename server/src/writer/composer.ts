@@ -580,6 +580,7 @@ const COMMON = new Set(
   ),
 );
 
+const HERE_SAID = /\bI am (always |just |only )?(here|a call away)\b/i;
 const GET_WELL_SAID = /\bget well\b|\bfeel better\b|\bspeedy recovery\b|\bquick recovery\b/i;
 const LOVE_SAID =
   /\b(my|much|of|with|and) love\W*$|^(with (all )?(my )?love|all my love|lots of love|so much love|sending (you )?(all )?(my |so much )?love)\b/i;
@@ -601,6 +602,8 @@ function runsOf(text: string, template = ''): Set<string> {
   for (const mark of marksOf(template)) out.add(mark);
   // "love" is common, but "... sending all my love. With love, always." says it twice.
   if (LOVE_SAID.test(text)) out.add('#love');
+  // "... I am here. I am always here.": one offer to be there is enough
+  if (HERE_SAID.test(text)) out.add('#here');
   // "Get well soon ... Feel better soon": one wish for health is enough
   if (GET_WELL_SAID.test(text)) out.add('#getwell');
   return out;

@@ -770,6 +770,17 @@ describe('composer', () => {
       /(today|the day)[^.!?]*on Fridays/i,
     ],
     [
+      'a card for a loss offers to be there once',
+      {
+        event_type: 'personal',
+        event_name: 'Sympathy',
+        tone: 'comfort',
+        member_memory: '',
+        member_habit: '',
+      },
+      /\bI am (always |just |only )?(here|a call away)\b[^]*\bI am (always |just |only )?(here|a call away)\b/i,
+    ],
+    [
       'joy and hugs are said once a wish',
       {
         event_type: 'personal',
