@@ -919,6 +919,44 @@ const FRESH: Fresh[] = [
     'hums while she irons',
     /the time you drove|more days like|more memories like/i,
   ],
+  // the name after the words that say who they are; a typed "congrats on" is ours to write
+  [
+    'personal',
+    'Birthday',
+    'my best friend Aisha',
+    'dancing at 3am in Berlin',
+    'loses her sunglasses every summer',
+    /\bfriend Aisha\b/i,
+    { shown: 'Aisha', quirk: /love how you lose|adore how you lose/i },
+  ],
+  [
+    'custom',
+    'congrats on the twins',
+    'Ben and Ria',
+    'their wedding in Goa',
+    '',
+    /congratulations on your congrats|effort|late nights/i,
+  ],
+  ['custom', 'Congrats!!', 'Jo', 'our road trip to Cornwall', 'sings in the car', /on your congrats/i],
+  // a fault is teased; a habit with its own day is not found time for today; a day of thanks
+  // thanks for no favour nobody did
+  [
+    'personal',
+    'Good Luck',
+    'Mia',
+    'she learned to swim last summer',
+    'bites her nails',
+    /adore how you bite|love how you bite/i,
+  ],
+  [
+    'general',
+    "International Workers' Day",
+    'my boss',
+    '',
+    'brings donuts on fridays',
+    /meant the world|what you did|without you|(today|the day)[^.!?]*on Fridays/i,
+    { shown: 'boss' },
+  ],
 ];
 
 // Custom occasions as people type them; where a tone is obvious the case says what must show.

@@ -580,7 +580,7 @@ const COMMON = new Set(
   ),
 );
 
-const HERE_SAID = /\bI am (always |just |only )?(here|a call away)\b/i;
+const HERE_SAID = /\bI am (always |just |only )?(here|a call away)\b|^(I am )?always here for you\b/i;
 const GET_WELL_SAID = /\bget well\b|\bfeel better\b|\bspeedy recovery\b|\bquick recovery\b/i;
 const LOVE_SAID =
   /\b(my|much|of|with|and) love\W*$|^(with (all )?(my )?love|all my love|lots of love|so much love|sending (you )?(all )?(my |so much )?love)\b/i;

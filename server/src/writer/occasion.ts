@@ -221,7 +221,7 @@ const FLAVOUR_RULES: [Flavour, RegExp][] = [
   ['wedding', /wedding|marriage|married|nuptial|bride|groom/],
   [
     'newBaby',
-    /\bnew ?born\b|new baby|\bbaby\b|new arrival|christening|baptism|naming ceremony|it'?s a (boy|girl)|welcome little/,
+    /\bnew ?born\b|new baby|\bbaby\b|\b(the )?(twins|triplets)$|new arrival|christening|baptism|naming ceremony|it'?s a (boy|girl)|welcome little/,
   ],
   ['graduation', /graduat|convocation|commencement/],
   ['promotion', /promot/],
@@ -462,13 +462,20 @@ function gerundPhrase(s: string): string {
 
 function withYour(np: string): string {
   if (/^(your|the|a|an|our|this|that|these|those)\b/i.test(np)) return np;
+  // "passing your exams" is already a phrase of its own
+  if (
+    /^\p{Ll}+ing\s+(your|the|a|an|my|our|his|her|their|into|to|in|on|at|for|with|from|off|out|up)\b/u.test(np)
+  )
+    return np;
   // A name keeps no "your" ("Harvard"); an abbreviation is a plain noun ("your PhD defence").
   if (/^\p{Lu}/u.test(np) && !/^\p{Lu}[\p{L}.]*\p{Lu}[\p{L}.]*(\s|$)/u.test(np)) return np;
   return `your ${np}`;
 }
 
 function customOccasion(raw: string): Occasion {
-  const typed = displayTitle(raw).replace(/[!?.]+$/, '');
+  const shown = displayTitle(raw).replace(/[!?.]+$/, '');
+  // "congrats on the twins": the occasion is the twins, the congratulations are ours to write
+  const typed = shown.replace(/^(congrats|congratulations|congratz|well done)\s+(on|for)\s+(?=\S)/i, '');
   if (!typed) return { tone: 'warm', this: 'today' };
   // "Finally finished my first novel": the adverb stays in the phrase, not in the way of the verb
   const lead = typed.match(/^(finally|just|officially|actually|at last|at long last)\s+/i)?.[0] ?? '';
@@ -502,6 +509,8 @@ function customOccasion(raw: string): Occasion {
     !(tone === 'congratulation' && ACHIEVED.test(lower))
   )
     tone = FLAVOURS[flavour].tone;
+  // "Congratulations on passing your exams" is good news already, not luck ahead
+  if (typed !== shown && !flavour && tone !== 'comfort' && tone !== 'get_well') tone = 'congratulation';
   tone ??= 'warm';
 
   const info = flavour ? FLAVOURS[flavour] : undefined;
@@ -591,6 +600,11 @@ function customOccasion(raw: string): Occasion {
 
   switch (tone) {
     case 'congratulation': {
+      // "congrats!" names no achievement: the greeting alone
+      if (/^(congrats|congratulations|congratz|well done|bravo)$/i.test(phrase)) {
+        o.greet = 'Congratulations';
+        break;
+      }
       const ach = ACHIEVED.test(phrase.toLowerCase()) ? gerundPhrase(phrase) : withYour(phrase);
       o.ach = said ? `${said.trim().toLowerCase()} ${ach}` : ach;
       o.greet = `Congratulations on ${o.ach}`;

@@ -212,6 +212,25 @@ export function parseName(raw: string): Name {
   return name;
 }
 
+// Words that say who someone is to the sender before their name: "my best friend Aisha",
+// "my little sister anna", "my lovely neighbour Mrs Jones".
+const DESCRIBING =
+  /^(best|dear|dearest|oldest|old|little|big|baby|younger|older|youngest|eldest|lovely|favourite|favorite|amazing|wonderful|beautiful|new|closest|childhood|work|twin|step|half|friends?|bestie|colleague|coworker|co-worker|neighbou?r|flatmate|roommate|classmate|teammate|boss|manager|mentor|teacher|partner|wife|husband|girlfriend|boyfriend|fiancée?|fiancee|sister|brother|daughter|son|niece|nephew|cousin|mum|mom|dad|mother|father|grandma|grandpa)$/;
+// Family titles kept with the name: "my favourite aunt Mia" is "Aunt Mia".
+const KEPT_TITLE = /^(aunt|auntie|aunty|uncle|grandma|grandpa|nana|granny)$/;
+
+/** The name after "my" and the words that describe the person. */
+function givenName(rest: string[]): string[] {
+  let i = 0;
+  while (
+    i < rest.length - 1 &&
+    DESCRIBING.test(rest[i].toLowerCase()) &&
+    !KEPT_TITLE.test(rest[i].toLowerCase())
+  )
+    i++;
+  return rest.slice(i);
+}
+
 function nameOf(raw: string): Name {
   let s = stripEnd(clean(raw))
     .replace(/^[,;:.!?\s]+/, '')
@@ -255,7 +274,7 @@ function nameOf(raw: string): Name {
     const titled =
       /^(aunt|auntie|aunty|uncle|grandma|grandpa|nana|granny|cousin)$/.test(head) ||
       (!owned && /^(father|mother|sister|brother)$/.test(head) && /^\p{Lu}/u.test(rest[1] ?? ''));
-    s = (titled ? rest : rest.slice(1)).map((w) => capFirst(w)).join(' ');
+    s = (titled ? rest : owned ? givenName(rest) : rest.slice(1)).map((w) => capFirst(w)).join(' ');
     partner = (owned && PARTNERS.has(head)) || undefined;
   } else if (owned) s = rest.join(' ');
   if (plural) {
@@ -582,7 +601,7 @@ export function isHarm(text: string): boolean {
 
 // Faults and quirks the lexicon does not score.
 const QUIRK_CUES =
-  /\b(snor\w*|late|lateness|never stops?|non-?stop|always on (her|his|their|your|the) phone|leaves? .{0,30}\b(open|on|out|everywhere|behind)|messy|untidy|loud|forget\w*|procrastinat\w*|overthink\w*|obsess\w*|addicted|hog\w*|steal\w*|nags?|grumpy|stubborn|clumsy|bossy|impatient|picky|fussy|same (old )?(three |3 )?jokes?|wrong team|bad at|terrible at|worst at|hopeless at|can['’]?t (cook|sing|dance|drive|park)|burns? (the|everything)|talks? (too much|non-?stop|all the time|constantly)|interrupt\w*|sleeps? in|oversleep\w*|cheesy|dad jokes|puns?|too (much|many|often|long|loud|early|late)|way too|far too|addict\w*|hooked on|cr(y|ies|ying) (at|during|in|over|watching)|complain\w*|moan\w*|grumbl\w*|argu(e|es|ing)\b|bicker\w*|squabbl\w*|never remembers?|always loses|loses (her|his|their|your|the) |falls? asleep|dozes? off|hoard\w*|nit-?pick\w*|worr(y|ies|ying) (about|too)|panics?|never (keeps?|finish\w*|sticks? to|repl(y|ies)|answers?)|(on|with|about|into) (absolutely |literally )?everything|(\d{2,}|ten|twenty|thirty|fifty|a hundred|hundreds of) [\w ]{1,20} (a|per|an|every) (day|hour|minute)|at midnight|at [1-4] ?am|works? (late|weekends|all hours))\b/i;
+  /\b(snor\w*|late|lateness|never stops?|non-?stop|always on (her|his|their|your|the) phone|leaves? .{0,30}\b(open|on|out|everywhere|behind)|messy|untidy|loud|forget\w*|procrastinat\w*|overthink\w*|obsess\w*|addicted|hog\w*|steal\w*|nags?|grumpy|stubborn|clumsy|bossy|impatient|picky|fussy|same (old )?(three |3 )?jokes?|wrong team|bad at|terrible at|worst at|hopeless at|can['’]?t (cook|sing|dance|drive|park)|burns? (the|everything)|talks? (too much|non-?stop|all the time|constantly)|interrupt\w*|sleeps? in|oversleep\w*|cheesy|dad jokes|puns?|too (much|many|often|long|loud|early|late)|way too|far too|addict\w*|hooked on|cr(y|ies|ying) (at|during|in|over|watching)|complain\w*|moan\w*|grumbl\w*|argu(e|es|ing)\b|bicker\w*|squabbl\w*|never remembers?|always loses|loses (her|his|their|your|the) |falls? asleep|dozes? off|hoard\w*|nit-?pick\w*|worr(y|ies|ying) (about|too)|panics?|never (keeps?|finish\w*|sticks? to|repl(y|ies)|answers?)|(on|with|about|into) (absolutely |literally )?everything|(\d{2,}|ten|twenty|thirty|fifty|a hundred|hundreds of) [\w ]{1,20} (a|per|an|every) (day|hour|minute)|at midnight|at [1-4] ?am|works? (late|weekends|all hours)|bites? (her|his|their|your|my) nails|nail-?biting|cracks? (her|his|their|your) knuckles|chews? (with (her|his|their|your) mouth open|pens?)|fidget\w*|hums? off-?key|sings? off-?key)\b/i;
 
 // "never complains", "never late": a fault that is not there is a virtue.
 const NEVER_FAULT =

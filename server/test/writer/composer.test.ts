@@ -39,6 +39,9 @@ describe('occasions by tone', () => {
   // name as typed (custom) or catalogue title, the tone, and how the greeting must read
   const custom: [string, string, string | undefined][] = [
     ['Passed my driving test', 'congratulation', 'Congratulations on passing your driving test'],
+    ['congrats on the twins', 'welcome', 'Congratulations on the twins'],
+    ['Congrats!!', 'congratulation', 'Congratulations'],
+    ['Congratulations on passing your exams', 'congratulation', 'Congratulations on passing your exams'],
     ['got into Oxford', 'congratulation', 'Congratulations on getting into Oxford'],
     ['Ran my first marathon', 'congratulation', 'Congratulations on running your first marathon'],
     ['Finished my PhD', 'congratulation', 'Congratulations on finishing your PhD'],
@@ -262,6 +265,7 @@ describe("the person's words", () => {
     ['always late', 'you are always late', true],
     ['terrible at parallel parking', 'you are terrible at parallel parking', true],
     ['never stops talking', 'you never stop talking', true],
+    ['bites her nails', 'you bite your nails', true],
     ['obsessed with her cat', 'you are obsessed with your cat', true],
     ['hums while she cooks', 'you hum while you cook', false],
     ['**bakes bread** every sunday', 'you bake bread every Sunday', false],
@@ -313,6 +317,9 @@ describe("the person's words", () => {
     ['  anna   marie ', 'Anna Marie'],
     ['SAM', 'Sam'],
     ['my sister Anna', 'Anna'],
+    ['my best friend Aisha', 'Aisha'],
+    ['my little sister anna', 'Anna'],
+    ['my favourite aunt mia', 'Aunt Mia'],
     ['Uncle joe', 'Uncle Joe'],
     ['Sam and Alex', 'Sam and Alex', 'two'],
     ['mum & dad', 'Mum and Dad', 'two'],
@@ -778,7 +785,7 @@ describe('composer', () => {
         member_memory: '',
         member_habit: '',
       },
-      /\bI am (always |just |only )?(here|a call away)\b[^]*\bI am (always |just |only )?(here|a call away)\b/i,
+      /\b(I am (always |just |only )?(here|a call away)|always here for you)\b[^]*\b(I am (always |just |only )?(here|a call away)|always here for you)\b/i,
     ],
     [
       'joy and hugs are said once a wish',
