@@ -55,6 +55,19 @@ async function phone(mobile = true): Promise<PhoneContext> {
 
 const slide = (page: Page, n: 0 | 1 | 2) => page.getByText(SLIDES[n], { exact: true });
 
+/** Waits for the slide's scroll to end, its title centred, so a picture does not catch it halfway. */
+async function settled(page: Page, n: 0 | 1 | 2): Promise<void> {
+  await waitFor(
+    async () => {
+      const box = await slide(page, n)
+        .boundingBox({ timeout: 500 })
+        .catch(() => null);
+      return !!box && Math.abs(box.x + box.width / 2 - PHONE.width / 2) < 2;
+    },
+    `slide ${n + 1} at rest`,
+  );
+}
+
 /** The forward arrow of the slide on screen (the slider keeps its other slides in the DOM). */
 async function pressForward(page: Page): Promise<void> {
   const buttons = page.getByRole('button', { name: 'Next', exact: true });
@@ -103,10 +116,12 @@ describe('first start', () => {
   test('the forward arrows lead to slide 3 and its "Get Started"', async () => {
     await pressForward(page);
     await waitOnScreen(slide(page, 1), 'slide 2');
+    await settled(page, 1);
     await screenshot(page, 'onboarding-2');
     await pressForward(page);
     await waitOnScreen(slide(page, 2), 'slide 3');
     await waitOnScreen(page.getByText(GET_STARTED, { exact: true }), '"Get Started"');
+    await settled(page, 2);
     await screenshot(page, 'onboarding-3');
   });
 
