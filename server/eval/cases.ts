@@ -957,6 +957,32 @@ const FRESH: Fresh[] = [
     /meant the world|what you did|without you|(today|the day)[^.!?]*on Fridays/i,
     { shown: 'boss' },
   ],
+  // "her" as who, not whose; a loss said as "sorry about"; an adverb the tagger misreads
+  [
+    'custom',
+    'grandma died last night',
+    'Leah',
+    'baking bread with her on rainy saturdays',
+    'hums when she is nervous',
+    /with your on|happy|enjoy/i,
+  ],
+  [
+    'custom',
+    'sorry about your dog',
+    'Mark',
+    'Bella stealing socks from the laundry',
+    '',
+    /your sorry|any excuse|lovely day/i,
+  ],
+  [
+    'personal',
+    'Anniversary',
+    'Tom and Lucy',
+    'your wedding in the barn',
+    'still hold hands everywhere',
+    /you are still hold/i,
+    { plural: true },
+  ],
 ];
 
 // Custom occasions as people type them; where a tone is obvious the case says what must show.

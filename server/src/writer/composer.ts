@@ -501,7 +501,7 @@ function prepare(input: WishInput): Prepared {
     if (parsedName.titled && /\b(hi|hey)\s+\{name\}/i.test(t)) return false;
     // A retirement is the end of a working life, not a goal reached.
     if (f === 'retirement' && RETIREMENT_MISFIT.test(t)) return false;
-    if (listy && /\{m[l]?\}(?![.?!;])|\{M[l]?\}/.test(t)) return false;
+    if (listy && /\{m[a-z]?\}(?![.?!;])|\{M[a-z]?\}/.test(t)) return false;
     if (parsedName.formal && FAMILIAR.test(t)) return false;
     // Not "time today for making smoothies" in a month of fasting.
     if (fasting && /\{hg\}/.test(t)) return false;

@@ -249,7 +249,7 @@ function flavourOf(title: string): Flavour | undefined {
 const CUES: [Tone, RegExp][] = [
   [
     'comfort',
-    /\b(funeral|memorial(?! day)|passing of|passed away|passed on|died|death|loss|lost (his|her|their|my|our|your) (mum|mom|mother|dad|father|baby|husband|wife|partner|son|daughter|brother|sister|grandma|grandad|grandpa|granny|nan|friend|dog|cat|pet)|condolence|sympathy|bereave|in (loving )?memory|rest in peace|\brip\b|miscarriage|stillbirth|divorce|break-?up|broke up|split up|separation|lost (his|her|their|my|your|our) job|laid off|redundan|hard times|difficult time|tough time)\b/,
+    /\b(sorry (about|for) (the loss of )?(your|his|her|their|the) (loss|dog|cat|pet|puppy|kitten|horse|mum|mom|mother|dad|father|grandma|grandmother|grandad|granddad|grandpa|grandfather|granny|nan|nana|husband|wife|partner|son|daughter|brother|sister|friend|uncle|aunt|auntie|baby)|funeral|memorial(?! day)|passing of|passed away|passed on|died|death|loss|lost (his|her|their|my|our|your) (mum|mom|mother|dad|father|baby|husband|wife|partner|son|daughter|brother|sister|grandma|grandad|grandpa|granny|nan|friend|dog|cat|pet)|condolence|sympathy|bereave|in (loving )?memory|rest in peace|\brip\b|miscarriage|stillbirth|divorce|break-?up|broke up|split up|separation|lost (his|her|their|my|your|our) job|laid off|redundan|hard times|difficult time|tough time)\b/,
   ],
   [
     'get_well',
@@ -638,6 +638,7 @@ function customOccasion(raw: string): Occasion {
     }
     case 'comfort': {
       o.bereaved =
+        new RegExp(`\\bsorry (about|for) (the loss of )?(your|his|her|their|the) ${LOST_ONE}`).test(lower) ||
         /\b(funeral|memorial|passing|passed|died|death|loss|lost (his|her|their|my|our|your) (?!job)|condolence|sympathy|bereave|memory|rest in peace|rip|miscarriage|stillbirth|wake|celebration of life)\b/.test(
           lower,
         );
@@ -814,6 +815,10 @@ interface Lost {
 }
 
 /** "Grandad's funeral" -> "your grandad"; "Loss of her mother" -> "your mother"; "Passing of our dog Max" -> "your dog Max". */
+// Who may be lost, after "sorry about your ...".
+const LOST_ONE =
+  '(loss|dog|cat|pet|puppy|kitten|horse|mum|mom|mother|dad|father|grandma|grandmother|grandad|granddad|grandpa|grandfather|granny|nan|nana|husband|wife|partner|son|daughter|brother|sister|friend|uncle|aunt|auntie|baby)';
+
 function lostPerson(typed: string): Lost | undefined {
   const s = typed.replace(/[’‘`]/g, "'");
   let m = s.match(/^(?:my |our |his |her |their )?([\p{L} ]+?)'s? (?:funeral|memorial|wake|passing)\b/iu);
@@ -822,6 +827,19 @@ function lostPerson(typed: string): Lost | undefined {
       /\b(?:funeral|memorial|passing|loss|death) (?:service )?(?:of|for) ((?:my|our|his|her|their|your|the)?\s*[\p{L} ]+)$/iu,
     );
   if (!m) m = s.match(/^((?:my|our|his|her|their|your)\s+[\p{L} ]+?) (?:passed|died)\b/iu);
+  // "grandma died last night", "Dad passed away": a family word or a name on its own
+  if (!m) {
+    const one = s.match(/^(\p{L}+) (?:passed|died)\b/iu);
+    if (one && (KIN_WORDS.test(one[1]) || /^\p{Lu}/u.test(one[1]))) m = one;
+  }
+  // "sorry about your dog"
+  if (!m)
+    m = s.match(
+      new RegExp(
+        `\\bsorry (?:about|for) (?:the loss of )?((?:my|our|his|her|their|your) ${LOST_ONE.replace('(loss|', '(?:')})$`,
+        'iu',
+      ),
+    );
   if (!m) m = s.match(/\blost (his|her|their|my|our|your) ([\p{L} ]+)$/iu);
   // "Celebration of life for Ben", "RIP Rufus", "In loving memory of Grandpa Joe"
   if (!m)

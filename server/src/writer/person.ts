@@ -449,6 +449,13 @@ function baseForm(t: Tok): string {
   return t.text;
 }
 
+/** "her" before what she has is whose it is ("her apple pie"); anywhere else it is who ("with her"). */
+function possessiveAt(toks: Tok[], i: number): boolean {
+  const next = toks[i + 1];
+  if (!next || !toks[i].tags.has('Possessive')) return false;
+  return !['Pronoun', 'Preposition', 'Conjunction', 'Adverb', 'Determiner'].some((t) => next.tags.has(t));
+}
+
 /**
  * Speaks to the person: their pronouns become "you" and "your", with the verbs that follow
  * agreeing. `sharedYou`: the text was written as the wizard's hints are ("you went ...
@@ -482,9 +489,7 @@ function toSecondPerson(toks: Tok[], nameWords: Set<string>, sharedYou: boolean,
     const t = out[i];
     const l = t.lower;
     if (subject === 'you' && (t.tags.has('Conjunction') || /^(then|and|but|or)$/.test(l))) expectVerb = true;
-    const object =
-      /^(him|them)$/.test(l) ||
-      (l === 'her' && !(t.tags.has('Possessive') && out[i + 1] && !out[i + 1].tags.has('Pronoun')));
+    const object = /^(him|them)$/.test(l) || (l === 'her' && !possessiveAt(out, i));
     if (
       othersToo &&
       /^(she|he|they|him|her|them|his|their|hers|theirs|himself|herself|themselves)$/.test(l)
@@ -498,8 +503,7 @@ function toSecondPerson(toks: Tok[], nameWords: Set<string>, sharedYou: boolean,
       expectVerb = true;
     } else if (l === 'him' || (l === 'them' && !out.slice(0, i).some((o) => o.tags.has('Plural'))))
       t.text = 'you';
-    else if (l === 'her')
-      t.text = t.tags.has('Possessive') && out[i + 1] && !out[i + 1].tags.has('Pronoun') ? 'your' : 'you';
+    else if (l === 'her') t.text = possessiveAt(out, i) ? 'your' : 'you';
     else if (/^(his|their)$/.test(l)) t.text = 'your';
     else if (/^(hers|theirs)$/.test(l)) t.text = 'yours';
     else if (/^(himself|herself|themselves|themself)$/.test(l)) t.text = 'yourself';
@@ -827,7 +831,13 @@ function memoryOfText(
   }
   if (lost) {
     // The first "her"/"his" names them; the rest stay as typed.
-    const at = toks.findIndex((t) => /^(her|his)$/.test(t.lower) && t.tags.has('Possessive'));
+    const at = toks.findIndex(
+      (t, i) =>
+        (t.lower === 'his' && t.tags.has('Possessive')) || (t.lower === 'her' && possessiveAt(toks, i)),
+    );
+    // "baking bread with her": who they are, not whose
+    const whom = at < 0 ? toks.findIndex((t, i) => t.lower === 'him' || (t.lower === 'her' && i > 0)) : -1;
+    if (whom > 0) toks[whom] = { ...toks[whom], text: lost, lower: lost.toLowerCase() };
     // "her cat Luna" in a card for the loss of "your cat": the reader's cat, not the cat's
     const lostWords = new Set(lost.toLowerCase().split(/\s+/));
     if (at >= 0 && lostWords.has(toks[at + 1]?.lower ?? ''))
@@ -1036,6 +1046,18 @@ function habitOf(raw: string, name: string, maxWords: number, plural: boolean): 
       ),
       quirk,
     );
+  // "still hold hands": the tagger takes "still" for an adjective and, after it, "hold" for a noun
+  if (LEAD_ADVERB.test(toks[0].lower) && toks.length > 1) {
+    toks[0] = { ...toks[0], tags: new Set(['Adverb']) };
+    const next = toks[1];
+    if (
+      !next.tags.has('Adjective') &&
+      !next.tags.has('PastTense') &&
+      !next.tags.has('Gerund') &&
+      !next.tags.has('Copula')
+    )
+      toks[1] = { ...next, tags: new Set(['Verb', 'PresentTense']) };
+  }
   let k = 0;
   while (k < toks.length - 1 && (toks[k].tags.has('Adverb') || toks[k].tags.has('Negative'))) k++;
   // "colour-codes everything": a hyphenated verb the tagger takes for an adjective
@@ -1082,6 +1104,8 @@ function habitOf(raw: string, name: string, maxWords: number, plural: boolean): 
   }
   return null;
 }
+
+const LEAD_ADVERB = /^(still|also|even|sometimes|usually|rarely|seldom|regularly|secretly)$/;
 
 const STATES =
   /^(having|owning|knowing|being|seeming|remembering|believing|understanding|needing|wanting|meaning|holding|carrying|keeping|wearing|possessing|deserving|forgetting|losing|leaving)$/;

@@ -41,6 +41,8 @@ describe('occasions by tone', () => {
     ['Passed my driving test', 'congratulation', 'Congratulations on passing your driving test'],
     ['congrats on the twins', 'welcome', 'Congratulations on the twins'],
     ['Congrats!!', 'congratulation', 'Congratulations'],
+    ['sorry about your dog', 'comfort', 'Thinking of you after the loss of your dog'],
+    ['grandma died last night', 'comfort', 'Thinking of you after the loss of your grandma'],
     ['Congratulations on passing your exams', 'congratulation', 'Congratulations on passing your exams'],
     ['got into Oxford', 'congratulation', 'Congratulations on getting into Oxford'],
     ['Ran my first marathon', 'congratulation', 'Congratulations on running your first marathon'],
@@ -154,6 +156,7 @@ describe("the person's words", () => {
     ['Grandpa teaching you chess on the porch', 'Grandpa teaching you chess on the porch'],
     ['<b>Our trip to Lisbon</b>', 'our trip to Lisbon'],
     ['Her laugh at every Christmas dinner.', 'your laugh at every Christmas dinner'],
+    ['dancing with her at the wedding', 'dancing with you at the wedding'],
     ['teaching me to ride a bike in the park', 'you teaching me to ride a bike in the park'],
     [
       'We drove to the coast in your old car. We sang every song we knew.',
@@ -191,6 +194,11 @@ describe("the person's words", () => {
     };
     assert.equal(np('he taught us all to play cards'), 'the time your uncle Raj taught us all to play cards');
     assert.equal(np('her apple pie every Sunday'), "your uncle Raj's apple pie every Sunday");
+    // who, not whose
+    assert.equal(
+      np('baking bread with her on rainy saturdays'),
+      'baking bread with your uncle Raj on rainy Saturdays',
+    );
   });
 
   it('wishes again only what went well, and calls a habit of years no single time', () => {
@@ -266,6 +274,7 @@ describe("the person's words", () => {
     ['terrible at parallel parking', 'you are terrible at parallel parking', true],
     ['never stops talking', 'you never stop talking', true],
     ['bites her nails', 'you bite your nails', true],
+    ['still hold hands everywhere', 'you still hold hands everywhere', false],
     ['obsessed with her cat', 'you are obsessed with your cat', true],
     ['hums while she cooks', 'you hum while you cook', false],
     ['**bakes bread** every sunday', 'you bake bread every Sunday', false],
