@@ -533,7 +533,10 @@ function customOccasion(raw: string): Occasion {
     ),
   )
     // "first day at new school": "at your new school"
-    .replace(/\b(at|to|in|into|for|from) new\b/gi, '$1 your new');
+    .replace(
+      /\b(at|to|in|into|for|from) new\b(?! (york|zealand|delhi|jersey|orleans|mexico|hampshire|england|south wales|brunswick|haven)\b)/gi,
+      '$1 your new',
+    );
 
   if (info && tone === info.tone && tone !== 'comfort') {
     o.greet = info.greet;

@@ -42,6 +42,7 @@ describe('occasions by tone', () => {
     ['congrats on the twins', 'welcome', 'Congratulations on the twins'],
     ['Congrats!!', 'congratulation', 'Congratulations'],
     ['sorry about your dog', 'comfort', 'Thinking of you after the loss of your dog'],
+    ['moving to new york', 'new_chapter', 'All the best with the move to New York'],
     ['grandma died last night', 'comfort', 'Thinking of you after the loss of your grandma'],
     ['Congratulations on passing your exams', 'congratulation', 'Congratulations on passing your exams'],
     ['got into Oxford', 'congratulation', 'Congratulations on getting into Oxford'],
