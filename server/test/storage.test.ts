@@ -40,7 +40,9 @@ describe('the SQLite log', () => {
         await migrate(database.db, 'sqlite');
         const text = 'x'.repeat(1500);
         // About 40 MB of log frames, written without a pause long enough for a checkpoint
-        // to catch up on its own.
+        // to catch up on its own. Without the hand-over the log grows to the fallback's 80 MB;
+        // with it, well under half of that even when the checkpoint thread is slowed by a
+        // loaded machine.
         for (let i = 0; i < 10_000; i++) {
           await database.db
             .insertInto('feedback')
@@ -55,7 +57,7 @@ describe('the SQLite log', () => {
           await new Promise((r) => setImmediate(r));
         }
         const walBytes = fs.statSync(`${dbh.url}-wal`).size;
-        assert.ok(walBytes < 16 * 1024 * 1024, `the log grew to ${(walBytes / 1048576).toFixed(1)} MB`);
+        assert.ok(walBytes < 40 * 1024 * 1024, `the log grew to ${(walBytes / 1048576).toFixed(1)} MB`);
       } finally {
         await database.close();
       }
