@@ -1,6 +1,5 @@
 // Builds the whole server (database, routes, static files) without listening, so that tests
 // and the entry point share exactly the same instance.
-import os from 'node:os';
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import swagger from '@fastify/swagger';
@@ -36,7 +35,7 @@ export interface BuildOptions {
 
 export interface QuilloryHandle {
   deps: Deps;
-  /** Sets the base of absolute addresses once the real listening port is known. */
+  /** Sets the base of picture addresses ("" hands them out relative to the page). */
   setPublicUrl(url: string): void;
   prune(): ReturnType<typeof prune>;
 }
@@ -48,19 +47,6 @@ declare module 'fastify' {
 }
 
 const PRUNE_EVERY_MS = 60 * 60 * 1000;
-
-/** The address others reach us by: a wildcard host is replaced by this machine's LAN address. */
-export function listeningUrl(host: string, port: number): string {
-  let h = host;
-  if (h === '0.0.0.0' || h === '::') {
-    const lan = Object.values(os.networkInterfaces())
-      .flat()
-      .find((i) => i && i.family === 'IPv4' && !i.internal);
-    h = lan?.address ?? '127.0.0.1';
-  }
-  if (h.includes(':')) h = `[${h}]`;
-  return `http://${h}:${port}`;
-}
 
 export async function buildApp(opts: BuildOptions): Promise<App> {
   const { config } = opts;
@@ -111,7 +97,9 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
     },
   }).withTypeProvider<TypeBoxTypeProvider>() as unknown as App;
 
-  let publicUrl = config.publicUrl ?? listeningUrl(config.host, config.port);
+  // Without PUBLIC_URL pictures go out as paths ("/files/events/..."), which the page resolves
+  // against whatever host it was opened at: localhost, 127.0.0.1 or a LAN name alike.
+  let publicUrl = config.publicUrl ?? '';
   const catalogueCache = new RenderCache();
   const deps: Deps = {
     config,
