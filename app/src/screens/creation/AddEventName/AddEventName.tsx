@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast } from '@/api';
 import { screens, type RootStackParamList } from '@/navigation';
@@ -9,8 +7,9 @@ import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
 import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { Images } from '@/ui/assets';
-import { AppColors, commonStyles, textPresets } from '@/ui/theme';
+import { AppColors, textPresets } from '@/ui/theme';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.eventName>;
 
@@ -31,8 +30,7 @@ export default function AddEventName({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="event-name-screen">
-      <StatusBar style="dark" />
+    <Screen testID="event-name-screen">
       <CustomHeader navigation={navigation} />
       <KeyboardAwareScroll contentContainerStyle={styles.page} testID="event-name-scroll">
         <Image source={Images.appLogo} style={styles.logo} resizeMode="contain" testID="event-name-logo" />
@@ -58,7 +56,7 @@ export default function AddEventName({ navigation }: Props) {
           style={styles.button}
         />
       </KeyboardAwareScroll>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

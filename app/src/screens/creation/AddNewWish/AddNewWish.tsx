@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast, type EventKind } from '@/api';
 import { screens, type RootStackParamList, type WishesListParams } from '@/navigation';
@@ -19,6 +17,7 @@ import { EventTitleModal } from './EventTitleModal';
 import { InfoModal } from './InfoModal';
 import { memberSections, type MemberSection } from './sections';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.addNewWish>;
 
@@ -142,8 +141,7 @@ export default function AddNewWish({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="add-new-wish-screen">
-      <StatusBar style="dark" />
+    <Screen testID="add-new-wish-screen">
       <CustomHeader title="Write Your Content" titleStyle={styles.headerTitle} navigation={navigation} />
       <KeyboardAwareScroll contentContainerStyle={styles.page} testID="add-new-wish-scroll">
         <Pressable
@@ -259,7 +257,7 @@ export default function AddNewWish({ navigation, route }: Props) {
         description={info.description}
         backdropPressed={() => setInfo(closedInfo)}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

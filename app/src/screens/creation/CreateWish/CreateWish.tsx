@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast, type EventKind } from '@/api';
 import {
@@ -16,10 +14,11 @@ import { CustomMultilineTextInput } from '@/ui/components/CustomMultilineTextInp
 import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
 import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { Images } from '@/ui/assets';
-import { AppColors, commonStyles, fonts, textPresets } from '@/ui/theme';
+import { AppColors, fonts, textPresets } from '@/ui/theme';
 import { habitHints, memoryHints } from './hints';
 import { StepIndicator, type WizardStep } from './StepIndicator';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.createWish>;
 
@@ -109,8 +108,7 @@ export default function CreateWish({ navigation, route }: Props) {
   const hints = isMemory ? memoryHints : isHabit ? habitHints : null;
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="create-wish-screen">
-      <StatusBar style="dark" />
+    <Screen testID="create-wish-screen">
       <CustomHeader
         title="Create Your Wish"
         titleStyle={styles.headerTitle}
@@ -185,7 +183,7 @@ export default function CreateWish({ navigation, route }: Props) {
           </View>
         ) : null}
       </KeyboardAwareScroll>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord } from '@quillory/protocol';
@@ -20,6 +18,7 @@ import { subscribeNotificationEvents } from './notificationEvents';
 import { OptionCardView } from './OptionCardView';
 import { optionCards, type OptionCard } from './optionCards';
 import { shareAppMessage } from './shareMessage';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.dashboard>;
 
@@ -84,8 +83,7 @@ export default function Dashboard({ navigation }: Props) {
   }
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="dashboard">
-      <StatusBar style="dark" />
+    <Screen testID="dashboard">
       <CustomHeader title="Quillory" appLogo height={70} />
       <ScrollView
         style={styles.scroll}
@@ -134,7 +132,7 @@ export default function Dashboard({ navigation }: Props) {
           {`Version: ${device.appVersion}`}
         </Text>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

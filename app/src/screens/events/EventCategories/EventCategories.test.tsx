@@ -6,11 +6,6 @@ import { calendarEvent, eventListAnswers, personalEvent } from '../../../../test
 import { collectLogLines } from '../../../../test/support/logLines';
 import EventCategories from './EventCategories';
 
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(() => Promise.resolve()),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const mockInvokeApi = jest.fn();
 jest.mock('@/api/client', () => ({
   ...jest.requireActual('@/api/client'),

@@ -1,6 +1,4 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { logLabel } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
@@ -12,6 +10,7 @@ import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { credits, settingsMenu, type Credit, type MenuRow } from './menu';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.setting>;
 
@@ -32,8 +31,7 @@ export default function Settings({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="settings-screen">
-      <StatusBar style="dark" />
+    <Screen testID="settings-screen">
       <CustomHeader title="Settings" navigation={navigation} />
       <ScrollView
         style={styles.scroll}
@@ -83,7 +81,7 @@ export default function Settings({ navigation }: Props) {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

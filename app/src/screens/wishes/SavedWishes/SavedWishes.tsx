@@ -8,8 +8,6 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord, SavedWishEntry } from '@quillory/protocol';
 import { bookmarkWish, logLabel, showToast, succeeded } from '@/api';
@@ -20,13 +18,13 @@ import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { Loader } from '@/ui/components/Loader';
-import { commonStyles } from '@/ui/theme';
 import { LazyShareImageModal } from '../ShareImageModal/LazyShareImageModal';
 import { useSpeakToggle } from '../shared/useSpeakToggle';
 import { PullToRefresh } from './PullToRefresh';
 import { eventOfEntry, removalQuestion } from './savedWish';
 import { SwipeRow } from './SwipeRow';
 import { WishItem } from './WishItem';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.savedWish>;
 
@@ -197,8 +195,7 @@ export default function SavedWishes({ navigation }: Props) {
   );
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="saved-wishes">
-      <StatusBar style="dark" />
+    <Screen testID="saved-wishes">
       <CustomHeader title="Saved Wishes" navigation={navigation} />
       <PullToRefresh refreshing={refreshing} onRefresh={refreshSavedListFunction}>
         {(refreshable) => (
@@ -245,7 +242,7 @@ export default function SavedWishes({ navigation }: Props) {
         }}
       />
       <Loader enable={loading > 0} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord, GenerationRequest } from '@quillory/protocol';
 import { bookmarkWish, generateWishes, logLabel, showToast, succeeded } from '@/api';
@@ -14,7 +12,7 @@ import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { Loader } from '@/ui/components/Loader';
 import { ScreenDimensions } from '@/ui/dimensions';
-import { AppColors, commonStyles } from '@/ui/theme';
+import { AppColors } from '@/ui/theme';
 import { LazyShareImageModal } from '../ShareImageModal/LazyShareImageModal';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
@@ -22,6 +20,7 @@ import { getInterstitialAd, getRewardedAd, interstitialOnceFlag } from './adObje
 import { useWishSpeech } from './useWishSpeech';
 import { WishCard, type ShownWish, type WishCardContext } from './WishCard';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.wishList>;
 
@@ -321,9 +320,7 @@ export default function WishesList({ navigation, route }: Props) {
   const generateDisabled = isLoading || isRewardGenerating;
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="wishes-list">
-      {/* Dark content on the white screen behind it (edge to edge). */}
-      <StatusBar style="dark" hidden={isStatusBarHidden} />
+    <Screen testID="wishes-list" statusBarHidden={isStatusBarHidden}>
       <CustomHeader
         title="Wishes List"
         titleStyle={styles.headerTitle}
@@ -386,7 +383,7 @@ export default function WishesList({ navigation, route }: Props) {
         }}
       />
       <RatingPrompt isVisible={isRatingVisible} onClose={() => setRatingVisible(false)} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
