@@ -4,9 +4,11 @@ export { screens, routeNames, type RouteName, type ScreenKey } from './screens';
 export type {
   AddNewWishParams,
   CreateWishParams,
+  CreationOpener,
   EventCategoriesParams,
   GenerationRequest,
   RootStackParamList,
+  WishesListOpener,
   WishesListParams,
 } from './params';
 export { navigationRef } from './navigationRef';

@@ -27,7 +27,8 @@ const MEMBER_NAME_MAX = 30;
 const FIELD_HEIGHT = 115;
 
 interface SelectedEvent {
-  category: { type: string; title?: string };
+  /** No type until a category is chosen. */
+  category: { type?: EventKind; title?: string };
   name: string;
   id: string;
 }
@@ -51,7 +52,7 @@ export default function AddNewWish({ navigation, route }: Props) {
   const { selectedEvent, eventId, selectedCategory, isComingFrom } = route.params ?? {};
   const [member, setMember] = useState<MemberDetails>({ name: '', memory: '', habit: '' });
   const [selected, setSelected] = useState<SelectedEvent>(() => ({
-    category: selectedCategory ?? { type: '' },
+    category: selectedCategory ?? {},
     name: selectedEvent || '',
     id: eventId ?? '',
   }));
@@ -94,7 +95,7 @@ export default function AddNewWish({ navigation, route }: Props) {
     const params: WishesListParams = {
       apiObj: {
         event_id: isCustom ? '' : selected.id,
-        event_type: category.type as EventKind,
+        event_type: category.type ?? 'custom',
         event_name: selected.name,
         member_name: member.name,
         member_memory: member.memory,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LIMITS, showToast, type EventKind } from '@/api';
+import { LIMITS, showToast } from '@/api';
 import {
   screens,
   useScreenExit,
@@ -81,7 +81,7 @@ export default function CreateWish({ navigation, route }: Props) {
     const params: WishesListParams = {
       apiObj: {
         event_id: eventId ?? '',
-        event_type: (type || 'custom') as EventKind,
+        event_type: type || 'custom',
         event_name: event ?? '',
         member_name: name,
         member_memory: memory,

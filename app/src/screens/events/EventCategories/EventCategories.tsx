@@ -27,7 +27,7 @@ const SEARCH_ROW_MS = 250;
 /** The field takes the focus once the opening row has made room for it. */
 const SEARCH_FOCUS_DELAY_MS = 500;
 
-const fallbackCard = { title: 'Calendar Event', type: 'general' };
+const fallbackCard = { title: 'Calendar Event', type: 'general' } as const;
 
 /** The events of one category, searchable by title; a tap starts a wish for the event. */
 export default function EventCategories({ navigation, route }: Props) {
@@ -36,7 +36,7 @@ export default function EventCategories({ navigation, route }: Props) {
   const [selectedCategory, setSelectedCategory] = useState<EventCategoryItem>(() => ({
     _id: 0,
     title: card.title,
-    type: card.type as EventCategoryItem['type'],
+    type: card.type,
     isSelected: true,
   }));
   // Raised on each change of category: the list is built anew and fades in again.

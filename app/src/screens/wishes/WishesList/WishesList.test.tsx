@@ -236,10 +236,13 @@ describe('opening and generation', () => {
   it.each([
     { isComingFrom: 'create_wish', written: 'true' },
     { isComingFrom: 'new_wish', written: undefined },
-  ])('a success from $isComingFrom writes firstWishCreated: $written', async ({ isComingFrom, written }) => {
-    await start(params({ isComingFrom }));
-    expect(fakeDeviceStore.data.get('firstWishCreated')).toBe(written);
-  });
+  ] as const)(
+    'a success from $isComingFrom writes firstWishCreated: $written',
+    async ({ isComingFrom, written }) => {
+      await start(params({ isComingFrom }));
+      expect(fakeDeviceStore.data.get('firstWishCreated')).toBe(written);
+    },
+  );
 
   it('a failed generation goes back one screen with the server message', async () => {
     backend.handlers['api/wish/generate_wishes'] = () => fail(503, 'Writer unavailable');
@@ -355,7 +358,7 @@ describe('back', () => {
     { isComingFrom: 'create_wish', eventType: 'general', via: 'system', lands: screens.eventName },
     { isComingFrom: 'new_wish', eventType: 'custom', via: 'header', lands: screens.eventName },
     { isComingFrom: 'new_wish', eventType: undefined, via: 'system', lands: screens.eventName },
-  ])(
+  ] as const)(
     'from $isComingFrom for $eventType ($via back) lands on $lands',
     async ({ isComingFrom, eventType, via, lands }) => {
       await start(params({ isComingFrom, eventType }));
