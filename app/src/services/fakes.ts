@@ -6,6 +6,7 @@ import { fakeCapture } from './capture/fake';
 import { fakeClipboard } from './clipboard/fake';
 import { fakeDevice } from './device/fake';
 import { fakeLinks } from './links/fake';
+import { fakeNetwork } from './network/fake';
 import { fakeNativeToast } from './nativeToast/fake';
 import { fakeNotifications } from './notifications/fake';
 import { fakePhotos } from './photos/fake';
@@ -26,6 +27,7 @@ export {
   fakeDeviceStore,
   fakeLinks,
   fakeNativeToast,
+  fakeNetwork,
   fakeNotifications,
   fakePhotos,
   fakePush,
@@ -52,6 +54,7 @@ export function resetServiceFakes(): void {
     fakeDeviceStore,
     fakeLinks,
     fakeNativeToast,
+    fakeNetwork,
     fakeNotifications,
     fakePhotos,
     fakePush,

@@ -1,9 +1,10 @@
-import { Suspense, createContext, lazy, useContext, type ReactNode } from 'react';
+import { Suspense, createContext, useContext, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord, RenderHTMLSourceProps, RenderersProps } from '@native-html/render';
 import { logLabel } from '@/api';
 import { links } from '@/services/links';
 import { columnSize } from '@/ui/dimensions';
+import { retryableLazy } from '@/ui/retryableLazy';
 
 // The server's HTML texts (legal pages, FAQs) drawn as native text. The renderer is loaded with
 // the first page that shows one: three screens use it, and code that screens share would
@@ -37,7 +38,7 @@ export interface HtmlProviderProps {
   classesStyles?: MixedStyleRecord;
 }
 
-const Engine = lazy(() => import('./htmlEngine'));
+const Engine = retryableLazy(() => import('./htmlEngine'));
 
 /** One engine for the screen's HTML texts: the FAQ list would otherwise parse its styles per text. */
 export function HtmlProvider(props: HtmlProviderProps) {

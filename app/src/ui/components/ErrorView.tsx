@@ -1,0 +1,87 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Images } from '../assets';
+import { AppColors, textPresets } from '../theme';
+import { CustomHeader } from './CustomHeader';
+import { PrimaryButton } from './PrimaryButton';
+import { Screen } from './Screen';
+
+export const ERROR_TITLE = 'Something went wrong';
+export const OFFLINE_TEXT =
+  'This screen could not be loaded. Check your connection: it opens by itself once you are back online.';
+export const BROKEN_SCREEN_TEXT =
+  'Quillory ran into a problem on this screen. Try again, or tell us what happened so we can fix it.';
+export const BROKEN_APP_TEXT =
+  'Quillory ran into a problem. Try again, or tell us what happened so we can fix it.';
+
+export interface ErrorViewProps {
+  /** "offline": the code could not be fetched; "broken": it failed while drawing. */
+  kind: 'offline' | 'broken';
+  description: string;
+  onRetry: () => void;
+  /** Opens the problem-report form; no button without it. */
+  onReport?: () => void;
+  /** The header's back arrow; no arrow without it. */
+  onBack?: () => void;
+  testID?: string;
+}
+
+/** What stands in for a screen (or the whole app) that could not be drawn: never a blank page. */
+export function ErrorView({
+  kind,
+  description,
+  onRetry,
+  onReport,
+  onBack,
+  testID = 'error-view',
+}: ErrorViewProps) {
+  return (
+    <Screen testID={testID}>
+      {onBack ? <CustomHeader navigation={{ goBack: onBack }} /> : null}
+      <View style={styles.body}>
+        <Image
+          source={kind === 'offline' ? Images.offline : Images.broken}
+          style={styles.picture}
+          resizeMode="contain"
+          aria-hidden
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          {ERROR_TITLE}
+        </Text>
+        <Text style={styles.text} accessibilityLiveRegion="polite">
+          {description}
+        </Text>
+        <PrimaryButton label="Try again" onPress={onRetry} testID="error-retry" style={styles.retry} />
+        {onReport ? (
+          <PrimaryButton
+            label="Report a problem"
+            onPress={onReport}
+            testID="error-report"
+            style={styles.report}
+            textStyle={styles.reportText}
+          />
+        ) : null}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  picture: { width: 120, height: 120 },
+  title: { marginTop: 20, ...textPresets.title, color: AppColors.text, textAlign: 'center' },
+  text: {
+    marginTop: 10,
+    ...textPresets.description,
+    color: AppColors.lightTextColor,
+    textAlign: 'center',
+  },
+  retry: { marginTop: 28, width: '100%' },
+  report: {
+    marginTop: 12,
+    width: '100%',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+  },
+  reportText: { color: AppColors.primary },
+});
