@@ -94,12 +94,12 @@ export default function EventCategories({ navigation, route }: Props) {
     setSearchText('');
   };
 
-  // Closing keeps the text and the results, so the list stays filtered.
+  // Closing the row clears its search: no filter stays on the list without its text in sight.
   const toggleSearch = () => {
     clearTimeout(focusTimer.current);
     if (searchOpen) {
-      setSearchOpen(false);
       searchInput.current?.blur();
+      clearSearch();
     } else {
       setRowMounted(true);
       setSearchOpen(true);

@@ -22,7 +22,7 @@ const openSettings = () =>
   });
 
 describe('Settings', () => {
-  it('shows the app, the six rows in order and the version', async () => {
+  it('shows the app, its rows in order and the version', async () => {
     fakeDevice.configure({ appVersion: '3.2.10' });
     await openSettings();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
@@ -35,6 +35,7 @@ describe('Settings', () => {
       'Share App',
       'Report a Problem',
       'FAQs',
+      'Delete my data',
     ]);
     expect(screen.getByTestId('settings-version')).toHaveTextContent('Version: 3.2.10');
   });

@@ -9,6 +9,7 @@ import { useAppContext } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
+import { useDeleteMyData } from '../shared/useDeleteMyData';
 import { credits, settingsMenu, type Credit, type MenuRow } from './menu';
 import { Screen } from '@/ui/components/Screen';
 
@@ -20,10 +21,12 @@ export const SETTINGS_TEXT =
 /** The app, its menu of legal pages, rating, sharing, problem reports and FAQs, and its version. */
 export default function Settings({ navigation }: Props) {
   const { shareAppFunction } = useAppContext();
+  const deletion = useDeleteMyData(navigation);
 
-  const onPressRow = (row: MenuRow) => {
-    if (row.action.kind === 'shareApp') void shareAppFunction(shareAppMessage());
-    else navigation.navigate(row.action.route);
+  const onPressRow = ({ action }: MenuRow) => {
+    if (action.kind === 'shareApp') void shareAppFunction(shareAppMessage());
+    else if (action.kind === 'deleteData') deletion.open();
+    else navigation.navigate(action.route);
   };
 
   const openCredit = (credit: Credit) => {
@@ -81,6 +84,7 @@ export default function Settings({ navigation }: Props) {
           ))}
         </View>
       </ScrollView>
+      {deletion.layers}
     </Screen>
   );
 }

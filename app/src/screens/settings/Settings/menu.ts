@@ -12,7 +12,8 @@ export type MenuAction =
         | typeof screens.addReport
         | typeof screens.faqs;
     }
-  | { kind: 'shareApp' };
+  | { kind: 'shareApp' }
+  | { kind: 'deleteData' };
 
 export interface MenuRow {
   _id: string;
@@ -44,6 +45,7 @@ export const settingsMenu: readonly MenuRow[] = [
     action: { kind: 'open', route: screens.addReport },
   },
   { _id: '6', name: 'FAQs', icon: Images.faq, action: { kind: 'open', route: screens.faqs } },
+  { _id: '7', name: 'Delete my data', icon: Images.trash, action: { kind: 'deleteData' } },
 ];
 
 export interface Credit {
