@@ -24,6 +24,7 @@ import { BottomSheet, SheetHeader } from '@/ui/components/BottomSheet';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { AppColors, DEFAULT_GRADIENT, fonts, textPresets } from '@/ui/theme';
+import { embeddedFontCss } from '@/ui/fonts';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
 import { basePalette, paletteFor, selectSwatch, textColorFor, type Swatch } from './palette';
@@ -125,7 +126,8 @@ export function ShareImageModal({
 
   const captureCard = async (): Promise<string | null> => {
     try {
-      return await capture.captureToPng(cardRef);
+      // The picture's texts in the card's own face, as the preview shows them.
+      return await capture.captureToPng(cardRef, { fontCss: await embeddedFontCss([fonts.italic]) });
     } catch (error) {
       logLabel('Error capturing the image:', error);
       return null;
