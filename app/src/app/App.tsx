@@ -11,6 +11,7 @@ import { MyStack } from '@/navigation/MyStack';
 import { navigationRef } from '@/navigation/navigationRef';
 import { FailureEffects } from '@/navigation/ScreenBoundary';
 import { screens } from '@/navigation/screens';
+import { rememberRoutes, restoredRoutes } from '@/navigation/visit';
 import { ads } from '@/services/ads';
 import { splash } from '@/services/splash';
 import { ContextWrapper } from '@/state';
@@ -88,6 +89,8 @@ export default function App() {
 /** Everything under the root's error view: the app context, the navigator, toasts, banner, ads. */
 function AppTree({ reportWhenReadyRef }: { reportWhenReadyRef: MutableRefObject<boolean> }) {
   const [linking] = useState(createLinking);
+  // After a reload, the screens the user was on (where that is safe), with what they held.
+  const [initialState] = useState(restoredRoutes);
   // No route (and so no banner) until the navigator is ready.
   const routeNameRef = useRef<string>('');
   const [currentRoute, setCurrentRoute] = useState<string>('');
@@ -102,6 +105,7 @@ function AppTree({ reportWhenReadyRef }: { reportWhenReadyRef: MutableRefObject<
   const onReady = () => {
     // The first screen hides the splash; should one forget, the splash still goes.
     setTimeout(() => splash.hide(), SPLASH_AT_MOST_MS);
+    rememberRoutes(navigationRef.getRootState());
     if (reportWhenReadyRef.current) {
       reportWhenReadyRef.current = false;
       navigationRef.navigate(screens.addReport);
@@ -114,6 +118,7 @@ function AppTree({ reportWhenReadyRef }: { reportWhenReadyRef: MutableRefObject<
   };
 
   const onStateChange = () => {
+    rememberRoutes(navigationRef.getRootState());
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name || name === routeNameRef.current) return;
     routeNameRef.current = name;
@@ -126,6 +131,7 @@ function AppTree({ reportWhenReadyRef }: { reportWhenReadyRef: MutableRefObject<
       <EventPicturesAhead />
       <NavigationContainer
         ref={navigationRef}
+        initialState={initialState}
         linking={linking}
         theme={navigationTheme}
         onReady={onReady}

@@ -13,3 +13,10 @@ export type {
 } from './params';
 export { navigationRef } from './navigationRef';
 export { useScreenExit, useSystemBack, type ScreenExit } from './useSystemBack';
+export {
+  forgetRouteVisit,
+  readRouteVisit,
+  routeVisitKey,
+  useRouteVisitState,
+  writeRouteVisit,
+} from './visit';

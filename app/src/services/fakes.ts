@@ -17,6 +17,7 @@ import { fakeSpeech } from './speech/fake';
 import { fakeSplash } from './splash/fake';
 import { fakeDeviceStore } from './storage/fake';
 import { fakeStoreVersion } from './storeVersion/fake';
+import { fakeVisitStore } from './visitStore/fake';
 
 export {
   fakeAds,
@@ -36,6 +37,7 @@ export {
   fakeSpeech,
   fakeSplash,
   fakeStoreVersion,
+  fakeVisitStore,
 };
 export { FakeFullScreenAd } from './ads/fake';
 export { FakeKeyValueStore } from './storage/memoryStore';
@@ -63,6 +65,7 @@ export function resetServiceFakes(): void {
     fakeSpeech,
     fakeSplash,
     fakeStoreVersion,
+    fakeVisitStore,
   ]) {
     fake.reset();
   }

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast } from '@/api';
-import { screens, type RootStackParamList } from '@/navigation';
+import { screens, useRouteVisitState, type RootStackParamList } from '@/navigation';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
 import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
@@ -17,8 +16,10 @@ const DESCRIPTION =
   'Please add your event name to make it easy to understand. For eg. "Birthday," "Anniversary," or "New Year\'s Eve" etc.';
 
 /** Names a custom occasion before the wizard asks about the person. */
-export default function AddEventName({ navigation }: Props) {
-  const [event, setEvent] = useState('');
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export default function AddEventName({ navigation, route }: Props) {
+  const [event, setEvent] = useRouteVisitState(route.key, 'name', () => '', isText);
 
   const nextButtonAction = () => {
     if (event.trim() === '') {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast, type EventKind } from '@/api';
-import { screens, type RootStackParamList, type WishesListParams } from '@/navigation';
+import { screens, useRouteVisitState, type RootStackParamList, type WishesListParams } from '@/navigation';
 import type { EventTitleItem } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
@@ -47,15 +47,39 @@ interface InfoDialog {
 
 const closedInfo: InfoDialog = { visible: false, title: '', description: '' };
 
+const KINDS: readonly unknown[] = ['general', 'personal', 'custom'];
+
+function isMemberDetails(value: unknown): value is MemberDetails {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return ['name', 'memory', 'habit'].every((field) => typeof v[field] === 'string');
+}
+
+function isSelectedEvent(value: unknown): value is SelectedEvent {
+  if (typeof value !== 'object' || value === null) return false;
+  const { category, name, id } = value as Record<string, unknown>;
+  if (typeof name !== 'string' || typeof id !== 'string') return false;
+  if (typeof category !== 'object' || category === null) return false;
+  const { type, title } = category as Record<string, unknown>;
+  return (type === undefined || KINDS.includes(type)) && (title === undefined || typeof title === 'string');
+}
+
 /** The returning user's one-page form: event, person, memory and habit, then the wishes. */
 export default function AddNewWish({ navigation, route }: Props) {
   const { selectedEvent, eventId, selectedCategory, isComingFrom } = route.params ?? {};
-  const [member, setMember] = useState<MemberDetails>({ name: '', memory: '', habit: '' });
-  const [selected, setSelected] = useState<SelectedEvent>(() => ({
-    category: selectedCategory ?? {},
-    name: selectedEvent || '',
-    id: eventId ?? '',
-  }));
+  // Kept for the visit: a reload finds the form as it was left.
+  const [member, setMember] = useRouteVisitState<MemberDetails>(
+    route.key,
+    'member',
+    () => ({ name: '', memory: '', habit: '' }),
+    isMemberDetails,
+  );
+  const [selected, setSelected] = useRouteVisitState<SelectedEvent>(
+    route.key,
+    'event',
+    () => ({ category: selectedCategory ?? {}, name: selectedEvent || '', id: eventId ?? '' }),
+    isSelectedEvent,
+  );
   const [categoryOpen, setCategoryOpen] = useState(false);
   const [titleOpen, setTitleOpen] = useState(false);
   const [info, setInfo] = useState<InfoDialog>(closedInfo);

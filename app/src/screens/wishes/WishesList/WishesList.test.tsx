@@ -9,7 +9,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { EventRecord, GenerationRequest, SavedWishEntry, WishRecord } from '@quillory/protocol';
 import { setBaseURL, setLogSink, showToast } from '@/api';
-import { screens, type RootStackParamList, type WishesListParams } from '@/navigation';
+import { routeVisitKey, screens, type RootStackParamList, type WishesListParams } from '@/navigation';
 import {
   fakeAds,
   fakeClipboard,
@@ -17,6 +17,7 @@ import {
   fakeSecureStore,
   fakeShare,
   fakeSpeech,
+  fakeVisitStore,
   resetServiceFakes,
 } from '@/services/fakes';
 import { ContextWrapper } from '@/state';
@@ -149,6 +150,11 @@ const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route
 
 /** Starts the app context, then opens the list above dashboard, event name and wizard. */
 async function start(first: WishesListParams = params()) {
+  await renderApp();
+  await open(first);
+}
+
+async function renderApp() {
   render(
     <ContextWrapper>
       <NavigationContainer ref={navRef}>
@@ -168,7 +174,6 @@ async function start(first: WishesListParams = params()) {
     expect(logLines.some((l) => l.startsWith('Bookmark List API error...'))).toBe(true);
     expect(logLines.some((l) => l.startsWith('Personal event Api response ...'))).toBe(true);
   });
-  await open(first);
 }
 
 /** Opens a fresh list and waits for its first answer. */
@@ -324,6 +329,49 @@ describe('Generate More', () => {
     expect(rewarded.loadCalls).toBe(loads + 1);
     expect(screen.UNSAFE_getByType(NativeStatusBar).props.hidden).toBe(false);
     expect(generated()).toHaveLength(1);
+  });
+});
+
+describe('after a reload', () => {
+  it('shows the wishes kept for the visit as they were: no request, no ad, every card typed', async () => {
+    const kept = [
+      { ...wish('w1', 'Happy Diwali, Ann!'), isBookmarked: true },
+      { ...wish('w2', 'Light and joy to you.'), isBookmarked: false },
+    ];
+    fakeVisitStore.write(routeVisitKey('list-kept', 'wishes'), JSON.stringify(kept));
+    await renderApp();
+    act(() =>
+      navRef.reset({
+        index: 1,
+        routes: [{ name: screens.dashboard }, { name: screens.wishList, key: 'list-kept', params: params() }],
+      }),
+    );
+    expect(textOf('wish-text-0')).toBe('Happy Diwali, Ann!');
+    expect(textOf('wish-text-1')).toBe('Light and joy to you.');
+    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp('accessibilityLabel', 'Remove bookmark');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    const interstitial = fakeAds.last('interstitial')!;
+    act(() => interstitial.emit('loaded'));
+    expect(interstitial.showCalls).toBe(0);
+    expect(generated()).toHaveLength(0);
+  });
+
+  it('keeps what the list shows, bookmarks included, as it changes', async () => {
+    await renderApp();
+    act(() =>
+      navRef.reset({
+        index: 1,
+        routes: [{ name: screens.dashboard }, { name: screens.wishList, key: 'list-new', params: params() }],
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    typeAll();
+    press('wish-bookmark-1');
+    const kept = JSON.parse(fakeVisitStore.read(routeVisitKey('list-new', 'wishes'))!);
+    expect(kept.map((w: { _id: string; isBookmarked: boolean }) => [w._id, w.isBookmarked])).toEqual([
+      ['w1', false],
+      ['w2', true],
+    ]);
   });
 });
 
