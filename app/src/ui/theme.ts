@@ -4,7 +4,13 @@ import { flatten } from './contrast';
 import { ScreenDimensions } from './dimensions';
 
 export const AppColors = {
+  /** The brand pink: large titles, icons, tints, spinners, fills without text. 3.7:1 on white. */
   primary: '#D75696',
+  /**
+   * The brand pink's nearest shade that small text can be set in: on white 4.6:1, and white
+   * text on it 4.6:1 (buttons, pills). WCAG AA for text under 24 px (19 px bold).
+   */
+  primaryDark: '#C54585',
   secondary: '#C6508A40',
   xlightSecondary: '#e4a9c540',
   lightCyan: '#EBF5F7',
@@ -14,7 +20,9 @@ export const AppColors = {
   text: '#0A0A0A',
   // Darker than the first drawings' #9A98A6 (2.8:1 on white): wish texts must read at 4.5:1.
   lightTextColor: '#6B6977',
-  placeholder: '#b2b2b2',
+  // Darker than the first drawings' #b2b2b2 (2.1:1 on white): placeholders and answers read at
+  // 4.5:1, also on the fields' #F1F1F1.
+  placeholder: '#6d6d6d',
   iconLightClr: '#C4C4C4',
   iconColor: '#949494',
   iconDarkClr: '#787878',
@@ -222,12 +230,21 @@ export const buttonStyles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.primaryDark,
     borderRadius: 12,
   },
   btnText: {
     ...textPresets.button,
     color: AppColors.white,
     textAlign: 'center',
+  },
+  /** The quieter choice beside it (cancel, got it): white, outlined and labelled in the pink. */
+  secondaryBtn: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1.5,
+    borderColor: AppColors.primaryDark,
+  },
+  secondaryBtnText: {
+    color: AppColors.primaryDark,
   },
 });

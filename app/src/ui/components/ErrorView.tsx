@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../assets';
-import { AppColors, textPresets } from '../theme';
+import { AppColors, buttonStyles, textPresets } from '../theme';
 import { CustomHeader } from './CustomHeader';
 import { PrimaryButton } from './PrimaryButton';
 import { Screen } from './Screen';
@@ -76,12 +76,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   retry: { marginTop: 28, width: '100%' },
-  report: {
-    marginTop: 12,
-    width: '100%',
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.primary,
-  },
-  reportText: { color: AppColors.primary },
+  report: { marginTop: 12, width: '100%', ...buttonStyles.secondaryBtn },
+  reportText: buttonStyles.secondaryBtnText,
 });

@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

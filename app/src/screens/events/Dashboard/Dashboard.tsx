@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     ...textPresets.title,
     fontSize: 17,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
     textAlign: 'center',
   },
   noEventsText: {
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   browse: {
     height: 52,
     borderRadius: 12,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -195,13 +195,13 @@ const styles = StyleSheet.create({
     marginTop: 26,
     marginBottom: 14,
     ...textPresets.section,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
   },
   divider: { marginTop: 10, marginBottom: 20 },
   version: {
     marginTop: 6,
     ...textPresets.small,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
     textAlign: 'center',
   },
   pressed: { opacity: 0.85 },

@@ -5,7 +5,7 @@ import { screens, type RootStackParamList } from '@/navigation';
 import { RatingPrompt } from '@/screens/wishes/shared/RatingPrompt';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
-import { AppColors, textPresets } from '@/ui/theme';
+import { AppColors, buttonStyles, textPresets } from '@/ui/theme';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { Screen } from '@/ui/components/Screen';
 
@@ -75,11 +75,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   yes: { marginTop: 36 },
-  no: {
-    marginTop: 14,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.primary,
-  },
-  noText: { color: AppColors.primary },
+  no: { marginTop: 14, ...buttonStyles.secondaryBtn },
+  noText: buttonStyles.secondaryBtnText,
 });

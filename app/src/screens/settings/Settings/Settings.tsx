@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   version: {
     marginTop: 12,
     ...textPresets.small,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
     textAlign: 'center',
   },
   credits: { marginTop: 14, gap: 4 },
@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
     color: AppColors.lightTextColor,
     textAlign: 'center',
   },
-  creditLink: { color: AppColors.primary, textDecorationLine: 'underline' },
+  creditLink: { color: AppColors.primaryDark, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

@@ -25,7 +25,7 @@ const faceStyles: MixedStyleRecord = {
   h1: { fontFamily: fonts.bold },
   h2: { fontFamily: fonts.bold },
   h3: { fontFamily: fonts.semibold },
-  a: { color: AppColors.primary, textDecorationColor: AppColors.primary },
+  a: { color: AppColors.primaryDark, textDecorationColor: AppColors.primaryDark },
 };
 
 const allTagsStyles: MixedStyleRecord = Object.fromEntries(

@@ -23,6 +23,7 @@ import { useSpeakToggle } from '../shared/useSpeakToggle';
 import { PullToRefresh } from './PullToRefresh';
 import { eventOfEntry, removalQuestion } from './savedWish';
 import { SwipeRow } from './SwipeRow';
+import { wishName } from '../shared/wishLabels';
 import { WishItem } from './WishItem';
 import { Screen } from '@/ui/components/Screen';
 
@@ -159,17 +160,20 @@ export default function SavedWishes({ navigation }: Props) {
   const makeFirstWish = () =>
     void getFirstWishCreatedStatus(navigation, { _id: '', title: '' }, { type: 'custom' }, 'dashboard');
 
+  const count = savedWishesList.length;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SavedWishEntry>) => (
       <View style={styles.rowSlot}>
         <SwipeRow
           onRemovePress={() => askRemoval(item)}
+          removeLabel={`Remove ${wishName(index, count, 'saved wish')} from saved list`}
           hint={index === 0 ? { offset: hintOffset, running: hintRunning } : undefined}
           testID={`saved-row-${item.wish_id}`}
           removeTestID={`saved-remove-${item.wish_id}`}
         >
           <WishItem
             item={item}
+            name={wishName(index, count, 'saved wish')}
             speaking={speakingKey === item.wish_id}
             onCopy={copyWish}
             onSpeak={speakWish}
@@ -182,6 +186,7 @@ export default function SavedWishes({ navigation }: Props) {
       </View>
     ),
     [
+      count,
       askRemoval,
       hintOffset,
       hintRunning,

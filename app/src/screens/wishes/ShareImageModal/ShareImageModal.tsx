@@ -245,7 +245,7 @@ export function ShareImageModal({
               onPress={() => getNewSelectedColor(index)}
               style={[styles.swatch, { backgroundColor: swatch.color || AppColors.white }]}
               accessibilityRole="radio"
-              accessibilityLabel={`Color ${index + 1}`}
+              accessibilityLabel={`Colour: ${swatch.name}`}
               aria-checked={swatch.status}
               testID={`swatch-${index}`}
             >
@@ -319,7 +319,7 @@ interface ActionButtonProps {
 }
 
 function ActionButton({ label, onPress, busy, icon, tone, testID, spinnerTestID }: ActionButtonProps) {
-  const colour = tone === 'filled' ? AppColors.white : AppColors.primary;
+  const colour = tone === 'filled' ? AppColors.white : AppColors.primaryDark;
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -449,7 +449,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   saveButton: {
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.primaryDark,
   },
   shareButton: {
     backgroundColor: AppColors.white,

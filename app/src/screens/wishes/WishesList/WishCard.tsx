@@ -4,6 +4,7 @@ import type { WishRecord } from '@quillory/protocol';
 import { Images } from '@/ui/assets';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { CustomActionComponent } from '../shared/CustomActionComponent';
+import { wishActionLabels, wishName } from '../shared/wishLabels';
 import { TypingText } from './TypingText';
 import type { SpokenSegments } from './useWishSpeech';
 
@@ -15,6 +16,8 @@ export interface ShownWish extends WishRecord {
 /** What every card of the list shares: the list's state and the screen's operations. */
 export interface WishCardContext {
   title: string;
+  /** How many wishes the list holds: the cards' actions say which of them they act on. */
+  count: number;
   revealPosition: number;
   speakingPosition: number | null;
   segments: SpokenSegments;
@@ -36,6 +39,7 @@ function WishCardView({
   item,
   index,
   title,
+  count,
   revealPosition,
   speakingPosition,
   segments,
@@ -50,6 +54,8 @@ function WishCardView({
   const typing = index === revealPosition;
   const speaking = !typing && index === speakingPosition;
   const tint = { tintColor: typing ? AppColors.iconLightClr : AppColors.primary };
+  const name = wishName(index, count);
+  const labels = wishActionLabels(name, speaking);
 
   let text;
   if (typing) {
@@ -90,7 +96,7 @@ function WishCardView({
           hitSlop={10}
           accessibilityRole="button"
           // The label carries the state: a button may not be "selected" in the browser.
-          accessibilityLabel={item.isBookmarked ? 'Remove bookmark' : 'Bookmark'}
+          accessibilityLabel={item.isBookmarked ? `Remove bookmark from ${name}` : `Bookmark ${name}`}
           testID={`wish-bookmark-${index}`}
         >
           <Image
@@ -107,7 +113,7 @@ function WishCardView({
           iconStyle={tint}
           disabled={typing}
           onPress={() => copyWish(item)}
-          accessibilityLabel="Copy"
+          accessibilityLabel={labels.copy}
           testID={`wish-copy-${index}`}
         />
         <CustomActionComponent
@@ -115,7 +121,7 @@ function WishCardView({
           iconStyle={tint}
           disabled={typing}
           onPress={() => toggleSpeakPause(item, index)}
-          accessibilityLabel={speaking ? 'Stop reading' : 'Read aloud'}
+          accessibilityLabel={labels.speak}
           testID={`wish-speak-${index}`}
         />
         {/* Sharing works while typing: it sends the whole wish. */}
@@ -123,7 +129,7 @@ function WishCardView({
           icon={Images.send}
           iconStyle={tint}
           onPress={() => shareWish(item)}
-          accessibilityLabel="Share"
+          accessibilityLabel={labels.share}
           testID={`wish-share-${index}`}
         />
         <CustomActionComponent
@@ -131,7 +137,7 @@ function WishCardView({
           iconStyle={tint}
           disabled={typing}
           onPress={() => composeImage(item)}
-          accessibilityLabel="Share as image"
+          accessibilityLabel={labels.image}
           testID={`wish-image-${index}`}
         />
       </View>
@@ -159,7 +165,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 12,
     ...textPresets.subtitle,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
   },
   bookmark: {
     width: 22,
@@ -172,6 +178,7 @@ const styles = StyleSheet.create({
   },
   highlight: {
     backgroundColor: AppColors.secondary,
+    color: AppColors.text,
   },
   actions: {
     flexDirection: 'row',

@@ -305,7 +305,10 @@ describe('Generate More', () => {
       'Third wish',
       'Fourth',
     ]);
-    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp('accessibilityLabel', 'Remove bookmark');
+    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Remove bookmark from wish 1 of /),
+    );
   });
 
   it('after every card has typed, the first new card types at once', async () => {
@@ -348,7 +351,10 @@ describe('after a reload', () => {
     );
     expect(textOf('wish-text-0')).toBe('Happy Diwali, Ann!');
     expect(textOf('wish-text-1')).toBe('Light and joy to you.');
-    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp('accessibilityLabel', 'Remove bookmark');
+    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Remove bookmark from wish 1 of /),
+    );
     expect(screen.queryByTestId('loader')).toBeNull();
     const interstitial = fakeAds.last('interstitial')!;
     act(() => interstitial.emit('loaded'));
@@ -439,7 +445,10 @@ describe('bookmarks', () => {
     await start();
     typeAll();
     press('wish-bookmark-1');
-    expect(screen.getByTestId('wish-bookmark-1')).toHaveProp('accessibilityLabel', 'Remove bookmark');
+    expect(screen.getByTestId('wish-bookmark-1')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Remove bookmark from wish 2 of /),
+    );
     await waitFor(() => expect(stored('savedList')).toHaveLength(2));
     expect(bookmarks()[0]).toMatchObject({ auth: 'tok-1', body: { wish_id: 'w2', add_del: true } });
     const entry = stored('savedList')[0];
@@ -463,7 +472,10 @@ describe('bookmarks', () => {
     press('wish-bookmark-1');
     await waitFor(() => expect(stored('savedList')).toEqual([older]));
     expect(bookmarks()[1].body).toEqual({ wish_id: 'w2', add_del: false });
-    expect(screen.getByTestId('wish-bookmark-1')).toHaveProp('accessibilityLabel', 'Bookmark');
+    expect(screen.getByTestId('wish-bookmark-1')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Bookmark wish 2 of /),
+    );
   });
 
   it('two answers arriving together keep both entries', async () => {
@@ -501,9 +513,15 @@ describe('bookmarks', () => {
     await start();
     // The typing card's bookmark works too.
     press('wish-bookmark-0');
-    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp('accessibilityLabel', 'Remove bookmark');
+    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Remove bookmark from wish 1 of /),
+    );
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Wish not found', 'Error'));
-    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp('accessibilityLabel', 'Bookmark');
+    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Bookmark wish 1 of /),
+    );
     expect(fakeDeviceStore.writes.filter(([key]) => key === 'savedList')).toEqual([]);
     // The first-save check does not wait for the answer.
     expect(screen.getByText(FIRST_SAVE_TITLE)).toBeOnTheScreen();
@@ -611,7 +629,10 @@ describe('speech', () => {
     press('wish-speak-0');
     expect(fakeSpeech.spoken).toEqual([emojiWish]);
     await waitFor(() =>
-      expect(screen.getByTestId('wish-speak-0')).toHaveProp('accessibilityLabel', 'Stop reading'),
+      expect(screen.getByTestId('wish-speak-0')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Stop reading wish 1 of /),
+      ),
     );
     // Nothing reported yet: the plain text.
     expect(screen.queryByTestId('wish-highlight-0')).toBeNull();
@@ -636,9 +657,15 @@ describe('speech', () => {
     expect(fakeSpeech.lastSpoken()).toBe('Second card');
     act(() => fakeSpeech.emit('cancel'));
     expect(screen.queryByTestId('wish-highlight-0')).toBeNull();
-    expect(screen.getByTestId('wish-speak-0')).toHaveProp('accessibilityLabel', 'Read aloud');
+    expect(screen.getByTestId('wish-speak-0')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Read wish 1 of /),
+    );
     await waitFor(() =>
-      expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Stop reading'),
+      expect(screen.getByTestId('wish-speak-1')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Stop reading wish 2 of /),
+      ),
     );
     act(() => fakeSpeech.emit('start'));
     act(() => fakeSpeech.emit('progress', { start: 7, end: 11 }));
@@ -649,17 +676,26 @@ describe('speech', () => {
     expect(fakeSpeech.spoken).toHaveLength(2);
     expect(fakeSpeech.duckingCalls.at(-1)).toBe(false);
     act(() => fakeSpeech.emit('cancel'));
-    expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Read aloud');
+    expect(screen.getByTestId('wish-speak-1')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Read wish 2 of /),
+    );
     expect(textOf('wish-text-1')).toBe('Second card');
 
     // A third tap speaks it again from the beginning.
     press('wish-speak-1');
     expect(fakeSpeech.spoken).toEqual([emojiWish, 'Second card', 'Second card']);
     await waitFor(() =>
-      expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Stop reading'),
+      expect(screen.getByTestId('wish-speak-1')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Stop reading wish 2 of /),
+      ),
     );
     act(() => fakeSpeech.emit('finish'));
-    expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Read aloud');
+    expect(screen.getByTestId('wish-speak-1')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Read wish 2 of /),
+    );
 
     // Leaving stops the engine and ends the listeners.
     const before = fakeSpeech.stopCalls;
@@ -683,7 +719,10 @@ describe('speech', () => {
       expect(showToast).toHaveBeenCalledWith(message, 'Alert');
       // Past the delay in which a new card becomes the speaking one: it stays at rest.
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(screen.getByTestId('wish-speak-0')).toHaveProp('accessibilityLabel', 'Read aloud');
+      expect(screen.getByTestId('wish-speak-0')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Read wish 1 of /),
+      );
       expect(screen.queryByTestId('wish-highlight-0')).toBeNull();
     },
   );

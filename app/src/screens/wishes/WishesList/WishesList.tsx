@@ -318,6 +318,7 @@ export default function WishesList({ navigation, route }: Props) {
   const cardContext = useMemo<WishCardContext>(
     () => ({
       title,
+      count: wishes.length,
       revealPosition,
       speakingPosition,
       segments,
@@ -330,6 +331,7 @@ export default function WishesList({ navigation, route }: Props) {
     }),
     [
       title,
+      wishes.length,
       revealPosition,
       speakingPosition,
       segments,

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeGlyph: { color: AppColors.primary, fontSize: 16, fontFamily: fonts.bold },
+  closeGlyph: { color: AppColors.primaryDark, fontSize: 16, fontFamily: fonts.bold },
   logoCircle: {
     marginTop: 8,
     width: 132,
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 48,
     borderRadius: 12,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
