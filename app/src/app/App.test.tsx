@@ -184,16 +184,19 @@ describe('app-wide settings', () => {
     expect(labelled('AdMob initialized successfully')).toHaveLength(1);
   });
 
-  it('text labels ignore font scaling; text fields do not', async () => {
+  it('text follows the system font size: labels up to 1.3 times, fields and reading texts up to twice', async () => {
     await startApp();
     const labels = render(
       <>
         <Text>Label</Text>
+        <Text maxFontSizeMultiplier={2}>A wish</Text>
         <TextInput testID="field" />
       </>,
     );
-    expect(labels.getByText('Label')).toHaveProp('allowFontScaling', false);
-    expect(labels.getByTestId('field').props.allowFontScaling).not.toBe(false);
+    expect(labels.getByText('Label')).toHaveProp('maxFontSizeMultiplier', 1.3);
+    expect(labels.getByText('Label').props.allowFontScaling).not.toBe(false);
+    expect(labels.getByText('A wish')).toHaveProp('maxFontSizeMultiplier', 2);
+    expect(labels.getByTestId('field')).toHaveProp('maxFontSizeMultiplier', 2);
   });
 
   it('weeks start on Monday', () => {

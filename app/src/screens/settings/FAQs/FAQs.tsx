@@ -7,6 +7,7 @@ import type { RootStackParamList, screens } from '@/navigation';
 import { useAppContext } from '@/state';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { Loader } from '@/ui/components/Loader';
+import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { HtmlProvider } from '../shared/html';
 import { FAQItem, faqClassesStyles } from './FAQItem';
 import { Screen } from '@/ui/components/Screen';
@@ -43,7 +44,7 @@ export default function FAQs({ navigation }: Props) {
   return (
     <Screen testID="faqs-screen">
       <CustomHeader title="FAQs" navigation={navigation} />
-      <HtmlProvider classesStyles={faqClassesStyles}>
+      <HtmlProvider classesStyles={faqClassesStyles} maxFontSizeMultiplier={READING_TEXT_SCALE}>
         <FlatList
           data={faqList}
           keyExtractor={(_item, index) => String(index)}

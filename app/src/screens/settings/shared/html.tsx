@@ -36,6 +36,8 @@ export interface HtmlProviderProps {
   children: ReactNode;
   /** Styles by class name, for the wrapper a caller puts around a text (see HtmlText). */
   classesStyles?: MixedStyleRecord;
+  /** How far the texts follow the system's text size (ui/textScale); a label's cap unless told. */
+  maxFontSizeMultiplier?: number;
 }
 
 const Engine = retryableLazy(() => import('./htmlEngine'));

@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import type { SavedWishEntry } from '@quillory/protocol';
 import { Images } from '@/ui/assets';
+import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { CustomActionComponent } from '../shared/CustomActionComponent';
 import { useSpokenSegments } from '../shared/useSpokenSegments';
@@ -71,14 +72,14 @@ function WishItemView({
         </View>
         <Text style={styles.title}>{item.event_title}</Text>
         {speaking ? (
-          <Text style={styles.text} testID={`saved-text-${id}`}>
+          <Text style={styles.text} maxFontSizeMultiplier={READING_TEXT_SCALE} testID={`saved-text-${id}`}>
             <Text style={styles.highlight} testID={`saved-highlight-${id}`}>
               {segments.before + segments.current}
             </Text>
             {segments.after}
           </Text>
         ) : (
-          <Text style={styles.text} testID={`saved-text-${id}`}>
+          <Text style={styles.text} maxFontSizeMultiplier={READING_TEXT_SCALE} testID={`saved-text-${id}`}>
             {item.wish}
           </Text>
         )}

@@ -25,6 +25,7 @@ import { CustomImage } from '@/ui/components/CustomImage';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { AppColors, DEFAULT_GRADIENT, fonts, textPresets } from '@/ui/theme';
 import { embeddedFontCss } from '@/ui/fonts';
+import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
 import { basePalette, paletteFor, selectSwatch, textColorFor, type Swatch } from './palette';
@@ -190,7 +191,11 @@ export function ShareImageModal({
             <View style={styles.frameOuter} pointerEvents="none" />
             <View style={styles.frameInner} pointerEvents="none" />
             <View style={styles.content}>
-              <Text style={[styles.wish, { color: textColor }]} testID="share-image-wish">
+              <Text
+                style={[styles.wish, { color: textColor }]}
+                maxFontSizeMultiplier={READING_TEXT_SCALE}
+                testID="share-image-wish"
+              >
                 {wishObj?.wish ?? ''}
               </Text>
               <Text style={[styles.date, { color: textColor }]} testID="share-image-date">

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { WishRecord } from '@quillory/protocol';
 import { Images } from '@/ui/assets';
+import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { CustomActionComponent } from '../shared/CustomActionComponent';
 import { wishActionLabels, wishName } from '../shared/wishLabels';
@@ -69,7 +70,7 @@ function WishCardView({
     );
   } else if (speaking && segments.text === item.wish) {
     text = (
-      <Text style={styles.text} testID={`wish-text-${index}`}>
+      <Text style={styles.text} maxFontSizeMultiplier={READING_TEXT_SCALE} testID={`wish-text-${index}`}>
         <Text style={styles.highlight} testID={`wish-highlight-${index}`}>
           {segments.before + segments.current}
         </Text>
@@ -79,7 +80,7 @@ function WishCardView({
   } else {
     // Also the speaking card until the engine reports on its own text.
     text = (
-      <Text style={styles.text} testID={`wish-text-${index}`}>
+      <Text style={styles.text} maxFontSizeMultiplier={READING_TEXT_SCALE} testID={`wish-text-${index}`}>
         {item.wish}
       </Text>
     );
