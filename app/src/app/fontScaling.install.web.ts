@@ -1,12 +1,13 @@
 // The browser's text size (its default font size, which people raise in the browser's settings)
-// reaches the app's text. react-native-web draws every size in pixels, so the `Text` and
-// `TextInput` modules it hands out are replaced, before anything is drawn, by ones that scale
-// their font size and line height, within the caps the phones apply: labels up to 1.3 times,
-// fields and texts that say `maxFontSizeMultiplier={2}` up to twice. Only these two modules are
-// touched: the react-native module itself would pull every react-native-web export into the
-// first download.
+// reaches the app's text. react-native-web draws every size in pixels and its modules' exports
+// cannot be replaced, so the elements are: before anything is drawn, React's element factories
+// (the JSX runtime's and createElement) hand out, for react-native-web's Text and TextInput,
+// ones that scale their font size and line height within the caps the phones apply: labels up
+// to 1.3 times, fields and texts that say `maxFontSizeMultiplier={2}` up to twice. Nothing
+// changes at the default size. Only these modules are read: the react-native module itself
+// would pull every react-native-web export into the first download.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { createElement, useContext, type Context } from 'react';
+import { useContext, type Context } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { LABEL_TEXT_SCALE, READING_TEXT_SCALE } from '@/ui/textScale';
 
@@ -15,7 +16,7 @@ type ScalableProps = {
   allowFontScaling?: boolean;
   maxFontSizeMultiplier?: number | null;
 };
-type Module = { default: (props: ScalableProps) => unknown };
+type Factory = (type: unknown, ...rest: unknown[]) => unknown;
 
 /** react-native-web's own size for text that names none. */
 const DEFAULT_FONT_SIZE = 14;
@@ -36,29 +37,37 @@ function scaledStyle(style: StyleProp<TextStyle>, factor: number, inherits: bool
   return [style, extra];
 }
 
-function install(path: 'Text' | 'TextInput', defaultCap: number, scale: number): void {
-  const module: Module =
-    path === 'Text'
-      ? require('react-native-web/dist/exports/Text')
-      : require('react-native-web/dist/exports/TextInput');
-  const ancestor: Context<boolean> =
-    require('react-native-web/dist/exports/Text/TextAncestorContext').default;
-  const Original = module.default;
-  function Scaled(props: ScalableProps) {
-    // Text inside text takes its parent's size, already scaled, unless it names its own.
-    const inherits = useContext(ancestor) && path === 'Text';
-    const own = props.maxFontSizeMultiplier;
-    const cap = own === 0 ? Infinity : (own ?? defaultCap);
-    const factor = props.allowFontScaling === false ? 1 : Math.min(scale, cap);
-    if (factor <= 1) return createElement(Original as never, props);
-    return createElement(Original as never, { ...props, style: scaledStyle(props.style, factor, inherits) });
-  }
-  Scaled.displayName = path;
-  module.default = Scaled;
+function install(scale: number): void {
+  const React = require('react') as { createElement: Factory };
+  const runtime = require('react/jsx-runtime') as { jsx: Factory; jsxs: Factory };
+  const Text = require('react-native-web/dist/exports/Text').default as unknown;
+  const TextInput = require('react-native-web/dist/exports/TextInput').default as unknown;
+  const ancestor = require('react-native-web/dist/exports/Text/TextAncestorContext')
+    .default as Context<boolean>;
+  const createElement = React.createElement;
+
+  const scaled = (Original: unknown, defaultCap: number, nestable: boolean) =>
+    function Scaled(props: ScalableProps) {
+      // Text inside text takes its parent's size, already scaled, unless it names its own.
+      const inherits = useContext(ancestor) && nestable;
+      const own = props.maxFontSizeMultiplier;
+      const cap = own === 0 ? Infinity : (own ?? defaultCap);
+      const factor = props.allowFontScaling === false ? 1 : Math.min(scale, cap);
+      if (factor <= 1) return createElement(Original, props);
+      return createElement(Original, { ...props, style: scaledStyle(props.style, factor, inherits) });
+    };
+  const swaps = new Map<unknown, unknown>([
+    [Text, scaled(Text, LABEL_TEXT_SCALE, true)],
+    [TextInput, scaled(TextInput, READING_TEXT_SCALE, false)],
+  ]);
+  const swapping =
+    (factory: Factory): Factory =>
+    (type, ...rest) =>
+      factory(swaps.get(type) ?? type, ...rest);
+  React.createElement = swapping(createElement);
+  runtime.jsx = swapping(runtime.jsx);
+  runtime.jsxs = swapping(runtime.jsxs);
 }
 
 const scale = browserTextScale();
-if (scale > 1) {
-  install('Text', LABEL_TEXT_SCALE, scale);
-  install('TextInput', READING_TEXT_SCALE, scale);
-}
+if (scale > 1) install(scale);

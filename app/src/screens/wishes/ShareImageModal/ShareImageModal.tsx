@@ -25,7 +25,6 @@ import { CustomImage } from '@/ui/components/CustomImage';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { AppColors, DEFAULT_GRADIENT, fonts, textPresets } from '@/ui/theme';
 import { embeddedFontCss } from '@/ui/fonts';
-import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
 import { basePalette, paletteFor, selectSwatch, textColorFor, type Swatch } from './palette';
@@ -191,11 +190,8 @@ export function ShareImageModal({
             <View style={styles.frameOuter} pointerEvents="none" />
             <View style={styles.frameInner} pointerEvents="none" />
             <View style={styles.content}>
-              <Text
-                style={[styles.wish, { color: textColor }]}
-                maxFontSizeMultiplier={READING_TEXT_SCALE}
-                testID="share-image-wish"
-              >
+              {/* The card is the picture: its text grows like a label's, so the picture keeps its shape. */}
+              <Text style={[styles.wish, { color: textColor }]} testID="share-image-wish">
                 {wishObj?.wish ?? ''}
               </Text>
               <Text style={[styles.date, { color: textColor }]} testID="share-image-date">
