@@ -17,7 +17,7 @@ import { calendarCategory, eventTypeCards, type EventTypeCard } from './eventTyp
 import { subscribeNotificationEvents } from './notificationEvents';
 import { OptionCardView } from './OptionCardView';
 import { optionCards, type OptionCard } from './optionCards';
-import { shareAppMessage } from './shareMessage';
+import { shareAppMessage } from '../shared/shareMessage';
 import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.dashboard>;

@@ -10,7 +10,7 @@ import { StoreKeys } from '@/state';
 import { SIGNED_IN_AGAIN_MESSAGE } from '@/state/session';
 import { fail, ok } from '../../../../test/state/backend';
 import { settingsBackend, settle, startSettingsApp } from '../../../../test/support/settingsApp';
-import { DELETE_ITEMS } from './DeleteDataDialog';
+import { DELETE_ITEMS } from '../shared/DeleteDataDialog';
 import Settings from '../Settings/Settings';
 import PrivacyPolicy from './PrivacyPolicy';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStoreLink, playStoreLink } from '@/api';
 import { screens, type RouteName } from '@/navigation';
 import { fakeDevice, fakeLinks, fakeShare } from '@/services/fakes';
-import { SHARE_APP_TEXT } from '@/screens/events/Dashboard/shareMessage';
+import { SHARE_APP_TEXT } from '@/screens/events/shared/shareMessage';
 import { settingsBackend, startSettingsApp } from '../../../../test/support/settingsApp';
 import { credits } from './menu';
 import Settings from './Settings';

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { logLabel } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
-import { shareAppMessage } from '@/screens/events/Dashboard/shareMessage';
+import { shareAppMessage } from '@/screens/events/shared/shareMessage';
 import { device } from '@/services/device';
 import { links } from '@/services/links';
 import { useAppContext } from '@/state';

@@ -4,7 +4,7 @@ import { deleteAccount, logLabel, showToast, succeeded } from '@/api';
 import { screens } from '@/navigation';
 import { useAppContext } from '@/state';
 import { Loader } from '@/ui/components/Loader';
-import { DeleteDataDialog } from '../PrivacyPolicy/DeleteDataDialog';
+import { DeleteDataDialog } from './DeleteDataDialog';
 
 /**
  * "Delete my data", from the privacy policy and from the settings menu: the confirmation, then
