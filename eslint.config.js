@@ -1,3 +1,4 @@
+/* global __dirname */
 // One flat config for every workspace: Expo's rules (React, TypeScript, imports) plus our ignores.
 const fs = require('node:fs');
 const path = require('node:path');
