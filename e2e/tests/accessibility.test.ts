@@ -306,7 +306,15 @@ test('with the keyboard alone a first wish is written, saved, bookmarked, and th
     await waitOnScreen(savedDialog, 'the first-save dialog');
     await page.keyboard.press('Escape');
     await gone(savedDialog, 'the first-save dialog closed by Escape');
-    assert.equal(await shown(page, 'wish-bookmark-0').getAttribute('aria-label'), 'Remove bookmark');
+    // The focus comes back to the list once the dialog has slid away.
+    await waitFor(
+      async () => (await page.locator('[data-testid="success-modal"]').count()) === 0,
+      'the dialog gone from the page',
+    );
+    assert.match(
+      (await shown(page, 'wish-bookmark-0').getAttribute('aria-label')) ?? '',
+      /^Remove bookmark from wish 1 of \d+$/,
+    );
 
     // Saved as a picture from the composer; Escape closes its dialog, then the composer.
     await tabTo(page, byId('wish-image-0'), 'the picture button of the first wish');
@@ -338,6 +346,10 @@ test('with the keyboard alone a first wish is written, saved, bookmarked, and th
     assert.ok(await isOnScreen(shown(page, 'share-image-card')), 'Escape closed more than the top dialog');
     await page.keyboard.press('Escape');
     await gone(shown(page, 'share-image-card'), 'the composer closed by Escape');
+    await waitFor(
+      async () => (await page.locator('[data-testid="share-image-modal"]').count()) === 0,
+      'the composer gone from the page',
+    );
     assert.ok(await isOnScreen(shown(page, 'wish-card-0')), 'Escape left the list');
 
     // Back to the dashboard, into the settings and back again.

@@ -59,9 +59,14 @@ function register(): void {
     for (const subset of SUBSETS) {
       const uri = assetUri(files[webFontFile(face, subset)]);
       if (!uri) continue;
+      // Each face is a family of its own; its weight and style let the page (and the accessibility
+      // checkers that read it) know a bold face as bold.
+      const { weight, style } = webFontFaces[face];
       const fontFace = new FontFace(face, `url("${uri}") format("woff2")`, {
         unicodeRange: webFontRanges[subset],
         display: 'swap',
+        weight: String(weight),
+        style,
       });
       // FontFaceSet is set-like; the DOM typings here lack its add().
       (document.fonts as unknown as Set<FontFace>).add(fontFace);

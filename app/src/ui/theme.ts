@@ -77,6 +77,12 @@ export const fonts = {
 
 export type FontName = keyof typeof fonts;
 
+// The faces are families of their own. In the browser the role's weight is said as well, so that
+// a bold face counts as bold for the page; on the phones a weight over a named face would
+// embolden it a second time.
+const weight = (value: '500' | '600' | '700'): Pick<TextStyle, 'fontWeight'> =>
+  Platform.OS === 'web' ? { fontWeight: value } : {};
+
 /**
  * The app's type scale: face, size and line height by role. Styles spread a preset and add their
  * colour, alignment and spacing (`{ ...textPresets.title, color: AppColors.primary }`); a new
@@ -84,29 +90,29 @@ export type FontName = keyof typeof fonts;
  */
 export const textPresets = {
   /** The dashboard's date line. */
-  display: { fontFamily: fonts.bold, fontSize: 26, lineHeight: 32 },
+  display: { fontFamily: fonts.bold, fontSize: 26, lineHeight: 32, ...weight('700') },
   /** The heading of a screen's content (event name, the wizard's steps, onboarding). */
-  heading: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 30 },
+  heading: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 30, ...weight('700') },
   /** A heading inside a screen (a list's title) and the titles on coloured cards. */
-  section: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24 },
+  section: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, ...weight('700') },
   /** Header bars, dialogs, sheets and empty views. */
-  title: { fontFamily: fonts.semibold, fontSize: 18 },
+  title: { fontFamily: fonts.semibold, fontSize: 18, ...weight('600') },
   /** The title of a card or a row. */
-  subtitle: { fontFamily: fonts.semibold, fontSize: 16 },
+  subtitle: { fontFamily: fonts.semibold, fontSize: 16, ...weight('600') },
   /** Button labels. */
-  button: { fontFamily: fonts.semibold, fontSize: 16 },
+  button: { fontFamily: fonts.semibold, fontSize: 16, ...weight('600') },
   /** Running text: wishes, pages. */
   body: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 22 },
   /** The explanation under a heading or a title. */
   description: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21 },
   /** Rows and secondary lines. */
-  label: { fontFamily: fonts.medium, fontSize: 15 },
+  label: { fontFamily: fonts.medium, fontSize: 15, ...weight('500') },
   /** Small print under a title. */
   caption: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 19 },
   /** Small emphasised words: pills, dates on cards. */
-  tag: { fontFamily: fonts.semibold, fontSize: 13 },
+  tag: { fontFamily: fonts.semibold, fontSize: 13, ...weight('600') },
   /** Small quiet words: the version line, the info toast. */
-  small: { fontFamily: fonts.medium, fontSize: 13 },
+  small: { fontFamily: fonts.medium, fontSize: 13, ...weight('500') },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextPreset = keyof typeof textPresets;
