@@ -75,8 +75,6 @@ export const ICONS: IconSource[] = [
   { file: 'update', lucide: 'circle-arrow-up', size: 180, badge: true },
   { file: 'upToDate', lucide: 'badge-check', size: 120, badge: true },
   { file: 'trash', lucide: 'trash-2' },
-  { file: 'offline', lucide: 'cloud-off', size: 120, badge: true },
-  { file: 'broken', lucide: 'triangle-alert', size: 120, badge: true },
 ];
 
 /** Illustrations: our own drawings in assets/src/illustrations, by file name and size at 1x. */

@@ -65,7 +65,6 @@ export default function App() {
                 <>
                   <FailureEffects offline={offline} retry={retry} />
                   <ErrorView
-                    kind={offline ? 'offline' : 'broken'}
                     description={offline ? OFFLINE_TEXT : BROKEN_APP_TEXT}
                     onRetry={retry}
                     onReport={() => {

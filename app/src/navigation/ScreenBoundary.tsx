@@ -42,7 +42,6 @@ export function ScreenBoundary({ children, navigation, routeName }: Props) {
           <>
             <FailureEffects offline={offline} retry={retry} />
             <ErrorView
-              kind={offline ? 'offline' : 'broken'}
               description={offline ? OFFLINE_TEXT : BROKEN_SCREEN_TEXT}
               onRetry={retry}
               onBack={goBack}

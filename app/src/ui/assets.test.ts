@@ -50,8 +50,6 @@ const NAMES = [
   'update',
   'upToDate',
   'trash',
-  'offline',
-  'broken',
   'onBoarding1',
   'onBoarding2',
   'onBoarding3',

@@ -45,8 +45,6 @@ const pictures = {
   update: require('../../assets/icons/update.png'),
   upToDate: require('../../assets/icons/upToDate.png'),
   trash: require('../../assets/icons/trash.png'),
-  offline: require('../../assets/icons/offline.png'),
-  broken: require('../../assets/icons/broken.png'),
 
   // Illustrations, in colour.
   onBoarding1: require('../../assets/illustrations/onBoarding1.png'),

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { Images } from '../assets';
+import { StyleSheet, Text, View } from 'react-native';
+import { Circle, Line, Svg } from '../svgShapes';
 import { AppColors, buttonStyles, textPresets } from '../theme';
 import { CustomHeader } from './CustomHeader';
 import { PrimaryButton } from './PrimaryButton';
@@ -14,8 +14,6 @@ export const BROKEN_APP_TEXT =
   'Quillory ran into a problem. Try again, or tell us what happened so we can fix it.';
 
 export interface ErrorViewProps {
-  /** "offline": the code could not be fetched; "broken": it failed while drawing. */
-  kind: 'offline' | 'broken';
   description: string;
   onRetry: () => void;
   /** Opens the problem-report form; no button without it. */
@@ -25,25 +23,39 @@ export interface ErrorViewProps {
   testID?: string;
 }
 
+/**
+ * A pink "!" on a faint disc, drawn rather than loaded: the view must show when nothing can be
+ * fetched.
+ */
+function AlertBadge() {
+  return (
+    <Svg width={PICTURE} height={PICTURE}>
+      <Circle cx={60} cy={60} r={60} fill={DISC} stroke="none" strokeWidth={0} />
+      <Circle cx={60} cy={60} r={32} stroke={AppColors.primary} strokeWidth={5} fill="none" />
+      <Line
+        x1={60}
+        y1={44}
+        x2={60}
+        y2={63}
+        stroke={AppColors.primary}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
+      <Circle cx={60} cy={76} r={4} fill={AppColors.primary} stroke="none" strokeWidth={0} />
+    </Svg>
+  );
+}
+
+const PICTURE = 120;
+const DISC = '#D756961F';
+
 /** What stands in for a screen (or the whole app) that could not be drawn: never a blank page. */
-export function ErrorView({
-  kind,
-  description,
-  onRetry,
-  onReport,
-  onBack,
-  testID = 'error-view',
-}: ErrorViewProps) {
+export function ErrorView({ description, onRetry, onReport, onBack, testID = 'error-view' }: ErrorViewProps) {
   return (
     <Screen testID={testID}>
       {onBack ? <CustomHeader navigation={{ goBack: onBack }} /> : null}
       <View style={styles.body}>
-        <Image
-          source={kind === 'offline' ? Images.offline : Images.broken}
-          style={styles.picture}
-          resizeMode="contain"
-          aria-hidden
-        />
+        <AlertBadge />
         <Text style={styles.title} accessibilityRole="header">
           {ERROR_TITLE}
         </Text>
@@ -67,7 +79,6 @@ export function ErrorView({
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
-  picture: { width: 120, height: 120 },
   title: { marginTop: 20, ...textPresets.title, color: AppColors.text, textAlign: 'center' },
   text: {
     marginTop: 10,
