@@ -70,7 +70,25 @@ module.exports = defineConfig([
   {
     files: [`${src}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...appZones, ...screenZones] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...appZones, ...screenZones] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['lazy'],
+              message: 'Use retryableLazy (ui/retryableLazy): a failed load of React.lazy is kept for good.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [`${src}/ui/retryableLazy.tsx`],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The lazily loaded screen table is navigation's one way to the screens (and the introduction).
