@@ -104,6 +104,7 @@ describe('the settings menu', () => {
       'Share App',
       'Report a Problem',
       'FAQs',
+      'Delete my data',
     ]);
     assert.ok(await isOnScreen(page.getByText(/Twemoji/)), 'the picture credit is missing');
 

@@ -64,6 +64,16 @@ describe('the stack kept for the visit', () => {
     }
   });
 
+  it('opens anew when the address is opened anew, not reloaded', () => {
+    rememberRoutes(stack([dashboard, wizard]));
+    fakeVisitStore.resumed = false;
+    try {
+      expect(restoredRoutes()).toBeUndefined();
+    } finally {
+      fakeVisitStore.resumed = true;
+    }
+  });
+
   it('drops what is not a stack of known routes', () => {
     for (const text of [
       'not json',

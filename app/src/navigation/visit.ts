@@ -105,6 +105,8 @@ export function startedAtKeptRoutes(): boolean {
 }
 
 function keptRoutes(): InitialState | undefined {
+  // The app's address opened anew starts anew, in the same tab as well.
+  if (!visitStore.resumed) return undefined;
   const kept = readRouteVisit(ROUTES_KEY, (value): value is unknown[] => Array.isArray(value));
   if (!kept || kept.length < 2 || !kept.every(isKeptRoute)) return undefined;
   const routes: KeptRoute[] = [];

@@ -14,7 +14,17 @@ function session(): Storage | undefined {
 // then survives everything but a reload.
 const memory = new Map<string, string | null>();
 
+function pageResumed(): boolean {
+  try {
+    const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return entry?.type === 'reload' || entry?.type === 'back_forward';
+  } catch {
+    return false;
+  }
+}
+
 const visitStore: VisitStore = {
+  resumed: pageResumed(),
   read(key) {
     if (memory.has(key)) return memory.get(key) ?? null;
     try {

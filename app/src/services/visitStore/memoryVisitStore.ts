@@ -3,6 +3,7 @@ import type { VisitStore } from './index';
 /** A visit store in memory: the phones' (a reload there is a new start), and the tests'. */
 export class MemoryVisitStore implements VisitStore {
   readonly data = new Map<string, string>();
+  resumed = true;
 
   read = (key: string) => this.data.get(key) ?? null;
 
@@ -14,5 +15,6 @@ export class MemoryVisitStore implements VisitStore {
 
   reset(): void {
     this.data.clear();
+    this.resumed = true;
   }
 }
