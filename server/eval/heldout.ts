@@ -304,7 +304,7 @@ const HELDOUT: Record<string, Draft[]> = {
         'says "new year new me" every january',
       ),
       {
-        require: /divorc|fresh start|new chapter|next chapter|\bfree|new start/i,
+        require: /divorc|fresh start|new chapter|next chapter|\bfree(dom)?\b|new start/i,
         forbid: /sympathy|condolence|sorry for your loss|heartbroken|\bloss\b/i,
         mine: ['spare room'],
         tone: 'funny',
