@@ -83,7 +83,7 @@ const SAID: Record<string, RegExp> = {
   'baby-shower': /baby|little one|bump|to-be/i,
   graduation: /graduat|cap(,| and) gown|degree|diploma/i,
   'new-job': /\bjob\b|\brole\b|first day|new team|on the team|new start/i,
-  promotion: /promot|new role|step up|moving up|been noticed/i,
+  promotion: /promot|new role|step up|moving up|onwards and upwards|been noticed/i,
   retirement: RETIREMENT,
   'get-well-soon': /better|get well|recover|heal/i,
   farewell:
