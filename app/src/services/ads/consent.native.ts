@@ -1,4 +1,7 @@
-import mobileAds, { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+} from 'react-native-google-mobile-ads';
 import { logLabel } from '@/api/log';
 
 let consent: Promise<boolean> | undefined;

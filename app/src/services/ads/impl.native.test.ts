@@ -121,12 +121,15 @@ describe('ads on the phones', () => {
     ['REQUIRED', true],
     ['NOT_REQUIRED', false],
     ['UNKNOWN', false],
-  ])('privacy options with the status %s: offered %s, asked after consent is gathered', async (status, offered) => {
-    const info = { ...allowed, privacyOptionsRequirementStatus: status };
-    const ads = load({ gather: async () => info, lastSession: info });
-    await expect(ads.privacyOptionsRequired()).resolves.toBe(offered);
-    expect(calls).toEqual(['consent.requestInfoUpdate', 'consent.form', 'consent.info']);
-  });
+  ])(
+    'privacy options with the status %s: offered %s, asked after consent is gathered',
+    async (status, offered) => {
+      const info = { ...allowed, privacyOptionsRequirementStatus: status };
+      const ads = load({ gather: async () => info, lastSession: info });
+      await expect(ads.privacyOptionsRequired()).resolves.toBe(offered);
+      expect(calls).toEqual(['consent.requestInfoUpdate', 'consent.form', 'consent.info']);
+    },
+  );
 
   it.each([
     ['withdrawn: ads are no longer requested', allowed, refused, false],
