@@ -70,17 +70,20 @@ const ADMOB_FORMS = {
 
 /**
  * A malformed AdMob id stops any build (the SDK would fail at start); a production build also needs
- * every id set and none of Google's test ids, which only ever serve test ads.
+ * every id of its platforms set (both, unless EAS builds one) and none of Google's test ids, which
+ * only ever serve test ads.
  */
 export function adProblems(variant: Variant): string[] {
   const problems: string[] = [];
+  const platform = setting('EAS_BUILD_PLATFORM')?.toUpperCase();
   for (const kind of ['app', 'unit'] as const) {
     const { pattern, example, test } = ADMOB_FORMS[kind];
     for (const name of ADMOB_SETTINGS[kind]) {
       const value = setting(name);
+      const needed = variant === 'production' && (!platform || name.includes(`_${platform}_`));
       if (value && !pattern.test(value)) {
         problems.push(`${name} must be an AdMob ${kind} id (${example}), not "${value}".`);
-      } else if (variant === 'production' && !value) {
+      } else if (needed && !value) {
         problems.push(`${name} is not set: a production build needs your AdMob ${kind} id (${example}).`);
       } else if (variant === 'production' && value?.startsWith(test)) {
         problems.push(`${name} is one of Google's test ids: a production build needs your own.`);

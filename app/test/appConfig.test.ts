@@ -11,6 +11,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_APP_STORE_LINK',
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICE_INFO_PLIST',
+  'EAS_BUILD_PLATFORM',
   ...ADMOB_SETTINGS.app,
   ...ADMOB_SETTINGS.unit,
 ];
@@ -123,6 +124,17 @@ describe('app.config', () => {
     expect(message.match(/is one of Google's test ids/g)).toHaveLength(2);
     expect(message).toMatch(/ADMOB_ANDROID_APP_ID is one of Google's test ids/);
     expect(message).toMatch(/EXPO_PUBLIC_ADMOB_IOS_REWARDED is one of Google's test ids/);
+
+    // An EAS build of one platform needs only that platform's ids.
+    const androidOnly = Object.fromEntries(
+      Object.entries(release).filter(([name]) => !name.includes('_IOS_')),
+    );
+    expect(() =>
+      build({ APP_VARIANT: 'production', EAS_BUILD_PLATFORM: 'android', ...androidOnly }),
+    ).not.toThrow();
+    expect(() => build({ APP_VARIANT: 'production', EAS_BUILD_PLATFORM: 'ios', ...androidOnly })).toThrow(
+      /ADMOB_IOS_APP_ID is not set/,
+    );
   });
 
   it("development and preview builds keep Google's test ads; a malformed id stops any build", () => {
