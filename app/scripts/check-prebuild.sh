@@ -40,6 +40,7 @@ prebuild() {
   local name="$1" platform="$2"
   shift 2
   project="$work/$name-$platform"
+  label="$name-$platform"
   mkdir -p "$project/app"
   cp "$repo_dir/package.json" "$project/package.json"
   ln -s "$repo_dir/node_modules" "$project/node_modules"
@@ -84,7 +85,7 @@ check_android() {
     fail "merged manifest permissions differ from the reviewed list:"
     diff <(echo "$ANDROID_PERMISSIONS") <(echo "$permissions") >&2 || true
   else
-    echo "  merged manifest: $(echo "$permissions" | wc -l) permissions, as reviewed"
+    echo "  $label: merged manifest grants $(echo "$permissions" | wc -l) permissions, as reviewed"
   fi
   # The secure store stays out of backups; the light-only style reaches Android.
   has "$manifest" 'android:dataExtractionRules="@xml/secure_store_data_extraction_rules"' 'secure store backup rules'
@@ -121,7 +122,7 @@ check_ios() {
   has "$ios/Podfile.properties.json" '"ios.useFrameworks": "static"' 'static frameworks'
   if podfile_check "$ios"; then
     has "$ios.check.log" 'RNFBApp, RNFBMessaging' 'Firebase pods in the Podfile check'
-    sed 's/^/  /' "$ios.check.log"
+    sed "s/^/  $label: /" "$ios.check.log"
   else
     cat "$ios.check.log" >&2
     fail "the Firebase library's Podfile check stops pod install"
@@ -155,6 +156,7 @@ check_podfile_check_refuses() {
     fail "the Podfile check passed a Podfile with Swift packages and static libraries"
   else
     has "$before.check.log" 'SPM \+ static linkage is not supported' "the library's refusal"
+    echo "  $label with Swift packages and static libraries: refused (\"SPM + static linkage is not supported\")"
   fi
 }
 
