@@ -5,6 +5,8 @@ export interface Account {
   id: string;
   device_hash: string;
   last_used_at: string;
+  /** Raised with each change to its bookmarks. */
+  saved_version: number;
 }
 
 export async function createAccount(
@@ -26,9 +28,13 @@ export async function createAccount(
 export async function findAccountByTokenHash(db: Db, tokenHash: string): Promise<Account | undefined> {
   return db
     .selectFrom('accounts')
-    .select(['id', 'device_hash', 'last_used_at'])
+    .select(['id', 'device_hash', 'last_used_at', 'saved_version'])
     .where('token_hash', '=', tokenHash)
     .executeTakeFirst();
+}
+
+export async function accountExists(db: Db, id: string): Promise<boolean> {
+  return !!(await db.selectFrom('accounts').select('id').where('id', '=', id).executeTakeFirst());
 }
 
 export async function touchAccount(db: Db, id: string, now: string): Promise<void> {
@@ -44,7 +50,7 @@ export async function deleteAccount(db: Db, id: string, counterBuckets: string[]
     await deleteAccountData(trx, [id]);
     await trx.deleteFrom('feedback').where('account_id', '=', id).execute();
     if (counterBuckets.length)
-      await trx.deleteFrom('abuse_counters').where('bucket', 'in', counterBuckets).execute();
+      await trx.deleteFrom('limit_slots').where('bucket', 'in', counterBuckets).execute();
     const r = await trx.deleteFrom('accounts').where('id', '=', id).executeTakeFirst();
     return Number(r.numDeletedRows) > 0;
   });

@@ -1,6 +1,6 @@
 // Generated wishes, kept with the request that made them, and the bookmarks on them.
 import type { BookmarkedWish, EventTypeCode } from '@quillory/protocol';
-import { PostgresAdapter } from 'kysely';
+import { PostgresAdapter, sql } from 'kysely';
 import type { Db } from './db.js';
 import type { WishRequestTable, WishTable } from './schema.js';
 
@@ -113,21 +113,37 @@ export async function findOwnWish(
 }
 
 export async function addBookmark(db: Db, accountId: string, wishId: string, now: string): Promise<void> {
-  await db
-    .insertInto('bookmarks')
-    .values({ account_id: accountId, wish_id: wishId, created_at: now })
-    .onConflict((oc) => oc.columns(['account_id', 'wish_id']).doNothing())
-    .execute();
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .insertInto('bookmarks')
+      .values({ account_id: accountId, wish_id: wishId, created_at: now })
+      .onConflict((oc) => oc.columns(['account_id', 'wish_id']).doNothing())
+      .execute();
+    await raiseSavedVersion(trx, accountId);
+  });
 }
 
 export async function removeBookmark(db: Db, accountId: string, wishId: string): Promise<void> {
-  await db
-    .deleteFrom('bookmarks')
-    .where('account_id', '=', accountId)
-    .where('wish_id', '=', wishId)
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .deleteFrom('bookmarks')
+      .where('account_id', '=', accountId)
+      .where('wish_id', '=', wishId)
+      .execute();
+    await raiseSavedVersion(trx, accountId);
+  });
+}
+
+// With the change, in its transaction: a process that reads the new version reads the new list.
+async function raiseSavedVersion(trx: Db, accountId: string): Promise<void> {
+  await trx
+    .updateTable('accounts')
+    .set({ saved_version: sql<number>`saved_version + 1` })
+    .where('id', '=', accountId)
     .execute();
 }
 
+/** Newest bookmark first, read along the (account_id, seq) index. */
 export async function listBookmarks(db: Db, accountId: string): Promise<BookmarkedWish[]> {
   const rows = await db
     .selectFrom('bookmarks')
