@@ -1,7 +1,7 @@
 // Builds the whole server (database, routes, static files) without listening, so that tests
 // and the entry point share exactly the same instance.
 import os from 'node:os';
-import Fastify from 'fastify';
+import Fastify, { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import swagger from '@fastify/swagger';
 import swaggerUi from '@fastify/swagger-ui';
@@ -51,6 +51,17 @@ declare module 'fastify' {
 
 const PRUNE_EVERY_MS = 60 * 60 * 1000;
 
+/** One log line per request, once it is answered, rather than one as it comes and one as it goes. */
+class OneLinePerRequest extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(error: Error | null | undefined, req: FastifyRequest, reply: FastifyReply): void {
+    const line = { req, res: reply, responseTime: reply.elapsedTime };
+    if (error) reply.log.error({ ...line, err: error }, 'request errored');
+    else reply.log.info(line, 'request completed');
+  }
+}
+
 /** The address others reach us by: a wildcard host is replaced by this machine's LAN address. */
 export function listeningUrl(host: string, port: number): string {
   let h = host;
@@ -86,6 +97,7 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
   const { timeouts, trustProxy } = config;
   const app = Fastify({
     loggerInstance: logger,
+    logController: new OneLinePerRequest(),
     bodyLimit: config.bodyLimit,
     // A number of hops means: the address that many proxies back from us is the client's.
     trustProxy:

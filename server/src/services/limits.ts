@@ -69,26 +69,29 @@ export function addressKey(ip: string): string {
     .join(':')}::/64`;
 }
 
-function allowances(action: LimitedAction, who: Who, limits: AbuseLimits): Allowance[] {
+const addressBucket = (action: LimitedAction, address: string) =>
   // Addresses are counted by their fingerprint only; counts are pruned within two hours.
-  const address = sha256(addressKey(who.address));
+  `${action}:address:${sha256(addressKey(address))}`;
+
+function allowances(action: LimitedAction, who: Who, limits: AbuseLimits): Allowance[] {
+  const address = addressBucket(action, who.address);
   switch (action) {
     case 'generate':
       return [
         { bucket: accountBuckets(who.accountId!)[0], max: limits.generationPerHour },
         { bucket: `generate:device:${who.deviceHash}`, max: limits.generationPerHour },
-        { bucket: `generate:address:${address}`, max: limits.generationPerAddressPerHour },
+        { bucket: address, max: limits.generationPerAddressPerHour },
       ];
     case 'get_started':
       return [
         { bucket: `get_started:device:${who.deviceHash}`, max: limits.getStartedPerDevicePerHour },
-        { bucket: `get_started:address:${address}`, max: limits.getStartedPerHour },
+        { bucket: address, max: limits.getStartedPerHour },
       ];
     case 'feedback':
       return [
         { bucket: accountBuckets(who.accountId!)[1], max: limits.feedbackPerHour },
         { bucket: `feedback:device:${who.deviceHash}`, max: limits.feedbackPerHour },
-        { bucket: `feedback:address:${address}`, max: limits.feedbackPerAddressPerHour },
+        { bucket: address, max: limits.feedbackPerAddressPerHour },
       ];
   }
 }
@@ -98,6 +101,20 @@ export function whenAgain(seconds: number): string {
   if (minutes <= 1) return 'in a minute';
   if (minutes < 55) return `in ${minutes} minutes`;
   return 'in about an hour';
+}
+
+function refusal(action: LimitedAction, until: number, now: number): ApiError {
+  const seconds = Math.max(1, Math.ceil((until - now) / 1000));
+  // Made many times a second in a flood: without the stack trace nobody reads.
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return new ApiError(429, `${REFUSALS[action]} ${whenAgain(seconds)}.`, {
+      'retry-after': String(seconds),
+    });
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
 }
 
 export interface Allowed {
@@ -119,17 +136,25 @@ export class Limiter {
     private readonly now: () => Date,
   ) {}
 
+  /**
+   * The 429 for a request from an address already noted as spent for the action, or undefined:
+   * asked before the request's body is read or its token looked up, so that a flood from a
+   * spent address costs as little as an answer can.
+   */
+  refusalFor(action: LimitedAction, address: string): ApiError | undefined {
+    const now = this.now().getTime();
+    const until = this.notedUntil([addressBucket(action, address)], now);
+    return until ? refusal(action, until, now) : undefined;
+  }
+
   /** Uses one of the action's allowance, or throws the 429 to answer. */
   async use(action: LimitedAction, who: Who, log?: FastifyRequest['log']): Promise<Allowed> {
     const now = this.now().getTime();
     const wanted = allowances(action, who, this.limits);
-    let until = 0;
-    for (const a of wanted) {
-      const at = this.spent.get(a.bucket);
-      if (at === undefined) continue;
-      if (at > now) until = Math.max(until, at);
-      else this.spent.delete(a.bucket);
-    }
+    let until = this.notedUntil(
+      wanted.map((a) => a.bucket),
+      now,
+    );
     if (!until) {
       const verdict = await take(this.db, wanted, now);
       if (verdict.ok) return this.allowed(verdict);
@@ -140,8 +165,18 @@ export class Limiter {
         'allowance used up',
       );
     }
-    const seconds = Math.max(1, Math.ceil((until - now) / 1000));
-    throw new ApiError(429, `${REFUSALS[action]} ${whenAgain(seconds)}.`, { 'retry-after': String(seconds) });
+    throw refusal(action, until, now);
+  }
+
+  private notedUntil(buckets: string[], now: number): number {
+    let until = 0;
+    for (const b of buckets) {
+      const at = this.spent.get(b);
+      if (at === undefined) continue;
+      if (at > now) until = Math.max(until, at);
+      else this.spent.delete(b);
+    }
+    return until;
   }
 
   private allowed(taken: Taken): Allowed {

@@ -1,3 +1,4 @@
+import { PostgresAdapter, type CompiledQuery } from 'kysely';
 import type { Db } from './db.js';
 import { deleteAccountData } from './prune.js';
 
@@ -25,12 +26,21 @@ export async function createAccount(
     .execute();
 }
 
+// The read every signed-in request makes: built and compiled once per database, not each time.
+const byTokenHash = new WeakMap<Db, CompiledQuery<Account>>();
+
 export async function findAccountByTokenHash(db: Db, tokenHash: string): Promise<Account | undefined> {
-  return db
-    .selectFrom('accounts')
-    .select(['id', 'device_hash', 'last_used_at', 'saved_version'])
-    .where('token_hash', '=', tokenHash)
-    .executeTakeFirst();
+  let query = byTokenHash.get(db);
+  if (!query) {
+    query = db
+      .selectFrom('accounts')
+      .select(['id', 'device_hash', 'last_used_at', 'saved_version'])
+      .where('token_hash', '=', '')
+      .compile();
+    byTokenHash.set(db, query);
+  }
+  const { rows } = await db.executeQuery<Account>({ ...query, parameters: [tokenHash] });
+  return rows[0];
 }
 
 export async function accountExists(db: Db, id: string): Promise<boolean> {
@@ -47,6 +57,9 @@ export async function touchAccount(db: Db, id: string, now: string): Promise<voi
  */
 export async function deleteAccount(db: Db, id: string, counterBuckets: string[]): Promise<boolean> {
   return db.transaction().execute(async (trx) => {
+    // The account's row first, as every change to its bookmarks takes it, so that the two
+    // never wait on each other on PostgreSQL.
+    await lockAccounts(trx, [id]);
     await deleteAccountData(trx, [id]);
     await trx.deleteFrom('feedback').where('account_id', '=', id).execute();
     if (counterBuckets.length)
@@ -54,4 +67,13 @@ export async function deleteAccount(db: Db, id: string, counterBuckets: string[]
     const r = await trx.deleteFrom('accounts').where('id', '=', id).executeTakeFirst();
     return Number(r.numDeletedRows) > 0;
   });
+}
+
+/**
+ * Takes the accounts' rows on PostgreSQL for the rest of the transaction, in one order. (SQLite
+ * runs one writing transaction at a time.)
+ */
+export async function lockAccounts(trx: Db, ids: string[]): Promise<void> {
+  if (!(trx.getExecutor().adapter instanceof PostgresAdapter)) return;
+  await trx.selectFrom('accounts').select('id').where('id', 'in', ids).orderBy('id').forUpdate().execute();
 }

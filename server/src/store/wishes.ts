@@ -114,27 +114,28 @@ export async function findOwnWish(
 
 export async function addBookmark(db: Db, accountId: string, wishId: string, now: string): Promise<void> {
   await db.transaction().execute(async (trx) => {
+    await raiseSavedVersion(trx, accountId);
     await trx
       .insertInto('bookmarks')
       .values({ account_id: accountId, wish_id: wishId, created_at: now })
       .onConflict((oc) => oc.columns(['account_id', 'wish_id']).doNothing())
       .execute();
-    await raiseSavedVersion(trx, accountId);
   });
 }
 
 export async function removeBookmark(db: Db, accountId: string, wishId: string): Promise<void> {
   await db.transaction().execute(async (trx) => {
+    await raiseSavedVersion(trx, accountId);
     await trx
       .deleteFrom('bookmarks')
       .where('account_id', '=', accountId)
       .where('wish_id', '=', wishId)
       .execute();
-    await raiseSavedVersion(trx, accountId);
   });
 }
 
-// With the change, in its transaction: a process that reads the new version reads the new list.
+// In the change's transaction, so a process that reads the new version reads the new list; and
+// first, so that the account's row is taken before its bookmarks, as a deletion takes them.
 async function raiseSavedVersion(trx: Db, accountId: string): Promise<void> {
   await trx
     .updateTable('accounts')
