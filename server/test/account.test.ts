@@ -113,6 +113,23 @@ for (const kind of databaseKinds) {
       assert.equal((await call(s.base, 'POST', DELETE, {})).status, 401);
     });
 
+    it('answers bookmark changes that meet the deletion with 200, 401 or 404, never 500', async () => {
+      const { token, wishes } = await filled('racing');
+      const changes = Array.from({ length: 30 }, (_, i) =>
+        call(s.base, 'POST', '/api/bookmarks/bookmark_wishes', {
+          token,
+          body: { wish_id: wishes[i % wishes.length]._id, add_del: i % 3 !== 0 },
+        }),
+      );
+      const deletion = call(s.base, 'POST', DELETE, { token });
+      const more = Array.from({ length: 10 }, () =>
+        call(s.base, 'GET', '/api/bookmarks/bookmark_wishes_lists', { token }),
+      );
+      const answers = await Promise.all([...changes, deletion, ...more]);
+      assert.equal((await deletion).status, 200);
+      for (const a of answers) assert.ok([200, 401, 404].includes(a.status), `${a.status} ${a.text}`);
+    });
+
     it('answers 401, never 500, to generations in flight when the account is deleted', async () => {
       let calls = 0;
       let open!: () => void;
