@@ -489,7 +489,8 @@ async function main(): Promise<void> {
     const row = byKey.get(key);
     if (row && byKey.has(against.get(key)!))
       console.log(
-        `${row.name}: ${vsBare(row).toFixed(2)} of a bare route with the same answer (aim: 0.80 or better)`,
+        `${row.name}: ${(row.rps / bareRps).toFixed(2)} of the bare route (aim: 0.80 or better); ` +
+          `${vsBare(row).toFixed(2)} of a bare route with the same answer, which reads no token and logs nothing`,
       );
   }
   const saturated = byKey.get('generate');

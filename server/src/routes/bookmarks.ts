@@ -53,13 +53,13 @@ export const bookmarkRoutes: RouteFamily = {
         const accountId = req.account!.id;
         const wish = await findOwnWish(deps.db, accountId, req.body.wish_id);
         if (!wish) throw new ApiError(404, 'This wish was not found.');
+        const done = req.body.add_del ? 'Wish bookmarked' : 'Bookmark removed';
+        // Already as asked (a repeated tap): nothing to write.
+        if (wish.bookmarked === req.body.add_del) return { code: 200, message: done };
         try {
-          if (req.body.add_del) {
-            await addBookmark(deps.db, accountId, wish.id, deps.now().toISOString());
-            return { code: 200, message: 'Wish bookmarked' };
-          }
-          await removeBookmark(deps.db, accountId, wish.id);
-          return { code: 200, message: 'Bookmark removed' };
+          if (req.body.add_del) await addBookmark(deps.db, accountId, wish.id, deps.now().toISOString());
+          else await removeBookmark(deps.db, accountId, wish.id);
+          return { code: 200, message: done };
         } catch (err) {
           // The account, or the wish with it, went while the request was on its way.
           if (!isForeignKeyViolation(err)) throw err;

@@ -98,18 +98,25 @@ export async function recentWishTexts(
   return rows.map((r) => r.wish);
 }
 
-/** A wish of this account, or undefined: another account's wish is as unknown as a made-up id. */
+/**
+ * A wish of this account and whether the account has bookmarked it, or undefined: another
+ * account's wish is as unknown as a made-up id.
+ */
 export async function findOwnWish(
   db: Db,
   accountId: string,
   wishId: string,
-): Promise<{ id: string } | undefined> {
-  return db
+): Promise<{ id: string; bookmarked: boolean } | undefined> {
+  const row = await db
     .selectFrom('wishes')
-    .select('id')
-    .where('id', '=', wishId)
-    .where('account_id', '=', accountId)
+    .leftJoin('bookmarks', (j) =>
+      j.onRef('bookmarks.wish_id', '=', 'wishes.id').on('bookmarks.account_id', '=', accountId),
+    )
+    .select(['wishes.id as id', 'bookmarks.seq as seq'])
+    .where('wishes.id', '=', wishId)
+    .where('wishes.account_id', '=', accountId)
     .executeTakeFirst();
+  return row && { id: row.id, bookmarked: row.seq !== null };
 }
 
 export async function addBookmark(db: Db, accountId: string, wishId: string, now: string): Promise<void> {
