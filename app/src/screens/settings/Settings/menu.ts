@@ -13,6 +13,8 @@ export type MenuAction =
         | typeof screens.faqs;
     }
   | { kind: 'shareApp' }
+  /** The ad consent service's own form; the row shows only where the service asks for it. */
+  | { kind: 'privacyChoices' }
   | { kind: 'deleteData' };
 
 export interface MenuRow {
@@ -30,6 +32,7 @@ export const settingsMenu: readonly MenuRow[] = [
     icon: Images.privacyPolicy,
     action: { kind: 'open', route: screens.privacy },
   },
+  { _id: '7', name: 'Privacy choices', icon: Images.privacyChoices, action: { kind: 'privacyChoices' } },
   {
     _id: '2',
     name: 'Terms & Conditions',
@@ -45,7 +48,7 @@ export const settingsMenu: readonly MenuRow[] = [
     action: { kind: 'open', route: screens.addReport },
   },
   { _id: '6', name: 'FAQs', icon: Images.faq, action: { kind: 'open', route: screens.faqs } },
-  { _id: '7', name: 'Delete my data', icon: Images.trash, action: { kind: 'deleteData' } },
+  { _id: '8', name: 'Delete my data', icon: Images.trash, action: { kind: 'deleteData' } },
 ];
 
 export interface Credit {
