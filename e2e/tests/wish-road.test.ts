@@ -203,6 +203,12 @@ describe('a first-time user', () => {
     await waitOnScreen(shown(page, 'share-image-card'), 'the composer card');
     await tap(page, 'swatch-10');
     await sleep(400);
+    // The picture of the composer alone, without the toast of the test before.
+    await waitFor(
+      async () => !(await isOnScreen(page.getByText('Alert', { exact: true }))),
+      'the toast gone',
+      10_000,
+    );
     await screenshot(page, 'composer');
     const [download] = await Promise.all([
       page.waitForEvent('download', { timeout: 20_000 }),
