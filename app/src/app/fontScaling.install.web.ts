@@ -9,7 +9,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { useContext, type Context } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { LABEL_TEXT_SCALE, READING_TEXT_SCALE } from '@/ui/textScale';
+import { browserTextScale, LABEL_TEXT_SCALE, READING_TEXT_SCALE } from '@/ui/textScale';
 
 type ScalableProps = {
   style?: StyleProp<TextStyle>;
@@ -20,12 +20,6 @@ type Factory = (type: unknown, ...rest: unknown[]) => unknown;
 
 /** react-native-web's own size for text that names none. */
 const DEFAULT_FONT_SIZE = 14;
-
-function browserTextScale(): number {
-  if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 1;
-  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
-}
 
 function scaledStyle(style: StyleProp<TextStyle>, factor: number, inherits: boolean): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -69,5 +63,4 @@ function install(scale: number): void {
   runtime.jsxs = swapping(runtime.jsxs);
 }
 
-const scale = browserTextScale();
-if (scale > 1) install(scale);
+if (browserTextScale > 1) install(browserTextScale);
