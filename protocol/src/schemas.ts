@@ -1,7 +1,7 @@
 // The records of the wire protocol as JSON schemas: the server validates and serialises with
 // them and documents them at /docs; their TypeScript types are derived from them in index.ts.
 import { Type } from 'typebox';
-import { LIMITS } from './constants';
+import { LIMITS, WISH_LENGTHS, WISH_RELATIONS, WISH_TONES } from './constants';
 
 const Text = (maxLength: number, extra: Record<string, unknown> = {}) => Type.String({ maxLength, ...extra });
 
@@ -86,6 +86,12 @@ export const EventListRequestSchema = Type.Object(
   strict,
 );
 
+const oneOf = <T extends string>(values: readonly T[]) => Type.Union(values.map((v) => Type.Literal(v)));
+
+export const WishRelationSchema = oneOf(WISH_RELATIONS);
+export const WishToneSchema = oneOf(WISH_TONES);
+export const WishLengthSchema = oneOf(Object.keys(WISH_LENGTHS) as (keyof typeof WISH_LENGTHS)[]);
+
 export const GenerationRequestSchema = Type.Object(
   {
     event_id: Text(LIMITS.wishId),
@@ -94,6 +100,12 @@ export const GenerationRequestSchema = Type.Object(
     member_name: Text(LIMITS.memberName, { minLength: 1 }),
     member_memory: Text(LIMITS.memberMemory),
     member_habit: Text(LIMITS.memberHabit),
+    // Optional, so that a request without them is answered as before: a friend, heartfelt,
+    // wishes of any length up to a few sentences, no emoji.
+    relation: Type.Optional(WishRelationSchema),
+    tone: Type.Optional(WishToneSchema),
+    length: Type.Optional(WishLengthSchema),
+    emoji: Type.Optional(Type.Boolean()),
   },
   strict,
 );

@@ -67,6 +67,34 @@ for (const kind of databaseKinds) {
       assert.equal(inputs.at(-1)!.avoid!.length, sentenceKeys(second.map((w) => w.wish)).length);
     });
 
+    it("passes the request's relation, tone, length and emoji, and leaves them out when absent", async () => {
+      const token = await getToken(server.base, 'history-choices');
+      await generate(server.base, token, {
+        relation: 'manager',
+        tone: 'formal',
+        length: 'short',
+        emoji: false,
+      });
+      const asked = inputs.at(-1)!;
+      assert.deepEqual(
+        [asked.relation, asked.voice, asked.length, asked.emoji],
+        ['manager', 'formal', 'short', false],
+      );
+      // The event's own tone still comes from the catalogue, beside the request's.
+      assert.equal(asked.tone, 'celebration');
+      await generate(server.base, token, { tone: 'funny', emoji: true });
+      assert.deepEqual(
+        [inputs.at(-1)!.relation, inputs.at(-1)!.voice, inputs.at(-1)!.emoji],
+        [undefined, 'funny', true],
+      );
+      await generate(server.base, token);
+      const plain = inputs.at(-1)!;
+      assert.deepEqual(
+        [plain.relation, plain.voice, plain.length, plain.emoji],
+        [undefined, undefined, undefined, undefined],
+      );
+    });
+
     it('fills in the tone of events stored before tones were kept', async () => {
       const db = server.app.quillory.deps.db;
       await db.updateTable('events').set({ tone: '' }).execute();

@@ -81,6 +81,10 @@ export async function registerWishRoutes(app: App, deps: Deps): Promise<void> {
           seed,
           tone,
           avoid,
+          relation: body.relation,
+          voice: body.tone,
+          length: body.length,
+          emoji: body.emoji,
         });
         if (
           !Array.isArray(texts) ||
