@@ -1,7 +1,7 @@
 // The records of the wire protocol as JSON schemas: the server validates and serialises with
 // them and documents them at /docs; their TypeScript types are derived from them in index.ts.
 import { Type } from 'typebox';
-import { LIMITS, WISH_LENGTHS, WISH_RELATIONS, WISH_TONES } from './constants';
+import { LIMITS } from './constants';
 
 const Text = (maxLength: number, extra: Record<string, unknown> = {}) => Type.String({ maxLength, ...extra });
 
@@ -86,11 +86,18 @@ export const EventListRequestSchema = Type.Object(
   strict,
 );
 
-const oneOf = <T extends string>(values: readonly T[]) => Type.Union(values.map((v) => Type.Literal(v)));
-
-export const WishRelationSchema = oneOf(WISH_RELATIONS);
-export const WishToneSchema = oneOf(WISH_TONES);
-export const WishLengthSchema = oneOf(Object.keys(WISH_LENGTHS) as (keyof typeof WISH_LENGTHS)[]);
+// The choices spelled out, so that their types are the literals; constants.ts lists the same
+// values for the app (a test holds the two together).
+export const WishRelationSchema = Type.Union([
+  Type.Literal('partner'),
+  Type.Literal('family'),
+  Type.Literal('friend'),
+  Type.Literal('colleague'),
+  Type.Literal('manager'),
+  Type.Literal('acquaintance'),
+]);
+export const WishToneSchema = Type.Union([Type.Literal('heartfelt'), Type.Literal('funny'), Type.Literal('formal')]);
+export const WishLengthSchema = Type.Union([Type.Literal('short'), Type.Literal('medium'), Type.Literal('long')]);
 
 export const GenerationRequestSchema = Type.Object(
   {

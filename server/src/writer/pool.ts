@@ -3,7 +3,7 @@
 // replaced; its jobs are tried once more on another thread, then fail (the route answers 503).
 import { Worker } from 'node:worker_threads';
 import type { WishInput, WishWriter, WriterLog } from './index.js';
-import { noteWrittenKeys } from './composer.js';
+import { noteWrittenKeys } from './keys.js';
 import type { Answer, Job } from './pool-worker.js';
 
 // Loader flags such as tsx's --import do not reach a worker's entry module on every Node

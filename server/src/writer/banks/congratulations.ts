@@ -1,0 +1,462 @@
+// Good news the person made or found: achievements, milestones, weddings and engagements (love,
+// not an achievement), new jobs, retirement (a life's work done, not a goal reached), and news
+// after an illness (glad, not a party).
+import type { Group } from './schema.js';
+
+export const congratulations: Group[] = [
+  // ---- any good news with its greeting ----
+  {
+    at: 'open',
+    for: 'congratulation',
+    if: 'greet',
+    not: 'ours',
+    says: 'congrats',
+    say: ['{Greet}, {name}! Such brilliant news.', '{Greet}, {name}! What news!'],
+  },
+  {
+    at: 'open',
+    for: 'congratulation',
+    if: 'formal',
+    says: 'congrats',
+    say: ['Many congratulations, {name}.', 'Dear {name}, many congratulations.'],
+  },
+  {
+    at: 'open',
+    for: 'congratulation',
+    not: 'greet',
+    say: [
+      ['Congratulations, {name}!', 'congrats'],
+      ['Congrats, {name}!', 'congrats'],
+      ['Well done, {name}!', 'congrats'],
+    ],
+  },
+  {
+    at: 'open',
+    for: 'achievement graduation promotion new-job work-anniversary',
+    if: 'funny',
+    say: [
+      '{Name}! Look at you go!',
+      ['Well, well, well, {name}. Congratulations!', 'congrats'],
+      'Stop everything: {name} did it!',
+    ],
+  },
+  // ---- an achievement: work that paid off ----
+  {
+    at: 'wish',
+    for: 'achievement graduation',
+    not: 'couple-day',
+    say: [
+      'You worked so hard for this and it shows.',
+      'I knew you’d do it.',
+      'All that hard work paid off.',
+      ['So proud of you.', 'proud'],
+      'You absolutely smashed it.',
+      'This is such brilliant news.',
+      ['You deserve every bit of this.', 'deserve'],
+      'What an achievement.',
+      'Honestly, I never doubted you for a second.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'achievement graduation',
+    if: 'doing',
+    say: [
+      ['So proud of you for {what}.', 'proud'],
+      'Can’t stop smiling about you {what}.',
+      ['Congrats again on {what}, it’s huge.', 'congrats'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'achievement graduation promotion',
+    if: 'funny',
+    say: [
+      'Drinks are on you, obviously.',
+      'I’d like to take some of the credit. Just a little.',
+      'Please remember us little people.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'achievement graduation promotion new-job',
+    if: 'polite',
+    say: [
+      ['Very well deserved.', 'deserve'],
+      ['It’s richly deserved.', 'deserve'],
+      ['A great result, and well earned.', 'deserve'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'achievement graduation promotion new-job',
+    if: 'formal',
+    say: [
+      ['It is very well deserved.', 'deserve'],
+      'Your hard work has clearly paid off.',
+      'I wish you every success in what comes next.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'graduation',
+    say: [
+      'The cap and gown really suit you.',
+      'Can’t wait to see what you do next.',
+      'All those late nights were worth it.',
+    ],
+  },
+  // ---- a new job, a promotion, a work anniversary ----
+  {
+    at: 'wish',
+    for: 'new-job promotion',
+    say: [
+      ['They’re lucky to have you.', 'lucky'],
+      'You’re going to be brilliant at it.',
+      ['So well deserved.', 'deserve'],
+      'Can’t wait to hear all about it.',
+      'What a brilliant next step.',
+      'This is going to be great for you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'new-job',
+    say: [
+      ['Good luck on your first day.', 'luck'],
+      'Hope the new place is everything you wanted.',
+      'New desk, new people, same brilliant you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'promotion',
+    say: ['About time they noticed.', ['Nobody deserves it more.', 'deserve'], 'The boss chair suits you.'],
+  },
+  {
+    at: 'wish',
+    for: 'work-anniversary',
+    say: [
+      ['Thanks for everything you bring to the team.', 'thanks'],
+      'Here’s to many more.',
+      'The place wouldn’t be the same without you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'work-anniversary',
+    if: 'years',
+    say: ['{Years}! That’s some commitment.', '{Years} and still going strong.'],
+  },
+  // ---- retirement: a working life done ----
+  {
+    at: 'wish',
+    for: 'retirement',
+    say: [
+      ['Enjoy every lazy morning.', 'enjoy'],
+      'No more alarm clocks.',
+      'Time for all the things you never had time for.',
+      ['Enjoy the freedom, you’ve earned it.', 'enjoy deserve'],
+      'Here’s to long lunches and no emails.',
+      'I hope retirement is everything you’ve dreamed of.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'retirement',
+    if: 'funny',
+    say: [
+      'Every day is Saturday now.',
+      'Don’t forget to set an alarm for lunch.',
+      'The garden won’t know what hit it.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'retirement',
+    if: 'polite',
+    say: [
+      ['Thank you for everything you’ve taught us.', 'thanks'],
+      'The place won’t be the same without you.',
+      'It’s been a privilege working with you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'retirement',
+    if: 'formal',
+    say: [
+      ['Thank you for all you have given over the years.', 'thanks'],
+      'I wish you a long, healthy and happy retirement.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'retirement',
+    if: 'years',
+    say: [
+      ['After {years}, nobody has earned a rest more.', 'deserve rest'],
+      '{Years} of hard work, and now it’s your time.',
+    ],
+  },
+  // ---- weddings and engagements: love ----
+  {
+    at: 'wish',
+    for: 'wedding engagement',
+    not: 'ours',
+    say: [
+      ['Wishing you a lifetime of love and laughter.', 'love'],
+      'Here’s to a lifetime of happiness together.',
+      'I’m so happy for you.',
+      'What wonderful news.',
+      'Wishing you every happiness together.',
+      'Here’s to the next chapter, together.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'wedding engagement',
+    if: 'plural',
+    not: 'ours',
+    say: ['You two are perfect together.', 'I’m so happy for you both.', 'Here’s to the two of you.'],
+  },
+  {
+    at: 'wish',
+    for: 'wedding',
+    not: 'ours belated',
+    say: [
+      'Hope the day is everything you dreamed of.',
+      'Have the best day, and dance all night.',
+      'Hope the sun shines for you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'engagement',
+    not: 'ours',
+    say: ['Let me see that ring!', 'Can’t wait for the wedding.', 'Such happy news.'],
+  },
+  {
+    at: 'wish',
+    for: 'wedding engagement',
+    if: 'funny',
+    not: 'ours',
+    say: ['Finally! We were all wondering.', 'Save me a seat near the cake.'],
+  },
+  {
+    at: 'wish',
+    for: 'wedding engagement',
+    if: 'formal',
+    not: 'ours',
+    say: [
+      'Wishing you both every happiness in your life together.',
+      ['My warmest congratulations to you both.', 'congrats'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'wedding',
+    if: 'belated',
+    say: ['The photos look amazing.', 'I hope the day was perfect.', 'I hope it was the best day ever.'],
+  },
+  // ---- bar and bat mitzvahs, christenings ----
+  {
+    at: 'wish',
+    for: 'mitzvah',
+    say: [
+      ['What a big day, so proud of you.', 'proud'],
+      ['Hope you enjoy every moment of your celebration.', 'enjoy'],
+      'You did brilliantly.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'blessing',
+    say: [
+      'Wishing you a beautiful day.',
+      'What a special day for the whole family.',
+      ['Hope the day is full of love.', 'love'],
+    ],
+  },
+  // ---- good news after an illness ----
+  {
+    at: 'open',
+    for: 'relief',
+    not: 'greet',
+    say: ['Such good news, {name}!', '{Name}, I’m so happy to hear the news!'],
+  },
+  {
+    at: 'open',
+    for: 'relief',
+    not: 'greet titled household',
+    say: ['Oh {name}, what brilliant news!'],
+  },
+  {
+    at: 'wish',
+    for: 'relief',
+    say: [
+      'I’m so relieved and so happy for you.',
+      'You’ve been so brave through all of it.',
+      'What a day to celebrate.',
+      'I’ve been thinking about you so much.',
+      ['Time to rest and enjoy feeling like you again.', 'enjoy rest'],
+      'You’re amazing, you know that?',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'relief',
+    if: 'formal',
+    say: ['I was so pleased to hear the good news.', 'Wishing you a smooth road from here.'],
+  },
+  // ---- a new chapter: a fresh start typed with a smile ----
+  {
+    at: 'open',
+    for: 'new-chapter',
+    say: [
+      'Here’s to new beginnings, {name}!',
+      '{Name}! Here’s to your fresh start!',
+      'To new beginnings, {name}!',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'new-chapter',
+    say: [
+      'This next chapter is going to be a good one.',
+      'Onwards and upwards.',
+      ['You deserve all the happiness coming your way.', 'deserve'],
+      'So glad you’re free to do things your way now.',
+      'Here’s to doing exactly what you want.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'new-chapter',
+    if: 'funny',
+    say: ['Celebration drinks are on me.', 'Best decision ever, clearly.'],
+  },
+  // ---- closing good news ----
+  {
+    at: 'close',
+    for: 'congratulation',
+    not: 'ours',
+    say: [
+      ['Enjoy every minute!', 'enjoy'],
+      'So happy for you!',
+      'Go and celebrate!',
+      ['Well done, you!', 'congrats'],
+    ],
+  },
+  {
+    at: 'close',
+    for: 'congratulation',
+    if: 'close',
+    not: 'ours couple-day',
+    says: 'love',
+    say: [
+      'Love you, so happy for you!',
+      ['So proud of you, lots of love!', 'proud'],
+      'Let’s celebrate soon!',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'congratulation',
+    if: 'polite',
+    say: [['Congratulations again.', 'congrats'], 'All the very best.', ['Well done again.', 'congrats']],
+  },
+  {
+    at: 'close',
+    for: 'congratulation',
+    if: 'formal',
+    say: [
+      ['With warm congratulations.', 'congrats'],
+      ['Warmest congratulations.', 'congrats'],
+      'With every good wish.',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'retirement',
+    say: [
+      ['Enjoy it!', 'enjoy'],
+      ['Enjoy every minute of it!', 'enjoy'],
+      ['Enjoy the freedom!', 'enjoy'],
+    ],
+  },
+  {
+    at: 'also',
+    for: 'congratulation',
+    if: 'greet',
+    not: 'ours belated',
+    say: ['And {greet}!', 'Also, {greet}!', 'Oh, and {greet}!'],
+  },
+  {
+    at: 'also',
+    for: 'congratulation',
+    if: 'greet belated',
+    say: ['And belated {greet}!', 'Belated {greet}, I’m so happy for you!'],
+  },
+  {
+    at: 'also',
+    for: 'congratulation',
+    if: 'greet formal',
+    say: [['And many congratulations.', 'congrats']],
+  },
+  // ---- more ways to open ----
+  {
+    at: 'open',
+    for: 'congratulation',
+    if: 'what',
+    not: 'ours',
+    says: 'congrats',
+    say: [
+      '{Name}, I just heard about {what}! Congratulations!',
+      'Huge congratulations on {what}, {name}!',
+      'Congrats on {what}, {name}!',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'congratulation',
+    not: 'ours',
+    say: [
+      '{Name}, you did it!',
+      'Look at you, {name}!',
+      '{Name}! What amazing news!',
+      'Brilliant news, {name}!',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'congratulation',
+    not: 'ours titled household',
+    say: ['Hey {name}, I just heard the news!', 'Hey {name}, what brilliant news!'],
+  },
+  {
+    at: 'line',
+    for: 'congratulation',
+    not: 'ours',
+    say: [
+      'Go and celebrate properly.',
+      'Hope you’re feeling on top of the world.',
+      'Let’s toast to this soon.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'achievement graduation promotion new-job',
+    say: ['The future looks bright.', 'This is just the start.', 'Can’t wait to see what’s next for you.'],
+  },
+  {
+    at: 'open',
+    for: 'relief',
+    not: 'greet',
+    say: [
+      '{Name}, this is the best news!',
+      'Yes, {name}! Such good news!',
+      '{Name}, I’m so happy I could cry!',
+    ],
+  },
+];

@@ -1,0 +1,196 @@
+// Goodbyes: someone leaving (missed, and wished well), and someone going away on a trip.
+import type { Group } from './schema.js';
+
+export const farewell: Group[] = [
+  {
+    at: 'open',
+    for: 'farewell',
+    not: 'travel',
+    say: [
+      '{Name}, I can’t believe you’re leaving!',
+      ['Good luck, {name}!', 'luck'],
+      ['{Name}, we’re going to miss you!', 'miss'],
+      'So this is it, {name}!',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'farewell',
+    if: 'what',
+    not: 'travel',
+    say: ['Happy last day, {name}!', ['{Name}, enjoy {what}!', 'enjoy']],
+  },
+  {
+    at: 'open',
+    for: 'farewell',
+    if: 'formal',
+    not: 'travel',
+    say: [
+      ['Dear {name}, best of luck in your next chapter.', 'luck'],
+      'Dear {name}, it has been a pleasure working with you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'farewell',
+    not: 'travel',
+    say: [
+      'It won’t be the same without you.',
+      ['Whoever gets you next is so lucky.', 'lucky'],
+      'You’re going to smash whatever comes next.',
+      'Don’t be a stranger.',
+      ['We’ll miss you loads.', 'miss'],
+      ['Good luck with the next adventure.', 'luck travel'],
+      'Onwards to bigger things.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'farewell',
+    if: 'funny',
+    not: 'travel',
+    say: ['I’m not crying, you’re crying.', ['Traitor. Good luck though.', 'luck']],
+  },
+  {
+    at: 'wish',
+    for: 'farewell',
+    if: 'polite',
+    not: 'travel',
+    say: [
+      'It’s been great working with you.',
+      ['Thanks for everything you’ve done here.', 'thanks'],
+      'The team won’t be the same.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'farewell',
+    if: 'formal',
+    not: 'travel',
+    say: [
+      ['Thank you for everything you have contributed.', 'thanks'],
+      'I wish you every success in the future.',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'farewell',
+    not: 'travel',
+    say: ['Keep in touch!', ['Good luck!', 'luck'], 'Go get them!', 'Stay in touch, okay?'],
+  },
+  {
+    at: 'close',
+    for: 'farewell',
+    if: 'formal',
+    not: 'travel',
+    say: ['With best wishes for the future.', 'All the very best.'],
+  },
+  {
+    at: 'also',
+    for: 'farewell',
+    not: 'travel',
+    say: [
+      ['And good luck with what comes next, we’ll miss you!', 'miss luck'],
+      'Also, I can’t believe you’re leaving!',
+      ['And good luck with the next adventure!', 'luck travel'],
+    ],
+  },
+  // ---- a trip ----
+  {
+    at: 'open',
+    for: 'travel',
+    if: 'what',
+    say: [
+      ['Enjoy {what}, {name}!', 'enjoy'],
+      '{Name}, have the best time on {what}!',
+      ['Bon voyage, {name}!', 'travel'],
+    ],
+  },
+  {
+    at: 'open',
+    for: 'travel',
+    not: 'what',
+    say: [
+      ['Bon voyage, {name}!', 'travel'],
+      ['Safe travels, {name}!', 'travel'],
+      ['{Name}, have the most amazing trip!', 'travel'],
+    ],
+  },
+  {
+    at: 'open',
+    for: 'travel',
+    if: 'formal',
+    say: [['Dear {name}, safe travels.', 'travel']],
+  },
+  {
+    at: 'wish',
+    for: 'travel',
+    say: [
+      ['Safe travels and have the best time.', 'travel'],
+      'I’m so jealous.',
+      'Send me all the photos.',
+      ['Have the most amazing adventure.', 'travel'],
+      'Hope every day is better than the last.',
+      'Come back with stories.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'travel',
+    if: 'funny',
+    say: [
+      'Don’t forget your passport. Or me.',
+      'Bring me back something. Anything. A fridge magnet will do.',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'travel',
+    say: [
+      ['Safe travels!', 'travel'],
+      'Have fun!',
+      ['Enjoy every minute!', 'enjoy'],
+      'See you when you’re back!',
+    ],
+  },
+  {
+    at: 'also',
+    for: 'travel',
+    say: ['And have the best time on {what}!', ['And safe travels!', 'travel']],
+  },
+  // ---- more ways to say goodbye ----
+  {
+    at: 'open',
+    for: 'farewell',
+    not: 'travel',
+    say: [
+      '{Name}, I’m not ready for you to go!',
+      'Well, {name}, this is it!',
+      '{Name}, what are we going to do without you?',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'farewell',
+    not: 'travel titled household',
+    say: ['Hey {name}, I hear you’re leaving us!'],
+  },
+  {
+    at: 'wish',
+    for: 'farewell',
+    not: 'travel',
+    say: [
+      'You’ve made this place so much better.',
+      ['Whatever’s next is lucky to get you.', 'lucky'],
+      'I’m so excited for you, even if I’m sad.',
+      'This isn’t goodbye, it’s see you soon.',
+      'Go and have the best time.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'farewell',
+    not: 'travel',
+    say: ['Drinks before you go, okay?', 'I expect regular updates.', 'Your leaving do better be legendary.'],
+  },
+];

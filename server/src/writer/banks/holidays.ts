@@ -1,0 +1,513 @@
+// Days everyone shares, and the days of the calendar: said to the person, never as if the day
+// were theirs alone.
+import type { Group } from './schema.js';
+
+export const holidays: Group[] = [
+  // ---- any good day with a greeting of its own: birthdays, holidays, good news ----
+  {
+    at: 'open',
+    for: 'celebration congratulation welcome thanks',
+    if: 'greet',
+    not: 'belated ours',
+    says: 'greet',
+    say: [
+      '{Greet}, {name}!',
+      '{Name}! {Greet}!',
+      '{Greet} to you, {name}!',
+      'Just wanted to say {greet}, {name}!',
+      'Sending a big {greet} your way, {name}!',
+      'Hope you’re having a good one, {name}. {Greet}!',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'celebration congratulation welcome thanks',
+    if: 'greet',
+    not: 'belated ours titled household',
+    says: 'greet',
+    say: ['Hey {name}, {greet}!', 'Hi {name}! {Greet}!', 'Hey {name}! {Greet}!'],
+  },
+  {
+    at: 'open',
+    for: 'celebration congratulation welcome thanks',
+    if: 'greet-happy',
+    not: 'belated ours',
+    says: 'greet',
+    say: ['A very {greet}, {name}!', '{Name}, wishing you a {greet}!', 'Wishing you a very {greet}, {name}!'],
+  },
+  {
+    at: 'open',
+    for: 'celebration',
+    if: 'greet',
+    not: 'belated own',
+    says: 'greet',
+    say: ['{Name}, thinking of you today. {Greet}!', '{Greet} from me to you, {name}!'],
+  },
+  {
+    at: 'open',
+    for: 'celebration congratulation welcome',
+    if: 'greet plural',
+    not: 'belated ours',
+    says: 'greet',
+    say: [
+      '{Greet} to you {both}, {name}!',
+      'Hope you’re all well, {name}. {Greet}!',
+      '{Greet} to all of you, {name}!',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'celebration congratulation welcome thanks',
+    if: 'greet formal',
+    not: 'ours',
+    says: 'greet',
+    say: ['{Greet}, {name}.', 'Dear {name}, {greet}.', 'Dear {name}, a very warm {greet}.'],
+  },
+  {
+    at: 'open',
+    for: 'celebration welcome',
+    if: 'greet-happy formal',
+    not: 'ours',
+    says: 'greet',
+    say: ['Wishing you a very {greet}, {name}.', 'Dear {name}, wishing you a {greet}.'],
+  },
+  {
+    at: 'open',
+    for: 'celebration',
+    if: 'day',
+    not: 'greet own',
+    say: ['Thinking of you on {day}, {name}!'],
+  },
+  {
+    at: 'open',
+    for: 'celebration',
+    if: 'day',
+    not: 'greet own titled household',
+    say: ['Hey {name}, hope you’re having a lovely {day}!'],
+  },
+  {
+    at: 'open',
+    for: 'celebration',
+    if: 'day formal',
+    not: 'greet own',
+    say: ['Dear {name}, warm wishes on {day}.'],
+  },
+  {
+    at: 'wish',
+    for: 'shared',
+    if: 'celebration',
+    say: [
+      ['Hope you have a lovely day with the people you love.', 'love'],
+      'Wishing you a day of great food and good company.',
+      'Hope it’s a relaxed one with lots to smile about.',
+      'Have a brilliant time, whatever you get up to.',
+      'Hope the day is full of the good stuff.',
+      ['Enjoy the day, and save me some leftovers.', 'enjoy'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'shared',
+    if: 'celebration formal',
+    say: ['I hope you have a restful and happy day.', 'Wishing you and your loved ones a very happy day.'],
+  },
+  {
+    at: 'close',
+    for: 'shared',
+    if: 'celebration',
+    say: [
+      ['Enjoy!', 'enjoy'],
+      'Have a lovely one!',
+      'Have the best time!',
+      ['Enjoy the day!', 'enjoy'],
+      'Have fun!',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'shared',
+    if: 'celebration close',
+    says: 'love',
+    say: ['Love to you all!', 'Lots of love!', ['Miss you, enjoy the day!', 'enjoy miss']],
+  },
+  {
+    at: 'close',
+    for: 'celebration',
+    if: 'formal',
+    not: 'own',
+    say: ['With warm wishes.', 'Warm regards.', 'All the very best.'],
+  },
+  {
+    at: 'also',
+    for: 'celebration',
+    if: 'greet',
+    not: 'own belated',
+    say: ['And {greet}!', '{Greet} too!', 'Oh, and {greet}!', 'And of course, {greet}!'],
+  },
+  {
+    at: 'also',
+    for: 'celebration',
+    if: 'greet formal',
+    not: 'own',
+    say: ['Wishing you a {greet} as well.'],
+  },
+  // ---- Christmas ----
+  {
+    at: 'wish',
+    for: 'christmas',
+    say: [
+      'Hope your Christmas is cosy and full of good food.',
+      'Wishing you a Christmas full of laughs and too many mince pies.',
+      'Hope Santa is good to you this year.',
+      ['Have a wonderful Christmas with the people you love.', 'love'],
+      'Hope you get to relax and eat all the chocolate.',
+      'Wishing you a cosy, happy Christmas.',
+      'Hope the day is full of fairy lights and good company.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'christmas',
+    if: 'funny',
+    say: [
+      'May your turkey be juicy and your relatives be on their best behaviour.',
+      'Hope you win at charades and lose nothing at Monopoly.',
+      'Stretchy trousers on, it’s time.',
+      'Hope the Christmas jumper is as loud as ever.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'christmas',
+    if: 'formal',
+    say: [
+      'Wishing you a peaceful Christmas and a very happy New Year.',
+      'I hope you have a restful Christmas break.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'christmas',
+    say: [
+      'Here’s to a brilliant new year too.',
+      'Can’t believe it’s Christmas already.',
+      'Eat all the roast potatoes for me.',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'christmas',
+    say: ['Have a merry one!', ['Enjoy every mince pie!', 'enjoy'], 'Have a cosy one!'],
+  },
+  {
+    at: 'close',
+    for: 'christmas',
+    if: 'close',
+    says: 'love',
+    say: ['Lots of love this Christmas!', 'Love to everyone!'],
+  },
+  // ---- New Year ----
+  {
+    at: 'wish',
+    for: 'new-year new-years-eve',
+    say: [
+      'Here’s to a brilliant year ahead.',
+      'Hope this year is kind to you.',
+      'Wishing you a year of good news and good people.',
+      'Hope the next twelve months are your best yet.',
+      ['Here’s to new adventures this year.', 'travel'],
+      'Wishing you health, happiness and a few nice surprises this year.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'new-year new-years-eve',
+    if: 'funny',
+    say: [
+      'May your resolutions last longer than January.',
+      'New year, same fabulous you.',
+      'Here’s to a year of fewer emails and more naps.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'new-years-eve',
+    say: ['Have a brilliant night, whatever you get up to.', 'Hope you see the new year in in style.'],
+  },
+  {
+    at: 'wish',
+    for: 'new-year new-years-eve',
+    if: 'formal',
+    say: [
+      'Wishing you a healthy and successful year ahead.',
+      'I hope the coming year brings you every success.',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'new-year new-years-eve',
+    say: ['Here’s to the year ahead!', 'Cheers to a great year!', 'See you next year!'],
+  },
+  // ---- Lunar New Year ----
+  {
+    at: 'wish',
+    for: 'lunar-new-year',
+    say: [
+      ['Wishing you luck, health and happiness in the year ahead.', 'luck'],
+      'Hope the new year brings you prosperity and lots of good food.',
+      'Hope you have a wonderful time with your family.',
+      ['Wishing you a lucky and happy new year.', 'lucky'],
+    ],
+  },
+  // ---- Easter ----
+  {
+    at: 'wish',
+    for: 'easter',
+    say: [
+      'Hope you have a lovely Easter.',
+      'Wishing you a sunny Easter and far too much chocolate.',
+      'Hope the Easter bunny is generous this year.',
+      'Have a lovely long weekend.',
+      'Hope there’s an egg hunt with your name on it.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'easter',
+    if: 'formal',
+    say: [
+      'Wishing you a peaceful and happy Easter.',
+      ['I hope you enjoy a restful Easter weekend.', 'enjoy'],
+    ],
+  },
+  // ---- Halloween ----
+  {
+    at: 'wish',
+    for: 'halloween',
+    say: [
+      'Hope your night is full of treats and zero tricks.',
+      'Have a spooky good time.',
+      'Hope your costume wins everything.',
+      'Save me some of the sweets.',
+    ],
+  },
+  // ---- Diwali ----
+  {
+    at: 'wish',
+    for: 'diwali',
+    say: [
+      'Hope your home is full of light and your plate is full of sweets.',
+      ['Wishing you a bright, joyful Diwali with everyone you love.', 'love'],
+      'May the year ahead be full of light and good fortune.',
+      'Hope the diyas shine bright and the sweets never run out.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'diwali',
+    if: 'formal',
+    say: ['Wishing you and your family a bright and prosperous Diwali.'],
+  },
+  // ---- Eid ----
+  {
+    at: 'wish',
+    for: 'eid',
+    say: [
+      'Wishing you a blessed Eid with your loved ones.',
+      'Hope your Eid is full of great food and good company.',
+      'May this Eid bring peace and happiness to you and your family.',
+      'Hope you have a wonderful day with the family.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'eid',
+    if: 'formal',
+    say: ['Wishing you and your family a peaceful and blessed Eid.'],
+  },
+  // ---- Hanukkah, Passover ----
+  {
+    at: 'wish',
+    for: 'hanukkah',
+    say: [
+      'Wishing you eight nights of light and latkes.',
+      'Hope your Hanukkah is bright and your doughnuts are jammy.',
+      'Wishing you a warm and joyful Festival of Lights.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'passover',
+    say: [
+      ['Wishing you a joyful Passover with the people you love.', 'love'],
+      'Hope your seder is a lovely one.',
+    ],
+  },
+  // ---- Holi, Kwanzaa, Mid-Autumn, Raksha Bandhan, Boxing Day ----
+  {
+    at: 'wish',
+    for: 'holi',
+    say: [
+      'Hope your day is bursting with colour.',
+      'Wishing you a bright, colourful and joyful Holi.',
+      'Have the best time, and mind the white clothes.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'kwanzaa',
+    say: [
+      'Wishing you a joyful Kwanzaa with family and friends.',
+      'Hope the week is full of togetherness and light.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'mid-autumn',
+    say: [
+      'Hope you get a clear sky and a full moon.',
+      'Wishing you a lovely evening of mooncakes and family.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'rakhi',
+    say: [
+      'Hope you have a lovely day together.',
+      ['Wishing you a day full of sibling love and sweets.', 'love'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'boxing-day',
+    say: ['Hope you’re tucking into the leftovers.', ['Enjoy the lazy day after the big one.', 'enjoy']],
+  },
+  // ---- St Patrick's Day, national days, Pride ----
+  {
+    at: 'wish',
+    for: 'st-patricks',
+    say: [
+      ['May the luck of the Irish be with you.', 'luck'],
+      'Hope there’s a pint of the black stuff with your name on it.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'national-day',
+    say: [
+      'Hope you have a great day, whatever you get up to.',
+      ['Enjoy the celebrations and the day off.', 'enjoy'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'pride',
+    say: [
+      ['Be loud, be proud and be exactly who you are.', 'proud'],
+      ['Sending you all the love and glitter.', 'love'],
+      ['Love is love, today and every day.', 'love'],
+    ],
+  },
+  // ---- Mother's Day, Father's Day ----
+  {
+    at: 'open',
+    for: 'mothers-day',
+    if: 'family',
+    say: ['Happy Mother’s Day, {name}!', '{Name}, happy Mother’s Day!'],
+  },
+  {
+    at: 'wish',
+    for: 'mothers-day',
+    say: [
+      ['Thank you for everything you do.', 'thanks'],
+      'Hope you get spoiled rotten today.',
+      ['I hope you put your feet up for once.', 'rest'],
+      ['You deserve the biggest bunch of flowers.', 'deserve'],
+      'Hope today is as lovely as you are.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'mothers-day',
+    if: 'family',
+    say: [
+      ['I’m so lucky you’re my mum.', 'lucky'],
+      'Everything good in me I got from you.',
+      ['Thank you for putting up with me all these years.', 'thanks'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'fathers-day',
+    say: [
+      ['Thanks for everything, you’re the best.', 'thanks'],
+      ['Hope you get a well-earned day off.', 'deserve'],
+      'Hope the day involves a nap and a good meal.',
+      ['You deserve a day of being looked after.', 'deserve'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'fathers-day',
+    if: 'family',
+    say: [
+      ['Thanks for all the lifts, the advice and the terrible jokes.', 'thanks'],
+      ['I’m so lucky you’re my dad.', 'lucky'],
+    ],
+  },
+  // ---- days for people: women, men, children, friends ----
+  {
+    at: 'wish',
+    for: 'womens-day',
+    say: [
+      'Here’s to you and all the brilliant women out there.',
+      ['Thank you for being such an inspiration.', 'thanks'],
+      'Keep being amazing.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'mens-day',
+    say: [
+      ['Thanks for being one of the good ones.', 'thanks'],
+      'Hope you take a moment for yourself today.',
+      ['Grateful for you, today and always.', 'thanks'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'childrens-day',
+    say: [
+      'Hope your day is full of fun and games.',
+      'Keep being curious and brilliant.',
+      'Hope you get to play all day.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'friendship-day',
+    say: [
+      'So glad we’re friends.',
+      ['Thanks for being the best friend anyone could ask for.', 'thanks'],
+      'Life is better with you around.',
+    ],
+  },
+  // ---- a day by its own name ----
+  {
+    at: 'wish',
+    for: 'named-day',
+    if: 'celebration',
+    say: [
+      'Hope the day puts a smile on your face.',
+      'Thought of you straight away.',
+      'Any excuse to send you a message.',
+      'Hope it’s a good one.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'named-day',
+    if: 'celebration funny',
+    say: ['Honestly, any excuse to celebrate.', 'Another day, another excuse for cake.'],
+  },
+];

@@ -1,0 +1,28 @@
+// What every wish of a tone must say in one of its sentences, as topics of the banks: a wish
+// for good news says congratulations (or how proud), one for luck wishes luck, a loss and an
+// apology say sorry. A greeting counts for its tone's topic ("congratulations on your
+// promotion" is congratulations).
+
+/** The topic a sentence holding {greet} says, by the occasion's tone. */
+export const GREET_SAYS: Record<string, string> = {
+  congratulation: 'congrats',
+  welcome: 'congrats',
+  luck: 'luck',
+  thanks: 'thanks',
+  get_well: 'getwell',
+  new_chapter: 'luck',
+};
+
+/** Any one of these topics, by tone; a tone not listed needs none. */
+export const MUST_SAY: Record<string, string[]> = {
+  congratulation: ['congrats', 'proud'],
+  luck: ['luck'],
+  thanks: ['thanks', 'greet'],
+  get_well: ['getwell', 'rest', 'luck'],
+  comfort: ['sorry'],
+  apology: ['sorry'],
+  farewell: ['miss', 'luck', 'travel'],
+  celebration: ['greet'],
+  romance: ['greet', 'love'],
+  welcome: ['congrats', 'greet'],
+};

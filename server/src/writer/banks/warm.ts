@@ -1,0 +1,186 @@
+// An apology, a note just because, a day of kindness, and an occasion whose name could not be
+// read: said warmly, without guessing at what it is.
+import type { Group } from './schema.js';
+
+export const warm: Group[] = [
+  // ---- an apology ----
+  {
+    at: 'open',
+    for: 'apology',
+    if: 'what',
+    say: [
+      ['{Name}, I’m so sorry {what}.', 'sorry'],
+      ['I’m really sorry {what}, {name}.', 'sorry'],
+      ['{Name}, I’m so sorry {what}. I feel terrible.', 'sorry'],
+    ],
+  },
+  {
+    at: 'open',
+    for: 'apology',
+    not: 'what',
+    say: [
+      ['{Name}, I’m so sorry.', 'sorry'],
+      ['I’m really sorry, {name}.', 'sorry'],
+      '{Name}, I owe you an apology.',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'apology',
+    if: 'formal',
+    say: ['Dear {name}, please accept my apologies.'],
+  },
+  {
+    at: 'wish',
+    for: 'apology',
+    say: [
+      'I hate that I let you down.',
+      'I’ll make it up to you, I promise.',
+      ['You deserved better from me.', 'deserve'],
+      'I hope you can forgive me.',
+      'Let me make it up to you soon.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'apology',
+    if: 'close',
+    say: ['Dinner’s on me, as many times as it takes.', 'I owe you big time.'],
+  },
+  {
+    at: 'close',
+    for: 'apology',
+    say: [['Sorry again.', 'sorry'], ['I’m really sorry.', 'sorry'], 'Forgive me?'],
+  },
+  {
+    at: 'close',
+    for: 'apology',
+    if: 'close',
+    say: [['Love you, sorry again.', 'love sorry']],
+  },
+  // ---- just because, a day of kindness, a name not understood ----
+  {
+    at: 'open',
+    for: 'warm',
+    not: 'day',
+    say: ['{Name}, this one’s just for you.', 'Thinking of you today, {name}!'],
+  },
+  {
+    at: 'open',
+    for: 'warm',
+    not: 'day titled household',
+    say: ['Hey {name}, just thinking of you!', 'Hi {name}! Just wanted to say hello.'],
+  },
+  {
+    at: 'open',
+    for: 'warm',
+    if: 'day',
+    say: [['Enjoy {day}, {name}!', 'enjoy'], 'Have a brilliant {day}, {name}!'],
+  },
+  {
+    at: 'open',
+    for: 'warm',
+    if: 'day',
+    not: 'titled household',
+    say: ['Hey {name}, hope {day} is a good one!'],
+  },
+  {
+    at: 'open',
+    for: 'warm',
+    if: 'formal',
+    say: ['Dear {name}, warm wishes to you.'],
+  },
+  {
+    at: 'wish',
+    for: 'warm',
+    say: [
+      'Hope you’re doing well.',
+      'Hope today is a good one.',
+      'Just wanted you to know I’m thinking of you.',
+      'Hope life is being kind to you.',
+      'You popped into my head and made me smile.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'warm',
+    if: 'close',
+    say: [
+      ['Miss you, let’s catch up soon.', 'miss'],
+      ['I’m lucky to have you.', 'lucky'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'warm',
+    if: 'close one',
+    say: [['You’re one of my favourite people.', 'favourite']],
+  },
+  {
+    at: 'wish',
+    for: 'kindness-day',
+    say: [
+      'You’re one of the kindest people I know.',
+      'The world needs more people like you.',
+      ['Thanks for all the little kindnesses.', 'thanks'],
+    ],
+  },
+  {
+    at: 'close',
+    for: 'warm',
+    say: ['Speak soon!', 'Take care!', 'Have a good one!', 'Catch up soon!'],
+  },
+  {
+    at: 'close',
+    for: 'warm',
+    if: 'close',
+    says: 'love',
+    say: ['Love you!', 'Lots of love!'],
+  },
+  {
+    at: 'close',
+    for: 'warm apology',
+    if: 'formal',
+    say: ['Warm regards.', 'With best wishes.'],
+  },
+  // ---- more ways to open ----
+  {
+    at: 'open',
+    for: 'warm',
+    not: 'day',
+    say: [
+      'Just a little message for you, {name}.',
+      'Sending you a smile, {name}!',
+      '{Name}, you were on my mind today.',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'warm',
+    if: 'day',
+    say: ['{Name}, have the best {day}!', 'Hope you have fun at {day}, {name}!'],
+  },
+  {
+    at: 'open',
+    for: 'apology',
+    if: 'what',
+    says: 'sorry',
+    say: ['I feel awful, {name}. I’m so sorry {what}.', 'Sorry sorry sorry, {name}. I’m so sorry {what}.'],
+  },
+  {
+    at: 'open',
+    for: 'apology',
+    not: 'what',
+    says: 'sorry',
+    say: ['I feel awful, {name}. I’m so sorry.', 'Sorry, {name}. I messed up.'],
+  },
+  {
+    at: 'memory',
+    for: 'apology',
+    if: 'mem-happy',
+    say: [
+      'I hope we can have more days like {mem} soon.',
+      ['I keep thinking about {mem}, and I miss us.', 'miss'],
+    ],
+  },
+];
