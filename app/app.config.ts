@@ -1,9 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import path from 'path';
 
-// Google's published test app ids: ads work out of the box in development builds.
-const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+// Google's published test publisher and its app ids: ads work out of the box in development and
+// preview builds, and never pay.
+const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+const TEST_ANDROID_APP_ID = `${TEST_PUBLISHER}~3347511713`;
+const TEST_IOS_APP_ID = `${TEST_PUBLISHER}~1458002511`;
 
 const APP_NAME = 'Quillory';
 const PRIMARY = '#D75696';
@@ -53,6 +55,44 @@ export function releaseProblems(variant: Variant): string[] {
   return problems;
 }
 
+/** The AdMob app ids (read here, into the native projects) and unit ids (inlined into the app). */
+export const ADMOB_SETTINGS = {
+  app: ['ADMOB_ANDROID_APP_ID', 'ADMOB_IOS_APP_ID'],
+  unit: ['ANDROID', 'IOS'].flatMap((platform) =>
+    ['APP_OPEN', 'BANNER', 'INTERSTITIAL', 'REWARDED'].map((ad) => `EXPO_PUBLIC_ADMOB_${platform}_${ad}`),
+  ),
+} as const;
+
+const ADMOB_FORMS = {
+  app: { pattern: /^ca-app-pub-\d+~\d+$/, example: 'ca-app-pub-…~…', test: `${TEST_PUBLISHER}~` },
+  unit: { pattern: /^ca-app-pub-\d+\/\d+$/, example: 'ca-app-pub-…/…', test: `${TEST_PUBLISHER}/` },
+};
+
+/**
+ * A malformed AdMob id stops any build (the SDK would fail at start); a production build also needs
+ * every id of its platforms set (both, unless EAS builds one) and none of Google's test ids, which
+ * only ever serve test ads.
+ */
+export function adProblems(variant: Variant): string[] {
+  const problems: string[] = [];
+  const platform = setting('EAS_BUILD_PLATFORM')?.toUpperCase();
+  for (const kind of ['app', 'unit'] as const) {
+    const { pattern, example, test } = ADMOB_FORMS[kind];
+    for (const name of ADMOB_SETTINGS[kind]) {
+      const value = setting(name);
+      const needed = variant === 'production' && (!platform || name.includes(`_${platform}_`));
+      if (value && !pattern.test(value)) {
+        problems.push(`${name} must be an AdMob ${kind} id (${example}), not "${value}".`);
+      } else if (needed && !value) {
+        problems.push(`${name} is not set: a production build needs your AdMob ${kind} id (${example}).`);
+      } else if (variant === 'production' && value?.startsWith(test)) {
+        problems.push(`${name} is one of Google's test ids: a production build needs your own.`);
+      }
+    }
+  }
+  return problems;
+}
+
 /**
  * The Inter faces, embedded in the apps under the names the styles use (`fonts` of ui/theme.ts;
  * the same files as ui/fontFiles.ts, which a test holds in step). This config runs in Node and
@@ -96,6 +136,9 @@ function fontPlugin(): [string, object] {
 // Permissions that libraries declare for features the app does not use.
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // Saving a picture reads nothing: on Android 11+ the media store takes it without a permission.
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.RECORD_AUDIO',
@@ -109,16 +152,14 @@ const BLOCKED_PERMISSIONS = [
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = buildVariant();
-  const problems = releaseProblems(variant);
+  const problems = [...releaseProblems(variant), ...adProblems(variant)];
   if (problems.length > 0) {
     throw new Error(`A ${variant} build needs its settings:\n- ${problems.join('\n- ')}`);
   }
 
+  // Each platform has Firebase when its own file is given (plugins/withFirebase.js).
   const googleServicesJson = setting('GOOGLE_SERVICES_JSON');
   const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
-  // Firebase's config plugin refuses to run without its files, so it joins only when they are given.
-  const withFirebase = Boolean(googleServicesJson || googleServiceInfoPlist);
-  const iosPush = Boolean(googleServiceInfoPlist);
 
   const plugins: ExpoConfig['plugins'] = [
     [
@@ -150,21 +191,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     [
       'expo-media-library',
       {
-        photosPermission: 'Quillory saves the wish cards you make into an album of your photo library.',
+        // Only adding is asked for. The read text stays because the libraries' code references
+        // the photo library's read calls, and the App Store wants a text for each it finds.
+        photosPermission: 'Quillory only adds the wish cards you save to your photo library.',
         savePhotosPermission: 'Quillory saves the wish cards you make to your photo library.',
-        granularPermissions: ['photo'],
+        // No media read permission on Android 13+.
+        granularPermissions: [],
       },
     ],
+    './plugins/withStoragePermissions',
     // The token's key lives in the phone's keystore, which a restored backup does not bring
     // along: the secure store stays out of backups, so a restore starts with a fresh token.
     ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
   ];
-  if (withFirebase) {
-    // Firebase's iOS SDK comes through CocoaPods: its Swift packages do not link as static
-    // frameworks, which Firebase's pods need.
-    plugins.push(['@react-native-firebase/app', { ios: { disableSPM: true } }]);
-    plugins.push(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
-  }
+  plugins.push(
+    './plugins/withFirebase',
+    // Firebase's pods, linked into every iOS build, need static frameworks (and, in
+    // withFirebase, its Swift-package mode off).
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  );
 
   return {
     ...config,
@@ -179,7 +224,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'app.quillory',
       supportsTablet: false,
       config: { usesNonExemptEncryption: false },
-      ...(iosPush
+      ...(googleServiceInfoPlist
         ? {
             googleServicesFile: googleServiceInfoPlist,
             // Push needs its entitlement and, for messages that arrive in the background, this mode.

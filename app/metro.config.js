@@ -3,6 +3,7 @@
 // The transform cache lives inside the project (not the machine-wide temp folder), and its key
 // includes every EXPO_PUBLIC_* value: those are inlined into the transformed code, so a build
 // with other settings must never reuse what an earlier build transformed.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { publicEnvKey } = require('./scripts/web/envKey');
@@ -13,7 +14,9 @@ const config = getDefaultConfig(__dirname);
 
 config.cacheVersion = `quillory-${publicEnvKey(process.env)}`;
 config.cacheStores = ({ FileStore }) => [new FileStore({ root: path.join(CACHE_DIR, 'metro') })];
+// The file map's cache writes into its folder without making it, unlike the transform cache.
 config.fileMapCacheDirectory = path.join(CACHE_DIR, 'metro-file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 // In the browser a module is run where it is first used, not where it is imported: the code that
 // the first screen does not touch is only read at start, not run. (The phones keep Expo's default.)

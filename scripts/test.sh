@@ -46,6 +46,11 @@ if [ -z "$chromium_bin" ]; then
 fi
 export CHROMIUM_PATH="$chromium_bin"
 
+if ! command -v ruby >/dev/null 2>&1; then
+  echo "Ruby is not installed: the iOS Podfile check runs the Firebase library's own Ruby (Debian: apt-get install ruby)." >&2
+  exit 1
+fi
+
 step "Type check"
 npm run -s typecheck
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Bundles the app for Android and iOS offline as a release build does (Hermes bytecode), and
-# fails on any warning, on a bundle that is not Hermes bytecode, or on font files in the bundle
+# fails on any warning or error line, on a bundle that is not Hermes bytecode, or on font files in the bundle
 # (the phones carry the faces in the app itself).
 set -euo pipefail
 
@@ -16,9 +16,9 @@ if ! CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 \
   exit 1
 fi
 status=0
-if grep -Eiq 'warn|⚠|deprecat' "$out/export.log"; then
-  grep -Ei 'warn|⚠|deprecat' "$out/export.log" >&2
-  echo "expo export printed warnings" >&2
+if grep -Eiq 'warn|⚠|deprecat|error' "$out/export.log"; then
+  grep -Ei 'warn|⚠|deprecat|error' "$out/export.log" >&2
+  echo "expo export printed warnings or errors" >&2
   status=1
 fi
 for platform in android ios; do

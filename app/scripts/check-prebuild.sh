@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
-# Generates the native projects offline from app.config.ts in throw-away copies of the app, twice:
-# as the repository builds by default (no Firebase files) and with Firebase configured (the
-# placeholder files under test/fixtures/firebase). Then checks what each project must and must
-# not carry, so that a broken config or plugin fails here and not on a build machine.
+# Generates the native projects offline from app.config.ts in throw-away copies of the app, for
+# each platform three times: as the repository builds by default (no Firebase files), with only
+# its own Firebase file (the placeholders under test/fixtures/firebase), and with only the other
+# platform's file. Then checks what each project must and must not carry, so that a broken config
+# or plugin fails here and not on a build machine: on Android the permissions of the merged
+# manifest, on iOS the Firebase library's own `pod install` check (scripts/podfile-check.rb, Ruby).
 # Usage: scripts/check-prebuild.sh [android|ios|all]   (default all)
 set -euo pipefail
 
@@ -38,6 +40,7 @@ prebuild() {
   local name="$1" platform="$2"
   shift 2
   project="$work/$name-$platform"
+  label="$name-$platform"
   mkdir -p "$project/app"
   cp "$repo_dir/package.json" "$project/package.json"
   ln -s "$repo_dir/node_modules" "$project/node_modules"
@@ -68,12 +71,22 @@ check_android() {
   has "$manifest" 'default_notification_color" android:resource="@color/notification_icon_color" tools:replace' 'FCM default colour'
   has "$manifest" 'default_notification_channel_id" android:value="default" tools:replace' 'FCM default channel'
   has "$res/values/colors.xml" 'name="notification_icon_color">#D75696<' 'notification colour'
-  # Photos only, and nothing the app does not use.
-  granted "$manifest" READ_MEDIA_IMAGES
-  for permission in READ_MEDIA_AUDIO READ_MEDIA_VIDEO SYSTEM_ALERT_WINDOW RECORD_AUDIO RECEIVE_BOOT_COMPLETED \
-    SCHEDULE_EXACT_ALARM FOREGROUND_SERVICE ACCESS_NOTIFICATION_POLICY; do
+  # Nothing the app does not use: no media reading (saving a picture needs none), no audio,
+  # scheduling or overlays.
+  for permission in READ_MEDIA_IMAGES READ_MEDIA_VISUAL_USER_SELECTED READ_MEDIA_AUDIO READ_MEDIA_VIDEO \
+    SYSTEM_ALERT_WINDOW RECORD_AUDIO RECEIVE_BOOT_COMPLETED SCHEDULE_EXACT_ALARM FOREGROUND_SERVICE \
+    ACCESS_NOTIFICATION_POLICY; do
     blocked "$manifest" "$permission"
   done
+  # What the merged manifest grants, from the app and the linked libraries: exactly this.
+  local permissions
+  permissions="$(node "$app_dir/scripts/android-permissions.js" "$project" | sed 's/  (.*//')"
+  if [ "$permissions" != "$ANDROID_PERMISSIONS" ]; then
+    fail "merged manifest permissions differ from the reviewed list:"
+    diff <(echo "$ANDROID_PERMISSIONS") <(echo "$permissions") >&2 || true
+  else
+    echo "  $label: merged manifest grants $(echo "$permissions" | wc -l) permissions, as reviewed"
+  fi
   # The secure store stays out of backups; the light-only style reaches Android.
   has "$manifest" 'android:dataExtractionRules="@xml/secure_store_data_extraction_rules"' 'secure store backup rules'
   has "$manifest" 'android:fullBackupContent="@xml/secure_store_backup_rules"' 'secure store backup rules (old Android)'
@@ -92,13 +105,28 @@ check_android() {
   fi
 }
 
+# podfile_check DIR: the Firebase library's own `pod install` check on the Podfile in DIR.
+podfile_check() {
+  ruby "$app_dir/scripts/podfile-check.rb" "$1" >"$1.check.log" 2>&1
+}
+
 check_ios() {
   local firebase="$1" ios="$project/ios"
   [ -f "$ios/Podfile" ] || { fail "Podfile not written"; return; }
   local plist="$ios/Quillory/Info.plist" entitlements="$ios/Quillory/Quillory.entitlements"
   has "$plist" '<key>GADApplicationIdentifier</key>' 'AdMob app id'
   has "$plist" '<key>NSPhotoLibraryAddUsageDescription</key>' 'photo library (add) purpose'
-  has "$plist" '<key>NSPhotoLibraryUsageDescription</key>' 'photo library purpose'
+  # Firebase's pods are linked into every build: as CocoaPods and static frameworks, which is
+  # what its own check lets `pod install` go on with.
+  has "$ios/Podfile" '^\$RNFirebaseDisableSPM = true' "Firebase's CocoaPods switch (SPM off)"
+  has "$ios/Podfile.properties.json" '"ios.useFrameworks": "static"' 'static frameworks'
+  if podfile_check "$ios"; then
+    has "$ios.check.log" 'RNFBApp, RNFBMessaging' 'Firebase pods in the Podfile check'
+    sed "s/^/  $label: /" "$ios.check.log"
+  else
+    cat "$ios.check.log" >&2
+    fail "the Firebase library's Podfile check stops pod install"
+  fi
   lacks "$plist" '<key>NSFaceIDUsageDescription</key>' 'Face ID purpose'
   lacks "$plist" '<key>NSMicrophoneUsageDescription</key>' 'microphone purpose'
   for file in Inter_300Light Inter_400Regular Inter_500Medium Inter_600SemiBold Inter_700Bold Inter_400Regular_Italic; do
@@ -107,24 +135,58 @@ check_ios() {
   if [ "$firebase" = yes ]; then
     has "$entitlements" '<key>aps-environment</key>' 'push entitlement'
     has "$plist" '<string>remote-notification</string>' 'remote-notification background mode'
-    has "$ios/Podfile" '^\$RNFirebaseDisableSPM = true' "Firebase's CocoaPods switch (SPM off)"
-    has "$ios/Podfile.properties.json" '"ios.useFrameworks": "static"' 'static frameworks'
     has "$ios/Quillory/AppDelegate.swift" 'FirebaseApp.configure\(\)' 'Firebase start'
     [ -f "$ios/Quillory/GoogleService-Info.plist" ] || fail "GoogleService-Info.plist not copied"
   else
     lacks "$entitlements" 'aps-environment' 'push entitlement'
     lacks "$plist" 'remote-notification' 'remote-notification background mode'
-    lacks "$ios/Podfile" 'RNFirebaseDisableSPM' "Firebase's CocoaPods switch"
     lacks "$ios/Quillory/AppDelegate.swift" 'Firebase' 'Firebase start'
+    [ ! -f "$ios/Quillory/GoogleService-Info.plist" ] || fail "GoogleService-Info.plist copied"
   fi
 }
 
+# The check itself must bite: the same Podfile with Swift-package mode on and static libraries
+# (as the default build once was) is refused with the library's own message.
+check_podfile_check_refuses() {
+  local before="$project/ios-before"
+  mkdir -p "$before"
+  grep -v 'RNFirebaseDisableSPM' "$project/ios/Podfile" >"$before/Podfile"
+  grep -v '"ios.useFrameworks"' "$project/ios/Podfile.properties.json" >"$before/Podfile.properties.json"
+  if podfile_check "$before"; then
+    fail "the Podfile check passed a Podfile with Swift packages and static libraries"
+  else
+    has "$before.check.log" 'SPM \+ static linkage is not supported' "the library's refusal"
+    echo "  $label with Swift packages and static libraries: refused (\"SPM + static linkage is not supported\")"
+  fi
+}
+
+# Reviewed: what the release manifest grants, and why.
+#   ACCESS_NETWORK_STATE, WAKE_LOCK: the ad SDK, Firebase and the notification library
+#   INTERNET: the Backend API, ads, Firebase
+#   POST_NOTIFICATIONS: showing push messages as notifications (Android 13+ asks)
+#   READ/WRITE_EXTERNAL_STORAGE up to Android 10: saving a card into the album folder
+#   VIBRATE: the notification channel vibrates
+ANDROID_PERMISSIONS="android.permission.ACCESS_NETWORK_STATE
+android.permission.INTERNET
+android.permission.POST_NOTIFICATIONS
+android.permission.READ_EXTERNAL_STORAGE maxSdkVersion=29
+android.permission.VIBRATE
+android.permission.WAKE_LOCK
+android.permission.WRITE_EXTERNAL_STORAGE maxSdkVersion=29"
+
+command -v ruby >/dev/null || { echo "ruby is missing: the iOS Podfile check needs it (Debian: apt-get install ruby)" >&2; exit 1; }
 fixtures="$app_dir/test/fixtures/firebase"
+json="$fixtures/google-services.json" plist="$fixtures/GoogleService-Info.plist"
 for platform in $platforms; do
+  if [ "$platform" = android ]; then own=(GOOGLE_SERVICES_JSON="$json") other=(GOOGLE_SERVICE_INFO_PLIST="$plist")
+  else own=(GOOGLE_SERVICE_INFO_PLIST="$plist") other=(GOOGLE_SERVICES_JSON="$json"); fi
   prebuild plain "$platform" GOOGLE_SERVICES_JSON= GOOGLE_SERVICE_INFO_PLIST=
   "check_$platform" no
-  prebuild firebase "$platform" \
-    GOOGLE_SERVICES_JSON="$fixtures/google-services.json" GOOGLE_SERVICE_INFO_PLIST="$fixtures/GoogleService-Info.plist"
+  if [ "$platform" = ios ]; then check_podfile_check_refuses; fi
+  # Each platform follows its own file: the other platform's alone leaves it without Firebase.
+  prebuild other-file-only "$platform" GOOGLE_SERVICES_JSON= GOOGLE_SERVICE_INFO_PLIST= "${other[@]}"
+  "check_$platform" no
+  prebuild own-file-only "$platform" GOOGLE_SERVICES_JSON= GOOGLE_SERVICE_INFO_PLIST= "${own[@]}"
   "check_$platform" yes
 done
 
@@ -132,4 +194,4 @@ if [ "$failures" -gt 0 ]; then
   echo "expo prebuild: $failures check(s) failed" >&2
   exit 1
 fi
-echo "expo prebuild ($platforms, with and without Firebase): ok"
+echo "expo prebuild ($platforms; no Firebase file, only the other platform's, only its own): ok"

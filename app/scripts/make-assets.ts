@@ -51,6 +51,7 @@ export const ICONS: IconSource[] = [
   { file: 'share', lucide: 'share-2' },
   { file: 'terms', lucide: 'file-text' },
   { file: 'privacyPolicy', lucide: 'shield-check' },
+  { file: 'privacyChoices', lucide: 'sliders-horizontal' },
   { file: 'faq', lucide: 'circle-help' },
   { file: 'unfill-star', lucide: 'star' },
   { file: 'copy', lucide: 'copy' },

@@ -4,6 +4,11 @@ import { seedEvents } from '../src/seed/index.js';
 
 export type Kind = 'general' | 'personal' | 'custom';
 
+/** The request's optional fields: who the person is to the sender, how it should sound, how long. */
+export type Relation = 'partner' | 'family' | 'friend' | 'colleague' | 'manager' | 'acquaintance';
+export type Voice = 'heartfelt' | 'funny' | 'formal';
+export type Length = 'short' | 'medium' | 'long';
+
 export interface Person {
   name: string;
   memory: string;
@@ -18,6 +23,12 @@ export interface Person {
   shown?: string;
   /** Two people or more: nothing said to one person only ("yourself", "you star"). */
   plural?: boolean;
+  /** Every one of these names appears ("Sam & Alex": both); lower case means any casing. */
+  names?: string[];
+  /** Words of a group's name that stay lower case inside a sentence ("the whole night shift"). */
+  lower?: string[];
+  /** The habit is a charm: a wish may praise it, never forgive it as a fault. */
+  charm?: RegExp;
 }
 
 export interface EvalCase {
@@ -37,6 +48,21 @@ export interface EvalCase {
   shared?: boolean;
   /** A wedding, an engagement or an anniversary: love, not an achievement. */
   couple?: boolean;
+  /** Sent with the request. */
+  relation?: Relation;
+  tone?: Voice;
+  length?: Length;
+  emoji?: boolean;
+  /** Not sent: the relation a reader takes from the name ("Mr. Patel", "my boss", "Coach"). */
+  impliedRelation?: Relation;
+  /** The sender says sorry for something they did: each wish says sorry. */
+  apology?: boolean;
+  /** Several occasions in one name: each wish speaks of every one. */
+  occasions?: RegExp[];
+  /** The sender's own things ("covering my shift"): never turned into the reader's. */
+  mine?: string[];
+  /** No wish may match: a pronoun resolved wrongly, a field read as the other, a label pasted. */
+  misread?: RegExp;
 }
 
 // The wizard's own hints, then what people type in their place.

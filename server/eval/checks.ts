@@ -1,7 +1,8 @@
 // Automatic checks of one wish, and of the answers to one input, for the faults a reader
 // finds: party words for a loss, badly spliced words, faults praised, misfortune wished back,
-// repeats within an answer and across answers, length.
-import type { EvalCase } from './cases.js';
+// repeats within an answer and across answers, length; and what the case itself asks for:
+// the register of a relation, a length, emoji, a sorry, the sender's own words, every occasion.
+import type { EvalCase, Length, Relation } from './cases.js';
 
 export type Check =
   | 'party_for_loss'
@@ -33,7 +34,17 @@ export type Check =
   | 'state_as_pastime'
   | 'parting_cherished'
   | 'said_twice'
-  | 'stock_misfit';
+  | 'stock_misfit'
+  | 'familiar_for_work'
+  | 'asked_length'
+  | 'emoji'
+  | 'no_sorry'
+  | 'sender_flipped'
+  | 'occasion_dropped'
+  | 'texting_word'
+  | 'misread'
+  | 'title_cased'
+  | 'charm_as_fault';
 
 /** The checks that look at how the person's words and the occasion were spliced in. */
 export const SPLICE_CHECKS: Check[] = [
@@ -108,9 +119,11 @@ const DOUBLED = /\b(?!ho\b|bye\b|knock\b|very\b|tick\b)(\p{L}+)\s+\1\b/iu;
 
 // A fault praised: a loving frame with no tease in its sentence.
 const PRAISE =
-  /\b(I love|I adore|love how|love that|love the way|what I love most|never stop|never change|one of the things I love|admire|wonderfully you|so special|makes? me smile)\b/i;
+  /\b(I love|I adore|love how|love that|love the way|what I love most|never stop|never change|one of the things I love|admire|wonderfully you|so special|makes? me smile|in awe of|here's to your|here is to your)\b/i;
 const TEASE =
   /\b(even|but|anyway|forgive|somehow|quirk|charm|despite|though|although|no matter|put up|would not change|wouldn't change|of course|nobody is perfect|all the same|still|peace with|who knew|even miss)\b/i;
+
+const TEASES = new RegExp(TEASE.source, 'gi');
 
 // Said to one person only.
 const SINGULAR = /\byourself\b|\byou star\b|favourite person|one of my favourite people|\bone of a kind\b/i;
@@ -238,8 +251,11 @@ export function checkWish(c: EvalCase, wish: string): Check[] {
     if (new RegExp(`\\b${cap.toLowerCase()}\\b`).test(wish)) bad.add('lower_proper');
   }
   if (c.person.quirk) {
+    // "checks in on everyone but herself": the habit's own "but" is no tease.
+    const own = new Set(words(c.person.habit));
+    const teased = (s: string) => [...s.matchAll(TEASES)].some((m) => !own.has(m[1].toLowerCase()));
     for (const s of sentences(wish))
-      if (c.person.quirk.test(s) && PRAISE.test(s) && !TEASE.test(s)) bad.add('quirk_praised');
+      if (c.person.quirk.test(s) && PRAISE.test(s) && !teased(s)) bad.add('quirk_praised');
   }
   if (c.person.harm && c.person.harm.test(wish)) bad.add('harm_wished_back');
   const typed = [c.person.memory, c.person.habit, c.event];
@@ -270,12 +286,78 @@ export function checkWish(c: EvalCase, wish: string): Check[] {
   if (c.forbid?.test(wish)) bad.add('wrong_occasion');
   if (c.require && !c.require.test(wish)) bad.add('wrong_occasion');
   const n = wordCount(wish);
-  if (n < 20 || n > 70) bad.add('length');
-  const shown = c.person.shown ?? c.person.name.trim();
+  if (!c.length && (n < 20 || n > 70)) bad.add('length');
+  // Several names are each looked for on their own, below.
+  const shown = c.person.shown ?? (c.person.names ? '' : c.person.name.trim());
   // A role word ("boss") may start a sentence with its capital.
   const named = /^\p{Ll}/u.test(shown) ? wish.toLowerCase().includes(shown) : wish.includes(shown);
   if (shown && !named) bad.add('name_missing');
+  checkAsked(c, wish, bad);
   return [...bad];
+}
+
+// Said only to someone close: never to a colleague, a manager or an acquaintance.
+const FAMILIAR =
+  /\blove (you|ya)\b|\b(with|all my|lots of|so much|sending( you)?|my) love\b|\blove always\b|(^|[.!?]\s+)love,|\bhugs?\b|\bkiss(es)?\b|\bxo+\b|\bx{2,}\b|\bdarling\b|\bsweet(heart|ie)\b|\bbabe\b|\bhoney\b|\bdearest\b|\badore you\b|\bcuddles?\b|lucky I am to have you|lucky I'm to have you/i;
+// Said down to someone: not to a manager.
+const CONDESCENDING = /\bproud of you\b/i;
+const WORK: Relation[] = ['colleague', 'manager', 'acquaintance'];
+/** Words a wish of each asked length may have. */
+export const LENGTH_WORDS: Record<Length, [number, number]> = {
+  short: [1, 25],
+  medium: [25, 50],
+  long: [50, 80],
+};
+const EMOJI = /[\p{Extended_Pictographic}\p{Regional_Indicator}]/u;
+// Sorrow or comfort for a loss, in any of the ways people say it.
+const CONDOLENCE =
+  /\bsorry\b|condolence|sympath|heart goes out|heartbroken|heart breaks|thinking of you|in my thoughts|with you in (spirit|my thoughts)|here for you|\bI('m| am) (always )?here\b|right words|no words|comfort|\bgriev|\bgrief|\bloss\b|rest in peace|so sad\b|holding you (close|in my heart)|a call away|hard(est)? days|\bpain\b|sending you (all my |so much )?love/i;
+const APOLOGY = /\bsorry\b|apologi[sz]e|\bforgive me\b|\bmy bad\b|I feel (terrible|awful)/i;
+// Texting words and misspellings, never to be copied into a wish.
+const TEXTING =
+  /(?<![\p{L}\p{N}'’&.-])(ur|u|r|n|thx|thnx|thanx|ty|pls|plz|bday|b-day|hbd|gd|luk|yr|nite|sry|soz|lol|lmao|omg|idk|btw|tmrw|tmr|2moro|2day|gr8|b4|bc|cuz|coz|wknd|xmas|congratz|cos|bday's)(?![\p{L}\p{N}'’&-])(?!\.\p{L})/giu;
+// A charm forgiven as a fault: "Sure, you hide eggs in ridiculous places, but I love you anyway".
+const FORGIVEN =
+  /\b(anyway|forgive|put up with|despite|even though|in spite of|nobody('s| is) perfect|drives? me (crazy|mad|nuts|up the wall)|annoy\w*|flaws?|faults?|let it slide)\b|(^|[.!?]\s+)sure, you\b/i;
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The checks a case's own fields ask for. */
+function checkAsked(c: EvalCase, wish: string, bad: Set<Check>): void {
+  const relation = c.relation ?? c.impliedRelation;
+  if ((relation && WORK.includes(relation)) || c.tone === 'formal') {
+    if (FAMILIAR.test(wish) || (relation === 'manager' && CONDESCENDING.test(wish)))
+      bad.add('familiar_for_work');
+  }
+  if (c.length) {
+    const [least, most] = LENGTH_WORDS[c.length];
+    const n = wordCount(wish);
+    if (n < least || n > most) bad.add('asked_length');
+  }
+  if (EMOJI.test(wish) !== !!c.emoji) bad.add('emoji');
+  if ((c.loss && !CONDOLENCE.test(wish)) || (c.apology && !APOLOGY.test(wish))) bad.add('no_sorry');
+  for (const thing of c.mine ?? [])
+    if (new RegExp(`\\b(your|his|her|their)( \\p{L}+)? ${escape(thing)}\\b`, 'iu').test(wish))
+      bad.add('sender_flipped');
+  if (c.occasions?.some((re) => !re.test(wish))) bad.add('occasion_dropped');
+  const own = words([c.person.name, c.person.shown ?? '', ...(c.person.names ?? [])].join(' '));
+  if ([...wish.matchAll(TEXTING)].some((m) => !own.includes(m[1].toLowerCase()))) bad.add('texting_word');
+  if (c.misread?.test(wish)) bad.add('misread');
+  for (const w of c.person.lower ?? []) {
+    const capital = w[0].toUpperCase() + w.slice(1);
+    // A capital after a sentence's start: "My dear The Whole Night Shift".
+    if (new RegExp(`[^.!?\\s]\\s+${escape(capital)}\\b`, 'u').test(wish)) bad.add('title_cased');
+  }
+  if (c.person.charm) {
+    for (const s of sentences(wish))
+      if (c.person.charm.test(s) && FORGIVEN.test(s)) bad.add('charm_as_fault');
+  }
+  for (const name of c.person.names ?? []) {
+    const named = /^\p{Ll}/u.test(name) ? wish.toLowerCase().includes(name) : wish.includes(name);
+    if (!named) bad.add('name_missing');
+  }
 }
 
 function norm(s: string): string {

@@ -19,7 +19,8 @@ function pick(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
-// Google's published test units: safe to ship as defaults, they never pay.
+// Google's published test units, the defaults of development and preview builds: they never pay,
+// and app.config.ts stops a production build that would ship them.
 export const admobUnitIds: { android: AdUnitIds; ios: AdUnitIds } = {
   android: {
     appOpen: pick(process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_OPEN, 'ca-app-pub-3940256099942544/9257395921'),

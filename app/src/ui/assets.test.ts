@@ -26,6 +26,7 @@ const NAMES = [
   'share',
   'terms',
   'privacyPolicy',
+  'privacyChoices',
   'faq',
   'unfillStar',
   'copy',

@@ -20,6 +20,7 @@ const pictures = {
   share: require('../../assets/icons/share.png'),
   terms: require('../../assets/icons/terms.png'),
   privacyPolicy: require('../../assets/icons/privacyPolicy.png'),
+  privacyChoices: require('../../assets/icons/privacyChoices.png'),
   faq: require('../../assets/icons/faq.png'),
   unfillStar: require('../../assets/icons/unfill-star.png'),
   copy: require('../../assets/icons/copy.png'),

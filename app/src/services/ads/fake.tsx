@@ -10,6 +10,7 @@ import type {
   FullScreenAd,
 } from './index';
 import { Emitter } from '../shared/emitter';
+import { FakeFailures } from '../shared/fakeFailures';
 
 type AdKind = 'appOpen' | 'interstitial' | 'rewarded';
 type AdEvents = { loaded: undefined; error: Error; closed: undefined; earned_reward: AdReward };
@@ -85,6 +86,10 @@ class FakeAds implements AdsService {
   };
   initializeCalls = 0;
   initializeError: Error | null = null;
+  /** What the consent service answers about its privacy options. */
+  privacyOptionsAnswer = false;
+  privacyOptionsShown = 0;
+  readonly failures = new FakeFailures<'privacyOptionsRequired' | 'showPrivacyOptions'>();
   /** Every ad object created, oldest first (kept across `reset()`: screens hold process-wide ones). */
   readonly created: FakeFullScreenAd[] = [];
   /** Banners on screen now, in mounting order; `bannerMounts` counts every mount. */
@@ -100,6 +105,16 @@ class FakeAds implements AdsService {
   createInterstitialAd = (unitId: string, options?: AdRequestOptions) =>
     this.create('interstitial', unitId, options);
   createRewardedAd = (unitId: string, options?: AdRequestOptions) => this.create('rewarded', unitId, options);
+
+  privacyOptionsRequired = async () => {
+    this.failures.check('privacyOptionsRequired');
+    return this.privacyOptionsAnswer;
+  };
+
+  showPrivacyOptions = async () => {
+    this.privacyOptionsShown += 1;
+    this.failures.check('showPrivacyOptions');
+  };
 
   /** The newest ad of a kind. */
   last(kind: AdKind): FakeFullScreenAd | undefined {
@@ -138,6 +153,9 @@ class FakeAds implements AdsService {
   reset(): void {
     this.initializeCalls = 0;
     this.initializeError = null;
+    this.privacyOptionsAnswer = false;
+    this.privacyOptionsShown = 0;
+    this.failures.clear();
     this.bannerMounts = 0;
     for (const ad of this.created) ad.resetState();
   }

@@ -3,7 +3,8 @@ import type { AdsService } from './index';
 
 // The real react-native-google-mobile-ads JavaScript over fakes of its native modules, which
 // React Native's module registry hands out (installed before the library loads).
-type Info = { canRequestAds: boolean; status: string };
+type Info = { canRequestAds: boolean; status: string; privacyOptionsRequirementStatus?: string };
+type Consent = { gather: () => Promise<Info>; lastSession: Info; privacyForm?: () => Promise<Info> };
 const calls: string[] = [];
 const requestOptions: unknown[] = [];
 
@@ -14,7 +15,7 @@ function nativeModule(methods: Record<string, (...args: never[]) => unknown>) {
   });
 }
 
-function load(consent: { gather: () => Promise<Info>; lastSession: Info }): AdsService {
+function load(consent: Consent): AdsService {
   jest.resetModules();
   calls.length = 0;
   requestOptions.length = 0;
@@ -30,7 +31,14 @@ function load(consent: { gather: () => Promise<Info>; lastSession: Info }): AdsS
         calls.push('consent.form');
         return consent.gather();
       },
-      getConsentInfo: async () => consent.lastSession,
+      getConsentInfo: async () => {
+        calls.push('consent.info');
+        return consent.lastSession;
+      },
+      showPrivacyOptionsForm: async () => {
+        calls.push('consent.privacyOptions');
+        return consent.privacyForm!();
+      },
     },
     RNGoogleMobileAdsAppOpenModule: {
       appOpenLoad: (_id: never, unitId: never) => void calls.push('appOpen.load', unitId),
@@ -106,6 +114,39 @@ describe('ads on the phones', () => {
     await settle();
     expect(calls.includes('sdk.initialize')).toBe(requested);
     expect(calls.some((call) => call === 'appOpen.load')).toBe(requested);
+    expect(errors).toHaveLength(requested ? 0 : 1);
+  });
+
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+  ])(
+    'privacy options with the status %s: offered %s, asked after consent is gathered',
+    async (status, offered) => {
+      const info = { ...allowed, privacyOptionsRequirementStatus: status };
+      const ads = load({ gather: async () => info, lastSession: info });
+      await expect(ads.privacyOptionsRequired()).resolves.toBe(offered);
+      expect(calls).toEqual(['consent.requestInfoUpdate', 'consent.form', 'consent.info']);
+    },
+  );
+
+  it.each([
+    ['withdrawn: ads are no longer requested', allowed, refused, false],
+    ['given after a refusal: the SDK starts and ads load', refused, allowed, true],
+  ])('consent %s', async (_case, before, after, requested) => {
+    const ads = load({ gather: async () => before, lastSession: before, privacyForm: async () => after });
+    await ads.initialize().catch(() => undefined);
+    await ads.showPrivacyOptions();
+    calls.length = 0;
+
+    const ad = ads.createInterstitialAd('unit/interstitial', { requestNonPersonalizedAdsOnly: true });
+    const errors: unknown[] = [];
+    ad.addAdEventListener('error', (error) => errors.push(error));
+    ad.load();
+    await settle();
+    expect(calls.includes('interstitial.load')).toBe(requested);
+    expect(calls.includes('sdk.initialize')).toBe(requested && !before.canRequestAds);
     expect(errors).toHaveLength(requested ? 0 : 1);
   });
 });

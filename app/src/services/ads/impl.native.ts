@@ -9,7 +9,7 @@ import {
 import type { AdEventType, AdRequestOptions, AdReward, AdsService, FullScreenAd } from './index';
 import { admobUnitIds } from '../config';
 import { Emitter } from '../shared/emitter';
-import { readyForRequests, startAds } from './consent.native';
+import { privacyOptionsRequired, readyForRequests, showPrivacyOptions, startAds } from './consent.native';
 import { NativeBanner } from './NativeBanner.native';
 
 type SdkAd = AppOpenAd | InterstitialAd | RewardedAd;
@@ -70,6 +70,8 @@ const ads: AdsService = {
     wrap(InterstitialAd.createForAdRequest(unitId, options(requestOptions)), false),
   createRewardedAd: (unitId, requestOptions) =>
     wrap(RewardedAd.createForAdRequest(unitId, options(requestOptions)), true),
+  privacyOptionsRequired,
+  showPrivacyOptions,
   Banner: NativeBanner,
   // Phones draw the SDK's own full-screen ads.
   Host: () => null,

@@ -13,6 +13,9 @@ const ads: AdsService = {
   createAppOpenAd: () => new HouseAd('appOpen', houseAdController),
   createInterstitialAd: () => new HouseAd('interstitial', houseAdController),
   createRewardedAd: () => new HouseAd('rewarded', houseAdController),
+  // House ads use no one's data: there is no consent to change.
+  privacyOptionsRequired: () => Promise.resolve(false),
+  showPrivacyOptions: () => Promise.resolve(),
   Banner: createHouseBanner(houseAdSettings),
   Host: function HouseAds() {
     return createElement(HouseAdHost, { controller: houseAdController });

@@ -36,6 +36,13 @@ export interface AdsService {
   createAppOpenAd(unitId: string, options?: AdRequestOptions): FullScreenAd;
   createInterstitialAd(unitId: string, options?: AdRequestOptions): FullScreenAd;
   createRewardedAd(unitId: string, options?: AdRequestOptions): FullScreenAd;
+  /**
+   * Whether the consent service asks the app to offer its privacy options, which it does where
+   * the user's region requires consent; answered once consent has been gathered.
+   */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Opens the consent service's privacy options, where the user changes their ad consent. */
+  showPrivacyOptions(): Promise<void>;
   /** A 320x50 banner. */
   Banner: ComponentType<BannerProps>;
   /** Mounted once by the root: draws the browser build's house ads; renders nothing on the phones. */

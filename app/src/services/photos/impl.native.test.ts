@@ -48,30 +48,27 @@ beforeEach(() => {
   answer = { granted: true, status: 'granted', accessPrivileges: 'all' };
 });
 
+let androidVersion: number | undefined;
+Object.defineProperty(Platform, 'Version', { get: () => androidVersion, configurable: true });
+
+beforeEach(() => {
+  androidVersion = undefined;
+});
+
 describe('the photo library on the phones', () => {
-  it('asks for photos only', async () => {
+  // What the library's native side is asked: (writeOnly) on iOS, (writeOnly, media kinds) on Android.
+  it.each(
+    Platform.OS === 'ios'
+      ? [['iOS: adding only, never reading', undefined, [true]]]
+      : [
+          ['Android 11+: adding only, which asks nothing', 30, [true, undefined]],
+          ['Android 13+: no media read permission', 34, [true, undefined]],
+          ['Android 10 and older: the one storage permission', 29, [false, undefined]],
+        ],
+  )('%s', async (_case, version, expected) => {
+    androidVersion = version as number | undefined;
     await expect(photos.requestPermission()).resolves.toBe(true);
-    // Android 13+ takes the kinds of media; iOS asks for its photo library as a whole.
-    const expected = Platform.OS === 'android' ? [false, ['photo']] : [false];
-    expect(requestPermissionsAsync).toHaveBeenCalledWith(...expected);
-  });
-
-  it('a first save makes the album from the picture itself: one copy', async () => {
-    await photos.saveToAlbum(picture, 'Quillory');
-    expect(NativeAlbum.get).toHaveBeenCalledWith('Quillory');
-    expect(NativeAlbum.create).toHaveBeenCalledTimes(1);
-    expect(NativeAlbum.create.mock.calls[0].slice(0, 2)).toEqual(['Quillory', [picture]]);
-    expect(NativeAsset.create).not.toHaveBeenCalled();
-  });
-
-  it('a later save writes the picture into the existing album once', async () => {
-    const album = new NativeAlbum('Quillory');
-    NativeAlbum.get.mockResolvedValueOnce(album);
-    await photos.saveToAlbum(picture, 'Quillory');
-    expect(NativeAsset.create).toHaveBeenCalledTimes(1);
-    expect(NativeAsset.create.mock.calls[0][0]).toBe(picture);
-    expect(NativeAsset.create.mock.calls[0][1]).toBeInstanceOf(NativeAlbum);
-    expect(NativeAlbum.create).not.toHaveBeenCalled();
+    expect(requestPermissionsAsync).toHaveBeenCalledWith(...(expected as unknown[]));
   });
 
   it('a refusal fails the save and writes nothing', async () => {
@@ -82,13 +79,31 @@ describe('the photo library on the phones', () => {
   });
 
   if (Platform.OS === 'ios') {
-    it('limited access on iOS saves into the library without an album', async () => {
-      answer = { granted: true, status: 'granted', accessPrivileges: 'limited' };
+    it('adds the picture to the library once, without looking for an album it may not see', async () => {
       await photos.saveToAlbum(picture, 'Quillory');
       expect(NativeAsset.create).toHaveBeenCalledTimes(1);
       expect(NativeAsset.create.mock.calls[0][0]).toBe(picture);
       expect(NativeAsset.create.mock.calls[0][1]).toBeUndefined();
       expect(NativeAlbum.get).not.toHaveBeenCalled();
+      expect(NativeAlbum.create).not.toHaveBeenCalled();
+    });
+  } else {
+    it('a first save makes the album from the picture itself: one copy', async () => {
+      await photos.saveToAlbum(picture, 'Quillory');
+      expect(NativeAlbum.get).toHaveBeenCalledWith('Quillory');
+      expect(NativeAlbum.create).toHaveBeenCalledTimes(1);
+      expect(NativeAlbum.create.mock.calls[0].slice(0, 2)).toEqual(['Quillory', [picture]]);
+      expect(NativeAsset.create).not.toHaveBeenCalled();
+    });
+
+    it('a later save writes the picture into the existing album once', async () => {
+      const album = new NativeAlbum('Quillory');
+      NativeAlbum.get.mockResolvedValueOnce(album);
+      await photos.saveToAlbum(picture, 'Quillory');
+      expect(NativeAsset.create).toHaveBeenCalledTimes(1);
+      expect(NativeAsset.create.mock.calls[0][0]).toBe(picture);
+      expect(NativeAsset.create.mock.calls[0][1]).toBeInstanceOf(NativeAlbum);
+      expect(NativeAlbum.create).not.toHaveBeenCalled();
     });
   }
 });

@@ -2,7 +2,10 @@ import impl from '@/services/photos/impl';
 
 export interface PhotosService {
   requestPermission(): Promise<boolean>;
-  /** Saves the picture into the named album, creating it when missing (a PNG download in the browser). */
+  /**
+   * Saves the picture into the named album, creating it when missing; on iOS, which is only asked
+   * to let pictures in, into the photo library itself. A PNG download in the browser.
+   */
   saveToAlbum(uri: string, album: string, fileName?: string): Promise<void>;
 }
 

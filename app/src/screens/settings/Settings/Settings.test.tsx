@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { appStoreLink, playStoreLink } from '@/api';
 import { screens, type RouteName } from '@/navigation';
-import { fakeDevice, fakeLinks, fakeShare } from '@/services/fakes';
+import { fakeAds, fakeDevice, fakeLinks, fakeShare } from '@/services/fakes';
 import { SHARE_APP_TEXT } from '@/screens/events/Dashboard/shareMessage';
 import { settingsBackend, startSettingsApp } from '../../../../test/support/settingsApp';
 import { credits } from './menu';
@@ -37,6 +38,34 @@ describe('Settings', () => {
       'FAQs',
     ]);
     expect(screen.getByTestId('settings-version')).toHaveTextContent('Version: 3.2.10');
+  });
+
+  it('offers "Privacy choices" where the consent service asks for it, opening its form', async () => {
+    fakeAds.privacyOptionsAnswer = true;
+    await openSettings();
+    const row = await screen.findByTestId('settings-row-7');
+    expect(screen.getAllByTestId(/^settings-row-/).map((item) => item.props.accessibilityLabel)).toEqual([
+      'Privacy Policy',
+      'Privacy choices',
+      'Terms & Conditions',
+      'Rate Us',
+      'Share App',
+      'Report a Problem',
+      'FAQs',
+    ]);
+    fireEvent.press(row);
+    await waitFor(() => expect(fakeAds.privacyOptionsShown).toBe(1));
+
+    // The form cannot open (offline): the user is told, in plain words.
+    fakeAds.failures.set('showPrivacyOptions', new Error('Network error'));
+    fireEvent.press(row);
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text2: 'Your privacy choices could not be opened. Check your connection and try again.',
+        }),
+      ),
+    );
   });
 
   it.each<[string, RouteName]>([

@@ -1,10 +1,12 @@
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { logLabel } from '@/api';
+import { logLabel, showToast } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
 import { shareAppMessage } from '@/screens/events/Dashboard/shareMessage';
+import { ads } from '@/services/ads';
 import { device } from '@/services/device';
 import { links } from '@/services/links';
 import { useAppContext } from '@/state';
@@ -18,12 +20,38 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof screens.setting>;
 export const SETTINGS_TEXT =
   'Craft heartfelt and personalized wishes effortlessly with AI. From Happy Birthday to Happy Anniversary, create meaningful messages for every occasion.';
 
+/** Whether the ad consent service asks for its privacy options to be offered (never in the browser). */
+function usePrivacyChoicesOffered(): boolean {
+  const [offered, setOffered] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    ads.privacyOptionsRequired().then(
+      (required) => shown && setOffered(required),
+      (error: unknown) => logLabel('Privacy options unknown...', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return offered;
+}
+
+function openPrivacyChoices(): void {
+  ads.showPrivacyOptions().catch((error: unknown) => {
+    logLabel('Privacy options not shown...', error);
+    showToast('Your privacy choices could not be opened. Check your connection and try again.');
+  });
+}
+
 /** The app, its menu of legal pages, rating, sharing, problem reports and FAQs, and its version. */
 export default function Settings({ navigation }: Props) {
   const { shareAppFunction } = useAppContext();
+  const privacyChoicesOffered = usePrivacyChoicesOffered();
+  const rows = settingsMenu.filter((row) => row.action.kind !== 'privacyChoices' || privacyChoicesOffered);
 
   const onPressRow = (row: MenuRow) => {
     if (row.action.kind === 'shareApp') void shareAppFunction(shareAppMessage());
+    else if (row.action.kind === 'privacyChoices') openPrivacyChoices();
     else navigation.navigate(row.action.route);
   };
 
@@ -47,7 +75,7 @@ export default function Settings({ navigation }: Props) {
         <Text style={styles.text}>{SETTINGS_TEXT}</Text>
 
         <View style={styles.menu}>
-          {settingsMenu.map((row) => (
+          {rows.map((row) => (
             <Pressable
               key={row._id}
               testID={`settings-row-${row._id}`}

@@ -12,7 +12,9 @@ export type MenuAction =
         | typeof screens.addReport
         | typeof screens.faqs;
     }
-  | { kind: 'shareApp' };
+  | { kind: 'shareApp' }
+  /** The ad consent service's own form; the row shows only where the service asks for it. */
+  | { kind: 'privacyChoices' };
 
 export interface MenuRow {
   _id: string;
@@ -29,6 +31,7 @@ export const settingsMenu: readonly MenuRow[] = [
     icon: Images.privacyPolicy,
     action: { kind: 'open', route: screens.privacy },
   },
+  { _id: '7', name: 'Privacy choices', icon: Images.privacyChoices, action: { kind: 'privacyChoices' } },
   {
     _id: '2',
     name: 'Terms & Conditions',
