@@ -59,7 +59,8 @@ const PLANS: Record<'short' | 'medium' | 'long' | 'default', Plan[]> = {
     ['open', 'wish', 'habit', 'close'],
     ['open', 'memory', 'wish', 'close'],
     ['open', 'wish', 'line', 'close'],
-    ['open', 'wish', 'close'],
+    ['open', 'wish', 'wish', 'close'],
+    ['open', 'wish', 'line', 'wish', 'close'],
   ],
 };
 
@@ -73,6 +74,8 @@ function valuesOf(brief: Brief, o: Occasion): Record<string, string | undefined>
     greet: o.greet,
     what: o.what,
     day: o.day,
+    // "on Diwali", "during Autism Awareness Month"
+    onday: o.day ? `${/\b(week|month|season)$/i.test(o.day) ? 'during' : 'on'} ${o.day}` : undefined,
     lost: o.lost?.who,
     lostname: o.lost?.name ?? o.lost?.who,
     years: o.years ? `${numberWord(o.years)} year${o.years === 1 ? '' : 's'}` : undefined,
@@ -82,6 +85,7 @@ function valuesOf(brief: Brief, o: Occasion): Record<string, string | undefined>
     hab: say(brief.habit?.clause),
     habing: brief.habit?.gerund,
     both: r.shape === 'couple' ? 'both' : 'all',
+    yourself: r.shape === 'one' || r.shape === 'pet' ? 'yourself' : 'yourselves',
   };
 }
 
@@ -109,6 +113,38 @@ const CONTRACT: [RegExp, string][] = [
 export function contractions(s: string): string {
   for (const [re, to] of CONTRACT) s = s.replace(re, to);
   return s;
+}
+
+// Words any sentence may say twice.
+const FUNCTION_WORDS = new Set(
+  "the and but for with from that this these those then than they them their there here what when where which while who whom whose will would could should your yours you're you've you'll about into onto over under after before again always never still just also even ever some many much more most very really every each other another have has had been being were was are is am it's i'm i've i'll can't don't won't didn't isn't aren't you all any can her his him its our out she why how too yet not one get got let".split(
+    ' ',
+  ),
+);
+
+function stemsOf(text: string): Set<string> {
+  const out = new Set<string>();
+  for (const w of text.toLowerCase().match(/\p{L}+(?:['’]\p{L}+)*/gu) ?? []) {
+    if (w.length < 3 || FUNCTION_WORDS.has(w)) continue;
+    out.add(w.replace(/['’]s$/, '').replace(/(ies|es|s|ing|ed)$/, ''));
+  }
+  return out;
+}
+
+/** Whether the person's words say again a word of the sentence they are put in ("Here's to
+ *  more moments like that funny moment"). */
+function saysTwice(template: string, values: Record<string, string | undefined>): boolean {
+  const own = stemsOf(template.replace(/\{\w+\}/g, ' '));
+  const seen = new Set<string>();
+  for (const m of template.matchAll(/\{(\w+)\}/g)) {
+    const key = m[1].toLowerCase();
+    if (key === 'name' || key === 'greet') continue;
+    for (const s of stemsOf(values[key] ?? '')) {
+      if (own.has(s) || seen.has(s)) return true;
+      seen.add(s);
+    }
+  }
+  return false;
 }
 
 function fill(template: string, values: Record<string, string | undefined>): string | null {
@@ -174,7 +210,11 @@ interface Option {
 }
 
 /** Every sentence of the banks that may go into a wish for this brief, by slot and occasion. */
-function optionsFor(brief: Brief, feats: Features[], vals: Record<string, string | undefined>[]): Map<Slot, Option[]>[] {
+function optionsFor(
+  brief: Brief,
+  feats: Features[],
+  vals: Record<string, string | undefined>[],
+): Map<Slot, Option[]>[] {
   return feats.map((f, occasion) => {
     const bySlot = new Map<Slot, Option[]>();
     for (const [slot, entries] of Object.entries(BANK.bySlot) as [Slot, Entry[]][]) {
@@ -182,7 +222,7 @@ function optionsFor(brief: Brief, feats: Features[], vals: Record<string, string
       for (const entry of entries) {
         if (!fits(entry, f)) continue;
         const text = fill(entry.text, vals[occasion]);
-        if (!text) continue;
+        if (!text || saysTwice(entry.text, vals[occasion])) continue;
         const parts = splitSentences(text);
         const says = [...entry.says];
         if (/\{greet\}/i.test(entry.text)) {
@@ -190,7 +230,15 @@ function optionsFor(brief: Brief, feats: Features[], vals: Record<string, string
           const topic = GREET_SAYS[brief.occasions[occasion].tone];
           if (topic) says.push(topic);
         }
-        list.push({ entry, text, keys: parts.map(sentenceKey), stems: parts.map(stemKey), runs: runsOf(text), occasion, says });
+        list.push({
+          entry,
+          text,
+          keys: parts.map(sentenceKey),
+          stems: parts.map(stemKey),
+          runs: runsOf(text),
+          occasion,
+          says,
+        });
       }
       bySlot.set(slot, list);
     }
@@ -200,8 +248,22 @@ function optionsFor(brief: Brief, feats: Features[], vals: Record<string, string
 
 /** One sentence for a slot, weighed: a kind's own over a tone's, the funny voice's when asked,
  *  never a sentence this answer has said, rarely one of the account's recent wishes. */
-function pick(options: Option[], funny: boolean, rng: Rng, answer: Answer, wish: Option[]): Option | undefined {
-  return pickFrom(options, funny, rng, answer, wish, false) ?? pickFrom(options, funny, rng, answer, wish, true);
+function pick(
+  options: Option[],
+  funny: boolean,
+  rng: Rng,
+  answer: Answer,
+  wish: Option[],
+  slot: Slot,
+  need?: string[],
+): Option | undefined {
+  // what the wish must say and has not yet said is looked for first
+  const still = need && !wish.some((p) => p.says.some((t) => need.includes(t))) ? need : undefined;
+  // a sentence is said twice in one answer only when the wish cannot open otherwise
+  return (
+    pickFrom(options, funny, rng, answer, wish, false, still) ??
+    (slot === 'open' ? pickFrom(options, funny, rng, answer, wish, true, still) : undefined)
+  );
 }
 
 function pickFrom(
@@ -211,6 +273,7 @@ function pickFrom(
   answer: Answer,
   wish: Option[],
   again: boolean,
+  need?: string[],
 ): Option | undefined {
   const inWish = new Set(wish.flatMap((p) => p.entry.runs));
   const leads = new Set(wish.map((p) => p.entry.lead));
@@ -230,6 +293,7 @@ function pickFrom(
     ) {
       w = e.specific ? 3 : 1;
       if (funny && e.funny) w *= 3;
+      if (need && o.says.some((t) => need.includes(t))) w *= 6;
       if (answer.used.has(e.text) || o.keys.some((k) => answer.said.has(k))) w = again ? w * 0.01 : 0;
       for (const r of e.runs) if (answer.runs.has(r)) w *= 0.3;
       if (o.keys.some((k) => answer.avoid.has(k))) w *= 0.02;
@@ -257,7 +321,13 @@ function windowOf(brief: Brief): { min: number; max: number } {
   return { min: brief.length === 'short' ? SHORT_MIN : r.min, max: r.max };
 }
 
-function writeOne(brief: Brief, options: Map<Slot, Option[]>[], funny: boolean, rng: Rng, answer: Answer): string {
+function writeOne(
+  brief: Brief,
+  options: Map<Slot, Option[]>[],
+  funny: boolean,
+  rng: Rng,
+  answer: Answer,
+): string {
   const range = windowOf(brief);
   const plans = PLANS[brief.length ?? 'default'];
   let best: { text: string; miss: number; picked: Option[] } | undefined;
@@ -272,9 +342,12 @@ function writeOne(brief: Brief, options: Map<Slot, Option[]>[], funny: boolean, 
       const at = slot === 'also' ? alsoAt++ : 0;
       // the last occasion closes the wish: "Happy New Year!" after "Merry Christmas"
       const index = slot === 'close' ? options.length - 1 : at;
+      const need = index === 0 ? MUST_SAY[brief.occasions[0].tone] : undefined;
       const p =
-        pick(options[index].get(slot) ?? [], funny, rng, answer, picked) ??
-        (slot === 'close' && index > 0 ? pick(options[0].get(slot) ?? [], funny, rng, answer, picked) : undefined);
+        pick(options[index].get(slot) ?? [], funny, rng, answer, picked, slot, need) ??
+        (slot === 'close' && index > 0
+          ? pick(options[0].get(slot) ?? [], funny, rng, answer, picked, slot)
+          : undefined);
       if (p) picked.push(p);
     }
     if (!picked.length) continue;
@@ -329,7 +402,12 @@ export function compose(input: WishInput): string[] {
 }
 
 /** The wishes for a brief already understood. */
-export function composeBrief(brief: Brief, count: number, seed?: number, avoid: readonly number[] = []): string[] {
+export function composeBrief(
+  brief: Brief,
+  count: number,
+  seed?: number,
+  avoid: readonly number[] = [],
+): string[] {
   const rng = createRng(seed);
   const feats = brief.occasions.map((_, i) => featuresOf(brief, i));
   const vals = brief.occasions.map((o) => valuesOf(brief, o));

@@ -94,4 +94,3 @@ export function sentenceKeys(wishes: readonly string[], max = 800): number[] {
   }
   return out;
 }
-

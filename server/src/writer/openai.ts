@@ -143,7 +143,9 @@ function userMessage(input: WishInput, count: number, brief: Brief): string {
       ...(brief.memory ? { memory: brief.memory.np, memory_kind: brief.memory.kind } : {}),
       habit: brief.habit ? habit : '',
       ...(brief.habit ? { habit_as_said: brief.habit.clause, habit_kind: brief.habit.kind } : {}),
-      ...(brief.habit && (brief.habit.kind === 'fault' || brief.habit.kind === 'quirk') ? { habit_is_quirk: true } : {}),
+      ...(brief.habit && (brief.habit.kind === 'fault' || brief.habit.kind === 'quirk')
+        ? { habit_is_quirk: true }
+        : {}),
     },
     style: { tone: brief.voice, min_words: range.min, max_words: range.max, emoji: brief.emoji },
   });

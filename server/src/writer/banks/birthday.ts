@@ -97,7 +97,6 @@ export const birthday: Group[] = [
       'Hope the day is as lovely as you are.',
       ['Have the best day, you deserve it.', 'deserve'],
       'I hope this year brings you loads of good stuff.',
-      'Hope you get spoiled rotten today.',
       'Wishing you a brilliant year ahead.',
       'Hope it’s a day full of great food and good company.',
       ['Enjoy every minute of it.', 'enjoy'],
@@ -124,6 +123,7 @@ export const birthday: Group[] = [
     if: 'close',
     not: 'belated',
     say: [
+      'Hope you get spoiled rotten today.',
       'So glad you were born, honestly.',
       'The world is better with you in it.',
       ['I’m so lucky to have you.', 'lucky'],

@@ -87,7 +87,7 @@ export const care: Group[] = [
       ['Take it easy and don’t rush it.', 'rest'],
       'Hope each day is a little easier than the last.',
       ['Sofa, blankets and bad telly: doctor’s orders.', 'rest'],
-      'Hope you’re feeling more like yourself very soon.',
+      'Hope you’re feeling more like {yourself} very soon.',
     ],
   },
   {
@@ -190,7 +190,7 @@ export const care: Group[] = [
     at: 'close',
     for: 'get-well',
     not: 'ahead',
-    say: [['Rest up!', 'rest'], 'Take care of yourself!', 'Thinking of you!'],
+    say: [['Rest up!', 'rest'], 'Take care of {yourself}!', 'Thinking of you!'],
   },
   {
     at: 'close',

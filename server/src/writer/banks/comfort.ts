@@ -49,7 +49,7 @@ export const comfort: Group[] = [
       'Thinking of you so much right now.',
       'There are no right words, but I’m thinking of you.',
       'Sending you so much strength.',
-      'Go easy on yourself in the days ahead.',
+      'Go easy in the days ahead.',
       'Take all the time you need.',
       'I wish I could make it easier.',
     ],
@@ -139,7 +139,7 @@ export const comfort: Group[] = [
     say: [
       'I know {hab}, so please let someone look after you now.',
       '{Hab}, so this time let us take care of you.',
-      'You look after everyone, so please look after yourself too.',
+      'You look after everyone, so please look after {yourself} too.',
     ],
   },
   {
@@ -160,7 +160,7 @@ export const comfort: Group[] = [
   {
     at: 'close',
     for: 'loss',
-    say: ['Thinking of you.', 'Take care of yourself.'],
+    say: ['Thinking of you.', 'Take care.'],
   },
   {
     at: 'close',
@@ -219,7 +219,7 @@ export const comfort: Group[] = [
     say: [
       ['That’s so hard, and you don’t deserve it.', 'deserve'],
       'This won’t be forever, I promise.',
-      'Be kind to yourself right now.',
+      'Be kind to {yourself} right now.',
       'You’re stronger than you feel today.',
       'It’s alright not to be alright for a while.',
       'Better days are coming.',
@@ -291,7 +291,6 @@ export const comfort: Group[] = [
     say: [
       'I can’t imagine how you’re feeling.',
       'You don’t have to be strong for anyone right now.',
-      'Be gentle with yourself.',
       'Whatever you need, just say.',
       ['I’m so sorry you’re going through this.', 'sorry'],
       'There’s no right way to do this, so do whatever you need.',

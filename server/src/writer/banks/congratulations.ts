@@ -341,12 +341,14 @@ export const congratulations: Group[] = [
     at: 'close',
     for: 'congratulation',
     not: 'ours',
-    say: [
-      ['Enjoy every minute!', 'enjoy'],
-      'So happy for you!',
-      'Go and celebrate!',
-      ['Well done, you!', 'congrats'],
-    ],
+    say: [['Enjoy every minute!', 'enjoy'], 'So happy for you!', 'Go and celebrate!'],
+  },
+  {
+    at: 'close',
+    for: 'congratulation',
+    not: 'ours couple-day',
+    says: 'congrats',
+    say: ['Well done, you!', 'Well done again!'],
   },
   {
     at: 'close',

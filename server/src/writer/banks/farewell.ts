@@ -182,7 +182,7 @@ export const farewell: Group[] = [
     say: [
       'You’ve made this place so much better.',
       ['Whatever’s next is lucky to get you.', 'lucky'],
-      'I’m so excited for you, even if I’m sad.',
+      'So excited for you, even if I’m sad.',
       'This isn’t goodbye, it’s see you soon.',
       'Go and have the best time.',
     ],

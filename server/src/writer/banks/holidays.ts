@@ -76,21 +76,21 @@ export const holidays: Group[] = [
     for: 'celebration',
     if: 'day',
     not: 'greet own',
-    say: ['Thinking of you on {day}, {name}!'],
+    say: ['Thinking of you {onday}, {name}!'],
   },
   {
     at: 'open',
     for: 'celebration',
     if: 'day',
     not: 'greet own titled household',
-    say: ['Hey {name}, hope you’re having a lovely {day}!'],
+    say: ['Hey {name}, hope {day} is a lovely one!'],
   },
   {
     at: 'open',
     for: 'celebration',
     if: 'day formal',
     not: 'greet own',
-    say: ['Dear {name}, warm wishes on {day}.'],
+    say: ['Dear {name}, warm wishes {onday}.'],
   },
   {
     at: 'wish',
@@ -413,14 +413,13 @@ export const holidays: Group[] = [
     at: 'open',
     for: 'mothers-day',
     if: 'family',
-    say: ['Happy Mother’s Day, {name}!', '{Name}, happy Mother’s Day!'],
+    say: ['Hope you get spoiled rotten today.', 'Happy Mother’s Day, {name}!', '{Name}, happy Mother’s Day!'],
   },
   {
     at: 'wish',
     for: 'mothers-day',
     say: [
       ['Thank you for everything you do.', 'thanks'],
-      'Hope you get spoiled rotten today.',
       ['I hope you put your feet up for once.', 'rest'],
       ['You deserve the biggest bunch of flowers.', 'deserve'],
       'Hope today is as lovely as you are.',
@@ -462,7 +461,7 @@ export const holidays: Group[] = [
     say: [
       'Here’s to you and all the brilliant women out there.',
       ['Thank you for being such an inspiration.', 'thanks'],
-      'Keep being amazing.',
+      'Stay amazing.',
     ],
   },
   {
@@ -470,7 +469,7 @@ export const holidays: Group[] = [
     for: 'mens-day',
     say: [
       ['Thanks for being one of the good ones.', 'thanks'],
-      'Hope you take a moment for yourself today.',
+      'Hope you take a moment for {yourself} today.',
       ['Grateful for you, today and always.', 'thanks'],
     ],
   },
@@ -479,7 +478,7 @@ export const holidays: Group[] = [
     for: 'childrens-day',
     say: [
       'Hope your day is full of fun and games.',
-      'Keep being curious and brilliant.',
+      'Stay curious and brilliant.',
       'Hope you get to play all day.',
     ],
   },

@@ -124,7 +124,7 @@ export const luck: Group[] = [
       ['I’m going to miss having you nearby.', 'miss'],
       'Hope the new place feels like home really soon.',
       'New place, new start, so exciting.',
-      'You’ll settle in in no time.',
+      'You’ll feel at home in no time.',
     ],
   },
   {

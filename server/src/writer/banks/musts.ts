@@ -18,7 +18,7 @@ export const MUST_SAY: Record<string, string[]> = {
   congratulation: ['congrats', 'proud'],
   luck: ['luck'],
   thanks: ['thanks', 'greet'],
-  get_well: ['getwell', 'rest', 'luck'],
+  get_well: ['getwell', 'luck'],
   comfort: ['sorry'],
   apology: ['sorry'],
   farewell: ['miss', 'luck', 'travel'],

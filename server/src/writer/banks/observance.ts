@@ -14,13 +14,13 @@ export const observance: Group[] = [
     for: 'observance',
     if: 'day',
     not: 'greet',
-    say: ['Wishing you a peaceful {day}, {name}.', '{Name}, wishing you a peaceful {day}.'],
+    say: ['Wishing you peace {onday}, {name}.', '{Name}, wishing you a peaceful day.'],
   },
   {
     at: 'open',
     for: 'observance',
     if: 'formal',
-    say: ['Dear {name}, warm wishes on {day}.'],
+    say: ['Dear {name}, warm wishes {onday}.'],
   },
   // ---- Ramadan ----
   {
@@ -118,7 +118,7 @@ export const observance: Group[] = [
     at: 'habit',
     for: 'observance',
     if: 'hab-virtue',
-    say: [['Thank you for the way {hab}.', 'thanks'], 'The way {hab} is a blessing to everyone around you.'],
+    say: [['Thank you for the way {hab}.', 'thanks'], 'The way {hab} makes the world a little kinder.'],
   },
   {
     at: 'habit',
@@ -139,6 +139,6 @@ export const observance: Group[] = [
     for: 'observance',
     if: 'day',
     not: 'greet',
-    say: ['Thinking of you on {day}, {name}.', 'Warm wishes on {day}, {name}.'],
+    say: ['Thinking of you {onday}, {name}.', 'Warm wishes {onday}, {name}.'],
   },
 ];

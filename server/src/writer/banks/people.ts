@@ -60,7 +60,7 @@ export const people: Group[] = [
     say: [
       'Still laughing about {mem}.',
       'I’m still laughing about {mem}.',
-      'If we survived {mem}, we can survive anything.',
+      'If we got through {mem}, we can get through anything.',
     ],
   },
   {
@@ -135,7 +135,7 @@ export const people: Group[] = [
     for: 'luck',
     if: 'mem-happy|mem-fault',
     not: 'mem-parting',
-    say: ['Think of {mem} if you get nervous.', 'If you can handle {mem}, you can handle anything.'],
+    say: ['Think of {mem} if you get nervous.', 'You got through {mem}, so this will be easy.'],
   },
   {
     at: 'memory',
@@ -158,14 +158,25 @@ export const people: Group[] = [
   {
     at: 'habit',
     for: 'bright',
-    if: 'hab-happy|hab-quirk',
+    if: 'hab-happy',
     not: 'hab-virtue',
     say: ['Never stop {habing}.', 'Don’t ever change, {habing} and all.', 'Keep {habing}, it’s very you.'],
   },
   {
     at: 'habit',
     for: 'bright',
-    if: 'hab-happy|hab-quirk close',
+    if: 'hab-quirk',
+    say: [
+      'Yes, {hab}, and I wouldn’t change a thing.',
+      'Of course {hab}. It’s very you.',
+      '{Hab}, which is so you and somehow perfect.',
+      'Yes, {hab}. Still one of my favourite things about you.',
+    ],
+  },
+  {
+    at: 'habit',
+    for: 'bright',
+    if: 'hab-happy close',
     not: 'hab-virtue hab-love',
     say: [
       ['I love that {hab}.', 'love'],
@@ -179,7 +190,7 @@ export const people: Group[] = [
     if: 'hab-quirk',
     say: [
       'Yes, {hab}, and it’s part of your charm.',
-      ['{Hab}, and honestly it’s one of my favourite things about you.', 'favourite'],
+      ['{Hab}, and honestly I wouldn’t have you any other way.', 'favourite'],
       'And yes, {hab}. Never change.',
     ],
   },
@@ -251,7 +262,7 @@ export const people: Group[] = [
     say: [
       '{Hab}, so today let someone look after you for once.',
       'I know {hab}, so please take a proper break.',
-      '{Hab}. This is your reminder to put yourself first sometimes.',
+      '{Hab}. This is your reminder to put {yourself} first sometimes.',
     ],
   },
   // the occasion and the habit together
@@ -326,7 +337,7 @@ export const people: Group[] = [
   {
     at: 'habit',
     for: 'bright',
-    if: 'hab-happy|hab-quirk',
+    if: 'hab-happy',
     not: 'hab-virtue',
     say: [
       'The fact that {hab} makes me smile every time.',

@@ -11,7 +11,10 @@ export const romance: Group[] = [
     at: 'open',
     for: 'valentines',
     if: 'partner',
-    say: ['To my Valentine, {name}: happy Valentine’s Day!', ['Happy Valentine’s Day to my favourite person, {name}!', 'favourite']],
+    say: [
+      'To my Valentine, {name}: happy Valentine’s Day!',
+      ['Happy Valentine’s Day to my favourite person, {name}!', 'favourite'],
+    ],
   },
   {
     at: 'wish',
@@ -56,10 +59,7 @@ export const romance: Group[] = [
     at: 'open',
     for: 'anniversary',
     if: 'ours',
-    say: [
-      'Happy anniversary, {name}!',
-      '{Name}, happy anniversary!',
-    ],
+    say: ['Happy anniversary, {name}!', '{Name}, happy anniversary!'],
   },
   {
     at: 'open',
@@ -99,9 +99,7 @@ export const romance: Group[] = [
     at: 'open',
     for: 'wedding engagement',
     if: 'ours',
-    say: [
-      '{Name}, I can’t wait to marry you.',
-    ],
+    say: ['{Name}, I can’t wait to marry you.'],
   },
   {
     at: 'wish',

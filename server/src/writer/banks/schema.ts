@@ -141,6 +141,7 @@ export const PLACEHOLDERS: Record<string, string | undefined> = {
   greet: 'greet',
   what: 'what',
   day: 'day',
+  onday: 'day',
   lost: 'lost',
   lostname: 'named-lost',
   years: 'years',
@@ -150,4 +151,5 @@ export const PLACEHOLDERS: Record<string, string | undefined> = {
   hab: 'habit',
   habing: 'hab-gerund',
   both: 'plural',
+  yourself: undefined,
 };

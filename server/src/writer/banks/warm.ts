@@ -75,7 +75,7 @@ export const warm: Group[] = [
     at: 'open',
     for: 'warm',
     if: 'day',
-    say: [['Enjoy {day}, {name}!', 'enjoy'], 'Have a brilliant {day}, {name}!'],
+    say: [['Enjoy {day}, {name}!', 'enjoy'], 'Hope {day} is brilliant, {name}!'],
   },
   {
     at: 'open',
@@ -158,7 +158,7 @@ export const warm: Group[] = [
     at: 'open',
     for: 'warm',
     if: 'day',
-    say: ['{Name}, have the best {day}!', 'Hope you have fun at {day}, {name}!'],
+    say: ['{Name}, hope {day} is the best!', 'Hope you have fun at {day}, {name}!'],
   },
   {
     at: 'open',

@@ -101,7 +101,7 @@ export const welcome: Group[] = [
       'Hope the new place feels like home in no time.',
       'Wishing you lots of happy times in your new home.',
       'Can’t wait to see it.',
-      'Here’s to new keys and new memories.',
+      'Here’s to the keys and all the memories to come.',
       'Hope the boxes unpack themselves.',
       'Your own place, how exciting.',
     ],

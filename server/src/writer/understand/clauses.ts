@@ -35,7 +35,8 @@ const FOOD = phrases(
 );
 const PET = new Set(PETS.split(/\s+/).filter(Boolean));
 // "never" before a fault says the fault is not there: "never late", "never complains".
-const FAULT_WORDS = /\bnever\s+(?:once\s+)?(late|complain\w*|moan\w*|judg\w*|forget\w*|argu\w*|nag\w*|gives?\s+up|loses?\s+(?:\w+\s+)?temper|misses)\b/i;
+const FAULT_WORDS =
+  /\bnever\s+(?:once\s+)?(late|complain\w*|moan\w*|judg\w*|forget\w*|argu\w*|nag\w*|gives?\s+up|loses?\s+(?:\w+\s+)?temper|misses)\b/i;
 
 // Proper names by their lower-case words, longest first, for casing.
 const PROPER_BY_FIRST = new Map<string, string[][]>();
@@ -131,7 +132,8 @@ interface Who {
 function whoOf(ctx: ClauseContext): Who {
   const r = ctx.recipient;
   const names = new Set<string>();
-  for (const n of [r.name, ...r.names]) for (const w of n.toLowerCase().split(/\s+/)) if (w.length > 1) names.add(w);
+  for (const n of [r.name, ...r.names])
+    for (const w of n.toLowerCase().split(/\s+/)) if (w.length > 1) names.add(w);
   names.delete('my');
   names.delete('love');
   names.delete('and');
@@ -139,7 +141,8 @@ function whoOf(ctx: ClauseContext): Who {
   const lostWords = new Set<string>();
   if (ctx.lost) {
     if (ctx.lost.name) lostWords.add(ctx.lost.name.toLowerCase());
-    for (const w of ctx.lost.who.toLowerCase().split(/\s+/)) if (!/^(your|my|our|the|his|her|their|a|dear)$/.test(w)) lostWords.add(w);
+    for (const w of ctx.lost.who.toLowerCase().split(/\s+/))
+      if (!/^(your|my|our|the|his|her|their|a|dear)$/.test(w)) lostWords.add(w);
   }
   return {
     names,
@@ -179,14 +182,24 @@ function isRecipient(gender: Gender | undefined, who: Who, seenGender: { g?: Gen
 }
 
 function isLost(gender: Gender | undefined, who: Who): boolean {
-  return !!who.lost && !who.lost.pet && (!who.lost.gender || who.lost.gender === gender) && (!who.gender || who.gender !== gender || !who.lost.gender);
+  return (
+    !!who.lost &&
+    !who.lost.pet &&
+    (!who.lost.gender || who.lost.gender === gender) &&
+    (!who.gender || who.gender !== gender || !who.lost.gender)
+  );
 }
 
 function verbAgree(toks: Tok[], from: number): void {
   // the next verb after a subject that became "you": "she snores" -> "you snore"
   for (let k = from; k < Math.min(toks.length, from + 3); k++) {
     const l = lower(toks[k]);
-    if (/^(always|never|still|often|usually|sometimes|also|just|really|constantly|secretly|literally|basically|even|only)$/.test(l)) continue;
+    if (
+      /^(always|never|still|often|usually|sometimes|also|just|really|constantly|secretly|literally|basically|even|only)$/.test(
+        l,
+      )
+    )
+      continue;
     if (AGREE[l]) {
       toks[k].w = matchCase(AGREE[l], toks[k].w);
       return;
@@ -211,6 +224,7 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, implicitSubje
   // someone else named ("where Jamie lost his shoes"): the pronouns after are theirs
   let other: { gender?: Gender } | undefined;
   const together = toks.some((t) => /^(together|shared|both)$/.test(lower(t)));
+  const gendered = toks.some((t) => /^(she|her|he|him|his)$/.test(lower(t)));
   const out: Tok[] = [];
   for (let i = 0; i < toks.length; i++) {
     const t = { ...toks[i] };
@@ -220,7 +234,19 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, implicitSubje
     if (senderYou && (l === 'you' || l === 'your' || l === 'yours' || l === 'yourself')) {
       const we = together;
       t.w = matchCase(
-        l === 'you' ? (we ? 'we' : 'I') : l === 'your' ? (we ? 'our' : 'my') : l === 'yours' ? (we ? 'ours' : 'mine') : 'myself',
+        l === 'you'
+          ? we
+            ? 'we'
+            : 'I'
+          : l === 'your'
+            ? we
+              ? 'our'
+              : 'my'
+            : l === 'yours'
+              ? we
+                ? 'ours'
+                : 'mine'
+              : 'myself',
         t.w,
       );
       if (l === 'you' && !we && i === 0) t.w = 'I';
@@ -240,14 +266,19 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, implicitSubje
       other = { gender: nameGender(l.replace(/'s$/, '')) };
       if (who.lostWords.has(l.replace(/'s$/, ''))) lostNamed = true;
     }
-    const gender: Gender | undefined = /^(she|her|hers|herself)$/.test(l) ? 'f' : /^(he|him|his|himself)$/.test(l) ? 'm' : undefined;
+    const gender: Gender | undefined = /^(she|her|hers|herself)$/.test(l)
+      ? 'f'
+      : /^(he|him|his|himself)$/.test(l)
+        ? 'm'
+        : undefined;
     const they = /^(they|them|their|theirs|themselves)$/.test(l);
     if (gender && other && (!other.gender || other.gender === gender)) {
       out.push(t);
       continue;
     }
     if (gender || they) {
-      const mine = they ? who.plural || (!who.gender && !seen.g && (i === 0 || implicitSubject)) : isRecipient(gender, who, seen);
+      // "they" of one person: the wizard's hints say it of whoever the wish is for
+      const mine = they ? who.plural || (!seen.g && !gendered) : isRecipient(gender, who, seen);
       if (mine) {
         if (l === 'she' || l === 'he' || l === 'they') {
           t.w = matchCase('you', t.w);
@@ -290,11 +321,14 @@ const META =
   /^(?:(?:a|an|the|that|some|one|my|your|their|his|her)\s+)?(?:\p{L}+\s+)?(?:quirk|habit|memory|memories|moment|thing|something|story|trait|hobby|occasion|event)(?:\s+or\s+(?:a\s+)?(?:quirk|habit|memory|moment|trait|hobby))?$/iu;
 const LEAD_INS =
   /^(?:(?:do you |i |we |i will |i'll |we will |i will never |i'll never |i can't |never )?(?:still )?(?:remember|recall|forget|think (?:back )?(?:of|about))(?: the time| that time| when| how| that)?|i love (?:the memory of|remembering|thinking about)|my (?:favourite|favorite|best|fondest) memory (?:is|was)(?: of| when| the time)?|our (?:best|favourite|favorite) memory (?:is|was)|the time when|that time when|back when|once upon a time,?)\s+/i;
-const TIME_LEAD = /^(?:a|the|that|this) (time|day|night|evening|morning|afternoon|weekend|week|summer|winter|year|moment|trip)\b/i;
-const HABIT_ADVERBS = /^(always|never|still|constantly|often|usually|sometimes|forever|regularly|secretly|literally|basically|also|even|totally|absolutely)$/;
+const TIME_LEAD =
+  /^(?:a|the|that|this) (time|day|night|evening|morning|afternoon|weekend|week|summer|winter|year|moment|trip)\b/i;
+const HABIT_ADVERBS =
+  /^(always|never|still|constantly|often|usually|sometimes|forever|regularly|secretly|literally|basically|also|even|totally|absolutely)$/;
 const STATES = /^(have|know|own|be|seem|need|want|like|love|adore|hate|prefer|carry|keep|wear|hold)$/;
 const ADJ_END = /(y|ful|ous|ive|ic|al|less|ish|able|ible|ant|ent|est|er)$/;
-const PREDICATE_START = /^(a|an|the|so|too|very|really|such|super|totally|the most|more|most|late|early|good|bad|great|terrible|awful|hopeless|useless|brilliant|obsessed|addicted|allergic|scared|afraid|mad|crazy|nuts|big|huge|small|tiny|kind|patient|generous|loud|quiet|shy|funny|messy|tidy|calm|brave|smart|clever|wise|grumpy|happy|sweet|cute|lovely|amazing|awesome|always|never|still|forever|constantly|first|last|best|worst|in|on|at|into|a bit|kind of)$/;
+const PREDICATE_START =
+  /^(a|an|the|so|too|very|really|such|super|totally|the most|more|most|late|early|good|bad|great|terrible|awful|hopeless|useless|brilliant|obsessed|addicted|allergic|scared|afraid|mad|crazy|nuts|big|huge|small|tiny|kind|patient|generous|loud|quiet|shy|funny|messy|tidy|calm|brave|smart|clever|wise|grumpy|happy|sweet|cute|lovely|amazing|awesome|always|never|still|forever|constantly|first|last|best|worst|in|on|at|into|a bit|kind of)$/;
 
 function fillerOrMeta(text: string): boolean {
   const t = stripEnd(text).trim().toLowerCase();
@@ -305,8 +339,10 @@ function fillerOrMeta(text: string): boolean {
 function standIns(text: string): string {
   return text
     .replace(STAND_IN, 'your favourite $1')
-    .replace(/^((?:a|an)\s+(?:\p{L}+\s+){0,3}\p{L}+) or (?:an? )?\p{L}+([.!]?)$/iu, (_m, one: string, end: string) =>
-      one.replace(/^(an?) memorable\s+/i, 'that ').replace(/^an?\s+/i, 'that ') + end,
+    .replace(
+      /^((?:a|an)\s+(?:\p{L}+\s+){0,3}\p{L}+) or (?:an? )?\p{L}+([.!]?)$/iu,
+      (_m, one: string, end: string) =>
+        one.replace(/^(an?) memorable\s+/i, 'that ').replace(/^an?\s+/i, 'that ') + end,
     );
 }
 
@@ -323,13 +359,19 @@ function cut(toks: Tok[], max: number): Tok[] {
   if (toks.length <= max) return toks;
   for (let k = max; k >= 5; k--) {
     const l = lower(toks[k]);
-    if (/,|;|:|—|-$/.test(toks[k - 1].post) || /^(and|but|so|then|which|while|because|until|before|after|when|where)$/.test(l))
+    if (
+      /,|;|:|—|-$/.test(toks[k - 1].post) ||
+      /^(and|but|so|then|which|while|because|until|before|after|when|where)$/.test(l)
+    )
       return toks.slice(0, k);
   }
   return toks.slice(0, max);
 }
 
-export function kindOf(text: string, field: 'memory' | 'habit'): { kind: ClauseKind; virtue?: boolean; selfless?: boolean } {
+export function kindOf(
+  text: string,
+  field: 'memory' | 'habit',
+): { kind: ClauseKind; virtue?: boolean; selfless?: boolean } {
   if (IS_HARM.test(text)) return { kind: 'loss' };
   if (field === 'memory') return { kind: IS_MISHAP.test(text) ? 'fault' : 'happy' };
   const fault = IS_FAULT.exec(text);
@@ -355,14 +397,23 @@ export function readsAsHabit(raw: string): boolean {
   const v = verbOf(words[0] ?? '');
   if (v?.form === 'third') return true;
   if (/^(loves?|adores?|enjoys?|is|are)$/.test(words[0] ?? '')) return true;
-  return /\b(every (day|morning|night|evening|week|weekend|sunday|monday|friday|saturday)|all the time|each (day|morning))$/.test(t) && !/\b(went|was|were|had|did|got|made)\b/.test(t);
+  return (
+    /\b(every (day|morning|night|evening|week|weekend|sunday|monday|friday|saturday)|all the time|each (day|morning))$/.test(
+      t,
+    ) && !/\b(went|was|were|had|did|got|made)\b/.test(t)
+  );
 }
 
 /** Whether a text reads as a memory (something that happened) rather than a habit. */
 export function readsAsMemory(raw: string): boolean {
   const t = normalise(raw).text.toLowerCase();
   if (!t) return false;
-  if (TIME_LEAD.test(t) || LEAD_INS.test(t) || /^(when|remember|that time|the day|the night|the time|our first|our trip)\b/.test(t)) return true;
+  if (
+    TIME_LEAD.test(t) ||
+    LEAD_INS.test(t) ||
+    /^(when|remember|that time|the day|the night|the time|our first|our trip)\b/.test(t)
+  )
+    return true;
   if (readsAsHabit(raw)) return false;
   const words = t.split(/\s+/);
   // a past tense after a subject: "we got lost", "you cling-filmed my car"
@@ -374,7 +425,10 @@ export function readsAsMemory(raw: string): boolean {
 }
 
 /** A memory as the wish can say it. */
-export function readMemory(raw: string, ctx: ClauseContext): Clause | { unread: 'filler' | 'harm' | 'unclear' | 'off-topic' } {
+export function readMemory(
+  raw: string,
+  ctx: ClauseContext,
+): Clause | { unread: 'filler' | 'harm' | 'unclear' | 'off-topic' } {
   const { text } = normalise(raw);
   if (fillerOrMeta(text)) return { unread: 'filler' };
   const clean = text;
@@ -390,8 +444,12 @@ export function readMemory(raw: string, ctx: ClauseContext): Clause | { unread: 
   let toks = tokenize(s);
   if (!toks.length) return { unread: 'unclear' };
   // "A time you went on a road trip together": the wizard's "you" is the sender
-  const thirdPerson = toks.some((t) => /^(they|their|them|she|her|he|his|him)$/.test(lower(t))) || toks.some((t) => who.names.has(lower(t)) && /^\p{Lu}/u.test(t.w));
-  const together = toks.some((t) => /^(together|shared)$/.test(lower(t))) && !toks.some((t) => /^(we|us|our)$/.test(lower(t)));
+  const thirdPerson =
+    toks.some((t) => /^(they|their|them|she|her|he|his|him)$/.test(lower(t))) ||
+    toks.some((t) => who.names.has(lower(t)) && /^\p{Lu}/u.test(t.w));
+  const together =
+    toks.some((t) => /^(together|shared)$/.test(lower(t))) &&
+    !toks.some((t) => /^(we|us|our)$/.test(lower(t)));
   const senderYou = (thirdPerson || together) && toks.some((t) => /^(you|your)$/.test(lower(t)));
   toks = cut(toks, 18);
   toks = toSecondPerson(toks, who, senderYou, false);
@@ -416,13 +474,26 @@ export function readMemory(raw: string, ctx: ClauseContext): Clause | { unread: 
   } else if (/^(you|i)\b/.test(l0) === false) {
     // a gerund said of the sender: "teaching me to ride a bike" -> "you teaching me ..."
     const v = verbOf(l0);
-    if (v?.form === 'ing' && toks.some((t) => /^(me|my|us)$/.test(lower(t))) && !toks.some((t) => /^(we|i)$/.test(lower(t))))
+    if (
+      v?.form === 'ing' &&
+      toks.some((t) => /^(me|my|us)$/.test(lower(t))) &&
+      !toks.some((t) => /^(we|i)$/.test(lower(t)))
+    )
       np = `you ${np}`;
   }
-  if (/^(your favourite|that) /.test(np) === false && /^(the|our|my|your|that|a|an|you|we|i)\b/i.test(np) === false && !startsWithName(np)) {
+  if (
+    /^(your favourite|that) /.test(np) === false &&
+    /^(the|our|my|your|that|a|an|you|we|i)\b/i.test(np) === false &&
+    !startsWithName(np)
+  ) {
     // "karaoke night in Glasgow" -> "our karaoke night in Glasgow"
     const head = lower(toks[0]);
-    if (!verbOf(head) && /\b(night|nights|trip|trips|day|days|holiday|weekend|dinner|dinners|walks?|chats?|lunch|breaks|date|dance)\b/i.test(np.split(/\s+(in|at|on|by|with)\s+/)[0]))
+    if (
+      !verbOf(head) &&
+      /\b(night|nights|trip|trips|day|days|holiday|weekend|dinner|dinners|walks?|chats?|lunch|breaks|date|dance)\b/i.test(
+        np.split(/\s+(in|at|on|by|with)\s+/)[0],
+      )
+    )
       np = `our ${np}`;
   }
   const ofLost = ctx.loss ? aboutTheLost(clean, np, who, ctx) : false;
@@ -443,12 +514,15 @@ export function readMemory(raw: string, ctx: ClauseContext): Clause | { unread: 
 function nameCaps(toks: Tok[], who: Who): void {
   const name = who.lost?.name?.toLowerCase();
   if (!name) return;
-  for (const t of toks) if (lower(t) === name || lower(t) === `${name}'s`) t.w = t.w[0].toUpperCase() + t.w.slice(1);
+  for (const t of toks)
+    if (lower(t) === name || lower(t) === `${name}'s`) t.w = t.w[0].toUpperCase() + t.w.slice(1);
 }
 
 function isProperStart(word: string, who: Who): boolean {
   const l = word.toLowerCase();
-  return who.names.has(l) || PROPER_BY_FIRST.has(l) || who.lostWords.has(l) || l === 'i' || l.startsWith("i'");
+  return (
+    who.names.has(l) || PROPER_BY_FIRST.has(l) || who.lostWords.has(l) || l === 'i' || l.startsWith("i'")
+  );
 }
 
 function startsWithName(np: string): boolean {
@@ -460,7 +534,12 @@ function startsClause(text: string): boolean {
   const w = text.toLowerCase().split(/\s+/);
   if (!/^(we|i|you|it|they|she|he|everyone|the|my|our|your)$/.test(w[0] ?? '')) return false;
   for (let k = 1; k < Math.min(w.length, 4); k++) {
-    if (/^(all|both|finally|once|first|just|still|never|always|accidentally|somehow|actually|literally)$/.test(w[k])) continue;
+    if (
+      /^(all|both|finally|once|first|just|still|never|always|accidentally|somehow|actually|literally)$/.test(
+        w[k],
+      )
+    )
+      continue;
     const v = verbOf(w[k]);
     const determiner = /^(the|my|our|your)$/.test(w[0]);
     if (v && v.form !== 'ing' && (!determiner || v.form === 'past')) return true;
@@ -474,11 +553,19 @@ function startsClause(text: string): boolean {
 /** In a card for a loss, whether a memory is of the one who was lost. */
 function aboutTheLost(raw: string, np: string, who: Who, ctx: ClauseContext): boolean {
   const text = `${raw} ${np}`.toLowerCase();
-  for (const w of who.lostWords) if (new RegExp(`\\b${w.replace(/[^\p{L}]/gu, '')}\\b`, 'u').test(text)) return true;
+  for (const w of who.lostWords)
+    if (new RegExp(`\\b${w.replace(/[^\p{L}]/gu, '')}\\b`, 'u').test(text)) return true;
   const lost = ctx.lost;
-  if (lost?.pet && /\b(walk\w*|fetch\w*|stroking|cuddl\w*|purr\w*|bark\w*|rid\w*|rode|stables?|treats?|chas\w*|sleep\w*|curl\w*|wagg?\w*|meow\w*|tail|paws?)\b/.test(text)) return true;
+  if (
+    lost?.pet &&
+    /\b(walk\w*|fetch\w*|stroking|cuddl\w*|purr\w*|bark\w*|rid\w*|rode|stables?|treats?|chas\w*|sleep\w*|curl\w*|wagg?\w*|meow\w*|tail|paws?)\b/.test(
+      text,
+    )
+  )
+    return true;
   if (lost?.kin) {
-    for (const [word, k] of Object.entries(KIN)) if (k.role === lost.kin && new RegExp(`\\b${word}\\b`).test(text)) return true;
+    for (const [word, k] of Object.entries(KIN))
+      if (k.role === lost.kin && new RegExp(`\\b${word}\\b`).test(text)) return true;
   }
   if (lost && !lost.pet && lost.gender && /\b(she|her|he|his|him)\b/.test(raw.toLowerCase())) {
     const g = /\b(she|her)\b/.test(raw.toLowerCase()) ? 'f' : 'm';
@@ -495,7 +582,10 @@ function aboutTheLost(raw: string, np: string, who: Who, ctx: ClauseContext): bo
 }
 
 /** A habit as the wish can say it: a clause with "you", and a pastime where it is one. */
-export function readHabit(raw: string, ctx: ClauseContext): Clause | { unread: 'filler' | 'harm' | 'unclear' } {
+export function readHabit(
+  raw: string,
+  ctx: ClauseContext,
+): Clause | { unread: 'filler' | 'harm' | 'unclear' } {
   const { text } = normalise(raw);
   if (fillerOrMeta(text)) return { unread: 'filler' };
   const clean = text;
@@ -515,7 +605,8 @@ export function readHabit(raw: string, ctx: ClauseContext): Clause | { unread: '
   let body = toSecondPerson(toks.slice(k), who, senderYou, true);
   properCase(body, new Set());
   nameCaps(body, who);
-  if (body[0] && /^\p{Lu}\p{Ll}/u.test(body[0].w) && !isProperStart(body[0].w, who)) body[0].w = body[0].w.toLowerCase();
+  if (body[0] && /^\p{Lu}\p{Ll}/u.test(body[0].w) && !isProperStart(body[0].w, who))
+    body[0].w = body[0].w.toLowerCase();
   // adverbs first: "always", "never", "still"
   let a = 0;
   while (a < body.length && HABIT_ADVERBS.test(lower(body[a]))) a++;
@@ -529,12 +620,15 @@ export function readHabit(raw: string, ctx: ClauseContext): Clause | { unread: '
     clause = `you are ${[...adverbs, rest].filter(Boolean).join(' ')}`;
     const inner = rest.split(' ');
     const iv = verbOf(inner[0] ?? '');
-    if (iv?.form === 'ing' && !STATES.test(iv.base)) gerundPhrase = [...adverbs.filter((x) => x !== 'always'), rest].join(' ');
+    if (iv?.form === 'ing' && !STATES.test(iv.base))
+      gerundPhrase = [...adverbs.filter((x) => x !== 'always'), rest].join(' ');
   } else if (v && (v.form === 'third' || v.form === 'base')) {
     const base = body[a].w.toLowerCase() === head ? v.base : v.base;
     clause = ['you', ...adverbs, base, rest].filter(Boolean).join(' ');
     if (!STATES.test(v.base) && !adverbs.some((x) => /^(never)$/.test(x)))
-      gerundPhrase = [...adverbs.filter((x) => x !== 'always'), gerund(v.base), rest].filter(Boolean).join(' ');
+      gerundPhrase = [...adverbs.filter((x) => x !== 'always'), gerund(v.base), rest]
+        .filter(Boolean)
+        .join(' ');
     if (/^(love|adore|enjoy)$/.test(v.base) && rest) {
       const iv = verbOf(rest.split(' ')[0]);
       gerundPhrase = iv?.form === 'ing' ? rest : undefined;
@@ -548,7 +642,11 @@ export function readHabit(raw: string, ctx: ClauseContext): Clause | { unread: '
     return { unread: 'unclear' };
   } else {
     const phrase = join(body.slice(a));
-    const predicate = PREDICATE_START.test(head) || ADJ_END.test(head) || /\b(at|with|about|of|on)\b/.test(phrase.split(' ').slice(1, 3).join(' ')) || adverbs.length > 0;
+    const predicate =
+      PREDICATE_START.test(head) ||
+      ADJ_END.test(head) ||
+      /\b(at|with|about|of|on)\b/.test(phrase.split(' ').slice(1, 3).join(' ')) ||
+      adverbs.length > 0;
     clause = predicate ? `you are ${[...adverbs, phrase].join(' ')}` : `you love ${phrase}`;
   }
   clause = laterVerbs(standIns(clause.replace(/\s+/g, ' ').trim()));
@@ -572,11 +670,14 @@ export function readHabit(raw: string, ctx: ClauseContext): Clause | { unread: '
 
 /** "you make puns, then laughs at them" -> "then laugh"; as a pastime, "then laughing". */
 function laterVerbs(text: string, asGerund = false): string {
-  return text.replace(/(,?\s(?:and|then|but|or|and then)\s)(\p{Ll}+)\b/gu, (m, join: string, word: string) => {
-    const v = verbOf(word);
-    if (!v || v.form !== 'third') return m;
-    return join + (asGerund ? gerund(v.base) : v.base);
-  });
+  return text.replace(
+    /(,?\s(?:and|then|but|or|and then)\s)(\p{Ll}+)\b/gu,
+    (m, join: string, word: string) => {
+      const v = verbOf(word);
+      if (!v || v.form !== 'third') return m;
+      return join + (asGerund ? gerund(v.base) : v.base);
+    },
+  );
 }
 
 /** "the loss of your cat Pickles": a pet's name found in the memory or the habit. */
@@ -587,15 +688,37 @@ export function petNameIn(text: string, recipient: Recipient): string | undefine
   if (lead) {
     const w = lead[1].toLowerCase();
     const v = verbOf(lead[2]);
-    if (v && v.form !== 'base' && !verbOf(w) && !/^(the|a|an|my|our|your|his|her|their|we|i|you|he|she|they|it|when|that|this|those|these|every|all)$/.test(w) && !KIN[w] && !PET.has(w) && !PROPER_BY_FIRST.has(w))
+    if (
+      v &&
+      v.form !== 'base' &&
+      !verbOf(w) &&
+      !/^(the|a|an|my|our|your|his|her|their|we|i|you|he|she|they|it|when|that|this|those|these|every|all)$/.test(
+        w,
+      ) &&
+      !KIN[w] &&
+      !PET.has(w) &&
+      !PROPER_BY_FIRST.has(w)
+    )
       return w[0].toUpperCase() + w.slice(1);
   }
   const own = new Set(recipient.names.map((n) => n.toLowerCase()));
   for (const m of t.matchAll(/\b(\p{Lu}\p{Ll}+)\b/gu)) {
     const w = m[1];
     const l = w.toLowerCase();
-    if (m.index === 0 && !/^\p{Lu}\p{Ll}+\s+(the|was|is|has|used|loved|would|always|sleeping|chasing|barking|stealing)\b/u.test(t)) continue;
-    if (own.has(l) || PROPER_BY_FIRST.has(l) || KIN[l] || /^(I|The|When|We|Our|My|Her|His|She|He|They)$/.test(w)) continue;
+    if (
+      m.index === 0 &&
+      !/^\p{Lu}\p{Ll}+\s+(the|was|is|has|used|loved|would|always|sleeping|chasing|barking|stealing)\b/u.test(
+        t,
+      )
+    )
+      continue;
+    if (
+      own.has(l) ||
+      PROPER_BY_FIRST.has(l) ||
+      KIN[l] ||
+      /^(I|The|When|We|Our|My|Her|His|She|He|They)$/.test(w)
+    )
+      continue;
     return w;
   }
   return undefined;

@@ -48,11 +48,18 @@ export function understand(req: Request): Brief {
   const memoryRaw = normalise(req.member_memory ?? '').text;
   const habitRaw = normalise(req.member_habit ?? '').text;
   const eventRaw = normalise(req.event_name ?? '').text;
-  if (recipient.shape === 'one' && !recipient.kin && !recipient.titled && PET_CUES.test(`${eventRaw} ${habitRaw} ${memoryRaw}`))
+  if (
+    recipient.shape === 'one' &&
+    !recipient.kin &&
+    !recipient.titled &&
+    PET_CUES.test(`${eventRaw} ${habitRaw} ${memoryRaw}`)
+  )
     recipient.shape = 'pet';
 
   let occasions = readOccasions(req, recipient);
-  occasions = occasions.map((o) => sendersOwn(o, recipient.partner || relation === 'partner', recipient.shape, memoryRaw));
+  occasions = occasions.map((o) =>
+    sendersOwn(o, recipient.partner || relation === 'partner', recipient.shape, memoryRaw),
+  );
   const first = occasions[0];
   if (first.ours && relationFrom === 'default') relation = 'partner';
   // a pet lost without its name, named in the memory: "the loss of your cat Pickles"
@@ -60,7 +67,10 @@ export function understand(req: Request): Brief {
     const petName = petNameIn(memoryRaw, recipient) ?? petNameIn(habitRaw, recipient);
     if (petName) {
       first.lost = { ...first.lost, name: petName, who: `${first.lost.who} ${petName}` };
-      first.what = first.what?.replace(/(your (?:dog|cat|puppy|kitten|horse|pony|rabbit|bunny|hamster|parrot|bird|pet))\b/, `$1 ${petName}`);
+      first.what = first.what?.replace(
+        /(your (?:dog|cat|puppy|kitten|horse|pony|rabbit|bunny|hamster|parrot|bird|pet))\b/,
+        `$1 ${petName}`,
+      );
     }
   }
 
@@ -82,7 +92,9 @@ export function understand(req: Request): Brief {
   const hardTime = first.kind === 'hard-time';
   let memory: Clause | undefined;
   if (memoryText.trim()) {
-    const m = hardTime ? { unread: 'off-topic' as const } : readMemory(memoryText, { recipient, lost: first.lost, loss });
+    const m = hardTime
+      ? { unread: 'off-topic' as const }
+      : readMemory(memoryText, { recipient, lost: first.lost, loss });
     if ('unread' in m) unread.push({ field: 'memory', text: memoryText, why: m.unread });
     else memory = { ...m, typedIn: memoryText === req.member_memory ? 'memory' : 'habit' };
   }
@@ -92,7 +104,8 @@ export function understand(req: Request): Brief {
     if ('unread' in h) unread.push({ field: 'habit', text: habitText, why: h.unread });
     else habit = { ...h, typedIn: habitText === req.member_habit ? 'habit' : 'memory' };
   }
-  if (first.kind === 'other' && !first.day && eventRaw) unread.push({ field: 'event', text: eventRaw, why: 'unclear' });
+  if (first.kind === 'other' && !first.day && eventRaw)
+    unread.push({ field: 'event', text: eventRaw, why: 'unclear' });
 
   return {
     occasions,
@@ -110,11 +123,25 @@ export function understand(req: Request): Brief {
 
 /** A partner's anniversary or wedding is the sender's own; a couple's is theirs. */
 function sendersOwn(o: Occasion, partner: boolean, shape: string, memory: string): Occasion {
-  if (shape !== 'one') return o.ours ? { ...o, ours: false, tone: o.kind === 'anniversary' ? 'celebration' : o.tone, day: o.kind === 'anniversary' ? 'your anniversary' : o.day } : o;
+  if (shape !== 'one')
+    return o.ours
+      ? {
+          ...o,
+          ours: false,
+          tone: o.kind === 'anniversary' ? 'celebration' : o.tone,
+          day: o.kind === 'anniversary' ? 'your anniversary' : o.day,
+        }
+      : o;
   if (o.kind === 'anniversary' && (partner || o.ours || OUR_COUPLE.test(memory)))
     return { ...o, ours: true, tone: 'romance', day: 'our anniversary' };
   if ((o.kind === 'wedding' || o.kind === 'engagement') && partner)
-    return { ...o, ours: true, tone: 'romance', greet: o.kind === 'wedding' ? 'happy wedding day' : undefined, day: o.kind === 'wedding' ? 'our wedding day' : undefined };
+    return {
+      ...o,
+      ours: true,
+      tone: 'romance',
+      greet: o.kind === 'wedding' ? 'happy wedding day' : undefined,
+      day: o.kind === 'wedding' ? 'our wedding day' : undefined,
+    };
   if (o.kind === 'valentines' || o.tone === 'romance') return o;
   return o;
 }

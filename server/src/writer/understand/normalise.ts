@@ -40,7 +40,11 @@ export function normalise(raw: string): Normalised {
     else if (w.lower === 'u' && next === 'r') out = 'you';
     else if (w.lower === 'r' && prev && PRONOUNS.has(prev)) out = 'are';
     else if (w.lower === 'n' && prev && next) out = 'and';
-    else if (w.lower === '4' && next && /^(u|you|ur|your|me|us|the|my|everything|being|all|covering|helping)$/.test(next))
+    else if (
+      w.lower === '4' &&
+      next &&
+      /^(u|you|ur|your|me|us|the|my|everything|being|all|covering|helping)$/.test(next)
+    )
       out = 'for';
     else if (w.lower === '2' && next && /^(u|you|me|us|the|my|all|everyone)$/.test(next)) out = 'to';
     else if (w.lower === 'y' && next && /^(u|you)$/.test(next)) out = 'why';

@@ -21,7 +21,10 @@ export interface OccasionRequest {
 const PET = new Set(PETS.split(/\s+/).filter(Boolean));
 const KIND_PATTERNS: [Kind, RegExp][] = KINDS.filter((k) => (OCCASIONS[k] as OccasionKind).words).map((k) => [
   k,
-  new RegExp(`(?<![\\p{L}\\p{N}'])(?:${alternation((OCCASIONS[k] as OccasionKind).words!)})(?![\\p{L}\\p{N}])`, 'giu'),
+  new RegExp(
+    `(?<![\\p{L}\\p{N}'])(?:${alternation((OCCASIONS[k] as OccasionKind).words!)})(?![\\p{L}\\p{N}])`,
+    'giu',
+  ),
 ]);
 const BY_TITLE = new Map<string, Kind>();
 for (const k of KINDS) {
@@ -34,7 +37,8 @@ function kindsIn(text: string): { kind: Kind; at: number; end: number; words: st
   const found: { kind: Kind; at: number; end: number; words: string }[] = [];
   for (const [kind, re] of KIND_PATTERNS) {
     re.lastIndex = 0;
-    for (const m of text.matchAll(re)) found.push({ kind, at: m.index!, end: m.index! + m[0].length, words: m[0].toLowerCase() });
+    for (const m of text.matchAll(re))
+      found.push({ kind, at: m.index!, end: m.index! + m[0].length, words: m[0].toLowerCase() });
   }
   found.sort((a, b) => a.at - b.at || b.end - b.at - (a.end - a.at));
   const out: typeof found = [];
@@ -138,25 +142,53 @@ function base(kind: Kind, over: Partial<Occasion> = {}): Occasion {
   };
 }
 
-const AHEAD = /\b(tomorrow|tonight|today|next week|this week|on (monday|tuesday|wednesday|thursday|friday|saturday|sunday)|on the \d+\w*|soon|coming up|ahead|upcoming|this (morning|afternoon|evening|weekend))\b/i;
+const AHEAD =
+  /\b(tomorrow|tonight|today|next week|this week|on (monday|tuesday|wednesday|thursday|friday|saturday|sunday)|on the \d+\w*|soon|coming up|ahead|upcoming|this (morning|afternoon|evening|weekend))\b/i;
 const ACHIEVED_VERBS =
   /^(passed|passing|got into|got in|graduated|finished|ran|won|completed|earned|achieved|made|qualified|landed|started|opened|launched|hit|reached|signed|became|published|bought|got|received|beat|smashed|aced|nailed|survived|climbed|built|learned|learnt|joined|turned|cleared|defended|submitted|handed in)\b/i;
-const OWNERS: Record<string, string> = { my: 'your', i: 'you', me: 'you', mine: 'yours', myself: 'yourself', our: 'your', we: 'you', us: 'you', his: 'your', her: 'your', their: 'your' };
+const OWNERS: Record<string, string> = {
+  my: 'your',
+  i: 'you',
+  me: 'you',
+  mine: 'yours',
+  myself: 'yourself',
+  our: 'your',
+  we: 'you',
+  us: 'you',
+  his: 'your',
+  her: 'your',
+  their: 'your',
+};
 // "happy", "merry", "congrats on": the greeting people type before the occasion.
 const GREETING_LEAD =
   /^(?:wishing you (?:a |an )?|to (?:a |an )?)?(?:(?:very |super |belated )?(?:happy|merry|blessed|joyous|joyful|a happy|a merry)\s+)/i;
-const CONGRATS_LEAD = /^(?:congratulations|well done|so proud of you|proud of you|mazel tov)(?:\s+(?:on|for|to you on)\s+|\s*[,!:-]\s*|\s*$)/i;
-const GOOD_LUCK_LEAD = /^(?:good luck|best of luck|all the best|fingers crossed)(?:\s+(?:with|on|for|in|at)\s+|\s*[,!:-]\s*|\s*$)/i;
+const CONGRATS_LEAD =
+  /^(?:congratulations|well done|so proud of you|proud of you|mazel tov)(?:\s+(?:on|for|to you on)\s+|\s*[,!:-]\s*|\s*$)/i;
+const GOOD_LUCK_LEAD =
+  /^(?:good luck|best of luck|all the best|fingers crossed)(?:\s+(?:with|on|for|in|at)\s+|\s*[,!:-]\s*|\s*$)/i;
 
 /** The owner words turned to the person's: "my driving test" -> "your driving test". */
 function theirs(text: string): string {
-  return text.replace(/\b(my|i|me|mine|myself|our|we|us|his|her|their)\b/gi, (w) => OWNERS[w.toLowerCase()] ?? w).replace(/\byou am\b/g, 'you are');
+  return text
+    .replace(/\b(my|i|me|mine|myself|our|we|us|his|her|their)\b/gi, (w) => OWNERS[w.toLowerCase()] ?? w)
+    .replace(/\byou am\b/g, 'you are');
 }
 
+/** The typed words with a writer's capitals: "Job interview" -> "job interview", but "Lisbon",
+ *  "PhD" and a name after "for" or "at" keep theirs. */
 function cased(text: string): string {
   const toks = text.split(' ').map((w) => ({ w, post: ' ' }));
+  toks.forEach((t, i) => {
+    if (!/^\p{Lu}\p{Ll}+$/u.test(t.w)) return;
+    const before = i > 0 ? toks[i - 1].w.toLowerCase() : '';
+    if (/^(at|in|to|for|from|with|of|into)$/.test(before) || nameGender(t.w)) return;
+    t.w = t.w.toLowerCase();
+  });
   properCase(toks, new Set());
-  return toks.map((t) => t.w).join(' ').replace(/\bi\b/g, 'I');
+  return toks
+    .map((t) => t.w)
+    .join(' ')
+    .replace(/\bi\b/g, 'I');
 }
 
 /** "passed my driving test" -> "passing your driving test"; "got into Oxford" -> "getting into Oxford". */
@@ -185,14 +217,20 @@ function asTheirs(phrase: string): string {
 function titleCase(text: string): string {
   return text
     .split(/\s+/)
-    .map((w, i) => (i > 0 && /^(of|and|for|the|on|in|a|an|to)$/i.test(w) ? w.toLowerCase() : w.replace(/^\p{Ll}/u, (c) => c.toUpperCase())))
+    .map((w, i) =>
+      i > 0 && /^(of|and|for|the|on|in|a|an|to)$/i.test(w)
+        ? w.toLowerCase()
+        : w.replace(/^\p{Ll}/u, (c) => c.toUpperCase()),
+    )
     .join(' ');
 }
 
 /** Who was lost, from the words that say it: "our cat Biscuit", "Dad", "her mother", "Ben". */
 export function lostOf(words: string, recipient: Recipient): Lost | undefined {
   let s = stripEnd(words.trim()).replace(/^(the|a|an)\s+/i, (m) => (/^the/i.test(m) ? '' : 'a '));
-  s = s.replace(/\s+(last|this|yesterday|today|tonight|recently|suddenly|unexpectedly|peacefully)\b.*$/i, '').trim();
+  s = s
+    .replace(/\s+(last|this|yesterday|today|tonight|recently|suddenly|unexpectedly|peacefully)\b.*$/i, '')
+    .trim();
   if (!s) return undefined;
   const toks = s.split(/\s+/);
   let owner = '';
@@ -213,7 +251,13 @@ export function lostOf(words: string, recipient: Recipient): Lost | undefined {
   // "my grandmother" typed for Grandad: the sender's family, and so his too
   if ((owner === 'my' || owner === 'our') && kin && recipient.kin) {
     const say = kin.say;
-    return { who: name ? `${/^(aunt|auntie|aunty|uncle|cousin)$/.test(head) ? `${say} ` : ''}${name}` : say, name, pet: false, gender: kin.gender, kin: kin.role };
+    return {
+      who: name ? `${/^(aunt|auntie|aunty|uncle|cousin)$/.test(head) ? `${say} ` : ''}${name}` : say,
+      name,
+      pet: false,
+      gender: kin.gender,
+      kin: kin.role,
+    };
   }
   const whose = 'your';
   const who = `${whose} ${noun}${name ? ` ${name}` : ''}`;
@@ -231,11 +275,17 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
   if (!text) return [];
   const lower = text.toLowerCase();
   // ---- an apology, or "sorry about" a loss ----
-  const sorry = /^(?:i'?m\s+|i am\s+)?(?:so\s+|really\s+|very\s+|truly\s+)?(?:sorry|apologies)\b\s*(.*)$/i.exec(text);
+  const sorry =
+    /^(?:i'?m\s+|i am\s+)?(?:so\s+|really\s+|very\s+|truly\s+)?(?:sorry|apologies)\b\s*(.*)$/i.exec(text);
   if (sorry) {
     const rest = sorry[1].trim();
-    const loss = /^(?:(?:about|for)\s+)?(?:the\s+)?(?:loss\s+of\s+)?(.+?)(?:\s+(?:died|passed away|passed|dying|passing))?$/i.exec(rest);
-    const lossWords = /\b(loss|died|passed|passing|funeral|rip)\b/i.test(rest) || /^(about|for)\s+(your|ur)\s+(\w+)$/i.test(rest);
+    const loss =
+      /^(?:(?:about|for)\s+)?(?:the\s+)?(?:loss\s+of\s+)?(.+?)(?:\s+(?:died|passed away|passed|dying|passing))?$/i.exec(
+        rest,
+      );
+    const lossWords =
+      /\b(loss|died|passed|passing|funeral|rip)\b/i.test(rest) ||
+      /^(about|for)\s+(your|ur)\s+(\w+)$/i.test(rest);
     if (lossWords && loss) {
       const who = lostOf(loss[1].replace(/^(about|for)\s+/i, '').replace(/^your\s+loss$/i, ''), recipient);
       return [base('loss', { lost: who, what: who ? `the loss of ${who.who}` : undefined })];
@@ -244,18 +294,37 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     const said = rest ? cased(rest.replace(/^(that\s+)/i, '')) : '';
     out.push(base('apology', { what: said || undefined }));
     // "sorry I missed your wedding": the wedding too, wished late
-    const missed = /\b(?:missed|missing|forgot|forgetting|couldn't make|could not make|can't make|cannot make|won't make|will miss|wasn't at|was not at)\s+(?:your|ur|the)\s+(.+)$/i.exec(rest);
+    const missed =
+      /\b(?:missed|missing|forgot|forgetting|couldn't make|could not make|can't make|cannot make|won't make|will miss|wasn't at|was not at)\s+(?:your|ur|the)\s+(.+)$/i.exec(
+        rest,
+      );
     if (missed) {
-      const also = readPart(missed[1], recipient, light).filter((o) => o.kind !== 'other' && o.kind !== 'named-day');
-      for (const o of also) out.push({ ...o, belated: /missed|forgot|wasn't|was not|couldn't|could not/.test(missed[0].toLowerCase()) && !o.ahead });
+      const also = readPart(missed[1], recipient, light).filter(
+        (o) => o.kind !== 'other' && o.kind !== 'named-day',
+      );
+      for (const o of also)
+        out.push({
+          ...o,
+          belated:
+            /missed|forgot|wasn't|was not|couldn't|could not/.test(missed[0].toLowerCase()) && !o.ahead,
+        });
     }
     return out;
   }
   // ---- thanks, and what for: the sender's "my" stays the sender's ----
-  const thanks = /^(?:thank you|thanks|thank u|many thanks|cheers|thanking you)(?:\s+(?:so|very)\s+much|\s+a lot|\s+heaps|\s+loads)?(?:\s+(?:for|4)\s+(.+))?$/i.exec(text);
+  const thanks =
+    /^(?:thank you|thanks|thank u|many thanks|cheers|thanking you)(?:\s+(?:so|very)\s+much|\s+a lot|\s+heaps|\s+loads)?(?:\s+(?:for|4)\s+(.+))?$/i.exec(
+      text,
+    );
   if (thanks) {
     const what = thanks[1] ? cased(thanks[1].replace(/\bur\b/gi, 'your')) : undefined;
-    return [base('thanks', { what, greet: what ? `thank you for ${what}` : 'thank you', doing: what ? /^\p{Ll}+ing\b/u.test(what) : undefined })];
+    return [
+      base('thanks', {
+        what,
+        greet: what ? `thank you for ${what}` : 'thank you',
+        doing: what ? /^\p{Ll}+ing\b/u.test(what) : undefined,
+      }),
+    ];
   }
   // ---- a loss ----
   const lossPatterns: RegExp[] = [
@@ -272,7 +341,12 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     if (/\b(job|phone|keys|wallet|way|weight|bet|game|match)\b/i.test(m[1])) break;
     const who = lostOf(m[1], recipient);
     const funeral = /funeral|memorial|wake|celebration of life/i.test(text);
-    return [base('loss', { lost: who, what: who ? (funeral ? `saying goodbye to ${who.who}` : `the loss of ${who.who}`) : undefined })];
+    return [
+      base('loss', {
+        lost: who,
+        what: who ? (funeral ? `saying goodbye to ${who.who}` : `the loss of ${who.who}`) : undefined,
+      }),
+    ];
   }
   // ---- "congrats on X", "good luck with X", "happy X": the greeting typed, then the occasion ----
   const congrats = CONGRATS_LEAD.exec(text);
@@ -282,14 +356,17 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     const inner = readPart(rest, recipient, light);
     if (inner.length && inner[0].kind !== 'other' && inner[0].kind !== 'named-day') return inner;
     const what = asDoing(rest) ?? cased(theirs(rest).replace(/^(a|an)\s+/i, 'your '));
-    return [base('achievement', { what, greet: `congratulations on ${what}`, doing: /^\p{Ll}+ing\b/u.test(what) })];
+    return [
+      base('achievement', { what, greet: `congratulations on ${what}`, doing: /^\p{Ll}+ing\b/u.test(what) }),
+    ];
   }
   const luck = GOOD_LUCK_LEAD.exec(text);
   if (luck) {
     const rest = text.slice(luck[0].length).trim();
     if (!rest) return [base('luck')];
     const inner = readPart(rest, recipient, light).filter((o) => o.kind !== 'other');
-    if (inner.length && inner[0].kind !== 'named-day' && inner[0].kind !== 'luck') return inner.map((o) => ({ ...o, ahead: true }));
+    if (inner.length && inner[0].kind !== 'named-day' && inner[0].kind !== 'luck')
+      return inner.map((o) => ({ ...o, ahead: true }));
     const what = asTheirs(rest);
     return [base('luck', { what, greet: `good luck with ${what}` })];
   }
@@ -328,21 +405,43 @@ function other(text: string): Occasion {
   return base('other');
 }
 
-function shape(kind: Kind, text: string, before: string, after: string, matched: string, recipient: Recipient, light: boolean): Occasion {
+function shape(
+  kind: Kind,
+  text: string,
+  before: string,
+  after: string,
+  matched: string,
+  recipient: Recipient,
+  light: boolean,
+): Occasion {
   const lower = text.toLowerCase();
   const ahead = AHEAD.test(text);
-  const num = /(\d+)\s*(?:st|nd|rd|th)?\b/.exec(text) ?? /\b(one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|thirteen|fourteen|fifteen|sixteen|seventeen|eighteen|nineteen|twenty)\b/i.exec(text);
+  const num =
+    /(\d+)\s*(?:st|nd|rd|th)?\b/.exec(text) ??
+    /\b(one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|thirteen|fourteen|fifteen|sixteen|seventeen|eighteen|nineteen|twenty)\b/i.exec(
+      text,
+    );
   const years = num ? numberOf(num[1].toLowerCase()) : undefined;
   const ours = /\b(our|we)\b/i.test(text) && !recipient.kin;
   switch (kind) {
     case 'birthday': {
       const y = years && years > 0 && years < 130 ? years : /sweet (16|sixteen)/i.test(text) ? 16 : undefined;
-      return base('birthday', { years: y, greet: y ? `happy ${ordinal(y)} birthday` : undefined, belated: /belated|late/i.test(text) });
+      return base('birthday', {
+        years: y,
+        greet: y ? `happy ${ordinal(y)} birthday` : undefined,
+        belated: /belated|late/i.test(text),
+      });
     }
     case 'anniversary': {
       const y = years && years > 0 && years < 90 ? years : undefined;
       const greet = y ? `happy ${ordinal(y)} anniversary` : 'happy anniversary';
-      return base('anniversary', { years: y, greet, ours, tone: ours ? 'romance' : 'celebration', day: ours ? 'our anniversary' : 'your anniversary' });
+      return base('anniversary', {
+        years: y,
+        greet,
+        ours,
+        tone: ours ? 'romance' : 'celebration',
+        day: ours ? 'our anniversary' : 'your anniversary',
+      });
     }
     case 'work-anniversary':
       return base('work-anniversary', { years: years && years < 70 ? years : undefined });
@@ -350,11 +449,21 @@ function shape(kind: Kind, text: string, before: string, after: string, matched:
       return base('retirement', { years: years && years < 70 ? years : undefined });
     case 'graduation': {
       const doing = asDoing(text);
-      return base('graduation', doing && /from|with/.test(doing) ? { what: doing, greet: `congratulations on ${doing}`, doing: true } : {});
+      return base(
+        'graduation',
+        doing && /from|with/.test(doing)
+          ? { what: doing, greet: `congratulations on ${doing}`, doing: true }
+          : {},
+      );
     }
     case 'promotion': {
       const doing = asDoing(text);
-      return base('promotion', doing && /becoming/.test(doing) ? { what: doing, greet: `congratulations on ${doing}`, doing: true } : {});
+      return base(
+        'promotion',
+        doing && /becoming/.test(doing)
+          ? { what: doing, greet: `congratulations on ${doing}`, doing: true }
+          : {},
+      );
     }
     case 'new-job': {
       const where = /\b(at|in|with)\s+(.+)$/i.exec(after);
@@ -363,17 +472,29 @@ function shape(kind: Kind, text: string, before: string, after: string, matched:
     }
     case 'move': {
       const to = /\b(?:to|into)\s+(.+)$/i.exec(after);
-      const what = to ? cased(`the move to ${to[1]}`) : /house|home|flat/i.test(text) ? 'the move' : 'the move';
+      const what = to
+        ? cased(`the move to ${to[1]}`)
+        : /house|home|flat/i.test(text)
+          ? 'the move'
+          : 'the move';
       return base('move', { what, greet: `good luck with ${what}` });
     }
     case 'travel': {
       const to = /\b(?:to|in|around|through|across)\s+(.+)$/i.exec(after);
       const noun = matched.replace(/^going\s+/, '');
-      const what = to ? cased(`your ${noun} ${/\bin\b/i.test(after) ? 'in' : 'to'} ${to[1]}`) : /travel/.test(matched) ? 'your travels' : cased(`your ${noun}`);
+      const what = to
+        ? cased(`your ${noun} ${/\bin\b/i.test(after) ? 'in' : 'to'} ${to[1]}`)
+        : /travel/.test(matched)
+          ? 'your travels'
+          : cased(`your ${noun}`);
       return base('travel', { what, ahead: true });
     }
     case 'baby': {
-      const what = /twins|triplets/.test(matched) ? `the ${matched}` : /^(new|baby)/.test(matched) ? `your ${matched}` : 'your new baby';
+      const what = /twins|triplets/.test(matched)
+        ? `the ${matched}`
+        : /^(new|baby)/.test(matched)
+          ? `your ${matched}`
+          : 'your new baby';
       return base('baby', { what, greet: `congratulations on ${what}` });
     }
     case 'new-pet': {
@@ -384,32 +505,70 @@ function shape(kind: Kind, text: string, before: string, after: string, matched:
     case 'housewarming':
       return base('housewarming');
     case 'relief': {
-      const what = /home|hospital|discharged/.test(matched) ? undefined : asDoing(text) ?? cased(theirs(text.toLowerCase()));
-      return base('relief', { what, greet: /home|hospital|discharged/.test(matched) ? 'so glad you’re home' : what ? `congratulations on ${what}` : undefined, doing: what ? /^\p{Ll}+ing\b/u.test(what) : undefined });
+      const what = /home|hospital|discharged/.test(matched)
+        ? undefined
+        : (asDoing(text) ?? cased(theirs(text.toLowerCase())));
+      return base('relief', {
+        what,
+        greet: /home|hospital|discharged/.test(matched)
+          ? 'so glad you’re home'
+          : what
+            ? `congratulations on ${what}`
+            : undefined,
+        doing: what ? /^\p{Ll}+ing\b/u.test(what) : undefined,
+      });
     }
     case 'luck': {
       if (matched === 'good luck') return base('luck');
-      const what = asTheirs(stripEnd(text.replace(/\b(?:good luck|best of luck)\b\s*(?:with|on|for)?\s*/i, '')));
+      const what = asTheirs(
+        stripEnd(text.replace(/\b(?:good luck|best of luck)\b\s*(?:with|on|for)?\s*/i, '')),
+      );
       const results = /results/.test(lower);
-      return base('luck', { what: results ? what.replace(/ results day$/, ' results') : what, greet: undefined });
+      return base('luck', {
+        what: results ? what.replace(/ results day$/, ' results') : what,
+        greet: undefined,
+      });
     }
     case 'get-well': {
-      const ahead2 = ahead && /surgery|operation|op\b|procedure|scan|biopsy|treatment|chemo|appointment/i.test(text);
-      let illness = stripEnd(text.replace(/^(recovering|recovery)\s+from\s+/i, '').replace(/^(get well soon|get well|feel better)\b\s*/i, ''));
+      const ahead2 =
+        ahead && /surgery|operation|op\b|procedure|scan|biopsy|treatment|chemo|appointment/i.test(text);
+      let illness = stripEnd(
+        text
+          .replace(/^(recovering|recovery)\s+from\s+/i, '')
+          .replace(/^(get well soon|get well|feel better)\b\s*/i, ''),
+      );
       // "broke my leg skiing" -> "your broken leg"
       illness = illness.replace(/^broke\s+(?:my|his|her|their|your)\s+(\w+)(?:\s+\w+ing)?$/i, 'broken $1');
-      const what = illness && !/^(sick|ill|unwell|poorly|under the weather)$/i.test(illness) ? asTheirs(illness) : undefined;
-      const treatment = /^(your )?(chemo|chemotherapy|radiotherapy|radiation|dialysis|treatment|physio)$/i.test(what ?? '');
-      return base('get-well', { what, ahead: ahead2, greet: ahead2 ? undefined : treatment ? undefined : 'get well soon' });
+      const what =
+        illness && !/^(sick|ill|unwell|poorly|under the weather)$/i.test(illness)
+          ? asTheirs(illness)
+          : undefined;
+      const treatment =
+        /^(your )?(chemo|chemotherapy|radiotherapy|radiation|dialysis|treatment|physio)$/i.test(what ?? '');
+      return base('get-well', {
+        what,
+        ahead: ahead2,
+        greet: ahead2 ? undefined : treatment ? undefined : 'get well soon',
+      });
     }
     case 'hard-time': {
       const glad = light || /\bfinally\b|\bfree\b|\byay\b/i.test(text);
       if (glad) return base('new-chapter', { light: true, what: undefined });
       const lostJob = /job|laid off|redundan|fired|sacked/i.test(text);
-      return base('hard-time', { what: lostJob ? 'your news' : /divorc/.test(lower) ? 'the divorce' : /break|broke|split/.test(lower) ? 'the break-up' : undefined });
+      return base('hard-time', {
+        what: lostJob
+          ? 'your news'
+          : /divorc/.test(lower)
+            ? 'the divorce'
+            : /break|broke|split/.test(lower)
+              ? 'the break-up'
+              : undefined,
+      });
     }
     case 'farewell': {
-      const what = /last day/.test(matched) ? cased(`your last day${/\bat\b/.test(after) ? ' ' + after : ''}`) : undefined;
+      const what = /last day/.test(matched)
+        ? cased(`your last day${/\bat\b/.test(after) ? ' ' + after : ''}`)
+        : undefined;
       return base('farewell', { what });
     }
     case 'welcome-home':
@@ -441,7 +600,12 @@ function shape(kind: Kind, text: string, before: string, after: string, matched:
         const what = asDoing(text);
         if (what) return base(kind, { what, greet: `congratulations on ${what}`, doing: true });
       }
-      return base(kind, { ahead: ahead && kind !== 'christmas' ? (OCCASIONS[kind] as OccasionKind).ahead ?? false : (OCCASIONS[kind] as OccasionKind).ahead ?? false });
+      return base(kind, {
+        ahead:
+          ahead && kind !== 'christmas'
+            ? ((OCCASIONS[kind] as OccasionKind).ahead ?? false)
+            : ((OCCASIONS[kind] as OccasionKind).ahead ?? false),
+      });
   }
 }
 
@@ -455,7 +619,10 @@ export function readOccasions(req: OccasionRequest, recipient: Recipient): Occas
     if (kind) return [fromCatalogue(kind, text, req.tone)];
     const read = readAll(text, recipient, light);
     const first = read[0];
-    if (first && first.kind !== 'other') return read.map((o, i) => (i === 0 && req.tone && first.kind === 'named-day' ? { ...o, tone: req.tone } : o));
+    if (first && first.kind !== 'other')
+      return read.map((o, i) =>
+        i === 0 && req.tone && first.kind === 'named-day' ? { ...o, tone: req.tone } : o,
+      );
     return [fromCatalogue('named-day', text, req.tone)];
   }
   const read = readAll(text, recipient, light);
@@ -466,14 +633,20 @@ function fromCatalogue(kind: Kind, title: string, tone?: Tone): Occasion {
   const o = base(kind);
   if (kind === 'named-day' || kind === 'national-day' || kind === 'awareness') {
     const day = title;
-    return { ...o, day, greet: tone === 'observance' || tone === 'comfort' ? undefined : `happy ${day}`, tone: tone ?? o.tone };
+    return {
+      ...o,
+      day,
+      greet: tone === 'observance' || tone === 'comfort' ? undefined : `happy ${day}`,
+      tone: tone ?? o.tone,
+    };
   }
   // "Christmas Eve" is Christmas, said as its own day
   if (kind === 'christmas' && /eve/i.test(title)) return { ...o, day: 'Christmas Eve' };
   if (kind === 'earth-day' && /environment/i.test(title)) return { ...o, day: 'World Environment Day' };
   if (kind === 'kindness-day') return { ...o, day: title };
   if (kind === 'workers-day' && /may day/i.test(title)) return { ...o, day: 'May Day' };
-  if (kind === 'mothers-day' && /mothering/i.test(title)) return { ...o, day: 'Mothering Sunday', greet: 'happy Mothering Sunday' };
+  if (kind === 'mothers-day' && /mothering/i.test(title))
+    return { ...o, day: 'Mothering Sunday', greet: 'happy Mothering Sunday' };
   return o;
 }
 

@@ -31,8 +31,12 @@ const MALE = wordSet(MALE_NAMES);
 const PET_WORDS = wordSet(PETS);
 const DESCRIBE = wordSet(DESCRIBING);
 const WORK_AT = phrases(WORK_PLACES);
-const WORK_TAIL = new RegExp(`\\s+(?:from|at|in|on|of)\\s+(?:${alternation(WORK_PLACES)})(?:\\s+(?:team|department|dept))?$`, 'iu');
-const PLACE_TAIL = /\s+(?:from|at|in|of)\s+(?:the\s+)?(school|church|the gym|gym|football|book club|next door|uni|college|yoga|choir|the club|club)$/i;
+const WORK_TAIL = new RegExp(
+  `\\s+(?:from|at|in|on|of)\\s+(?:${alternation(WORK_PLACES)})(?:\\s+(?:team|department|dept))?$`,
+  'iu',
+);
+const PLACE_TAIL =
+  /\s+(?:from|at|in|of)\s+(?:the\s+)?(school|church|the gym|gym|football|book club|next door|uni|college|yoga|choir|the club|club)$/i;
 const JOIN = /\s*(?:,\s*(?:and\s+)?|\s&\s|&|\s\+\s|\+|\s+and\s+|\s+n\s+)\s*/i;
 
 /** The gender a given name carries, if the lists know it. */
@@ -102,7 +106,10 @@ export function readName(raw: string): ReadName {
     return {
       recipient: {
         shape: parts.length === 2 ? 'couple' : 'group',
-        name: names.length === 2 ? `${names[0]} and ${names[1]}` : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`,
+        name:
+          names.length === 2
+            ? `${names[0]} and ${names[1]}`
+            : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`,
         names,
         common: false,
         titled: false,
@@ -115,17 +122,34 @@ export function readName(raw: string): ReadName {
   const owned = /^(my|our)$/.test(lower[0]) && words.length > 1;
   const rest = owned ? words.slice(1) : words;
   const restLower = owned ? lower.slice(1) : lower;
-  const joined = restLower.join(' ').replace(/^(the|all the|all of the|everyone (at|in|on) the|the whole|all)\s+/, '').replace(/^whole\s+/, '');
+  const joined = restLower
+    .join(' ')
+    .replace(/^(the|all the|all of the|everyone (at|in|on) the|the whole|all)\s+/, '')
+    .replace(/^whole\s+/, '');
   if (PAIRS[joined]) {
     return {
-      recipient: { shape: 'couple', name: PAIRS[joined], names: PAIRS[joined].split(' and '), common: false, titled: false, partner: false },
+      recipient: {
+        shape: 'couple',
+        name: PAIRS[joined],
+        names: PAIRS[joined].split(' and '),
+        common: false,
+        titled: false,
+        partner: false,
+      },
       relation: relation ?? 'family',
     };
   }
   const role = ROLES[joined] ?? ROLES[texting(joined)];
   if (role?.plural) {
     return {
-      recipient: { shape: joined === 'family' || joined === 'folks' ? 'family' : 'group', name: joined, names: [], common: true, titled: false, partner: false },
+      recipient: {
+        shape: joined === 'family' || joined === 'folks' ? 'family' : 'group',
+        name: joined,
+        names: [],
+        common: true,
+        titled: false,
+        partner: false,
+      },
       relation: relation ?? role.relation,
     };
   }
@@ -135,19 +159,45 @@ export function readName(raw: string): ReadName {
     if (/^\p{Lu}/u.test(word) || nameCaseWorthy(word)) {
       const surname = nameCase(/(ss|x|z|ch|sh)es$/i.test(word) ? word.slice(0, -2) : word.slice(0, -1));
       return {
-        recipient: { shape: 'family', name: `${surname} family`, names: [surname], common: false, titled: false, partner: false },
+        recipient: {
+          shape: 'family',
+          name: `${surname} family`,
+          names: [surname],
+          common: false,
+          titled: false,
+          partner: false,
+        },
         relation,
       };
     }
     return {
-      recipient: { shape: 'group', name: word.toLowerCase(), names: [], common: true, titled: false, partner: false },
+      recipient: {
+        shape: 'group',
+        name: word.toLowerCase(),
+        names: [],
+        common: true,
+        titled: false,
+        partner: false,
+      },
       relation,
     };
   }
   if (/\sfamily$/i.test(s) && words.length > 1) {
-    const surname = nameCase(words.slice(0, -1).join(' ').replace(/^the\s+/i, ''));
+    const surname = nameCase(
+      words
+        .slice(0, -1)
+        .join(' ')
+        .replace(/^the\s+/i, ''),
+    );
     return {
-      recipient: { shape: 'family', name: `${surname} family`, names: [surname], common: false, titled: false, partner: false },
+      recipient: {
+        shape: 'family',
+        name: `${surname} family`,
+        names: [surname],
+        common: false,
+        titled: false,
+        partner: false,
+      },
       relation,
     };
   }
@@ -178,7 +228,16 @@ function readOne(raw: string): ReadName {
   let relation: WishRelation | undefined;
   // the words that say who they are before the name: "my best friend Aisha", "my lovely neighbour"
   let describedAs: string | undefined;
-  while (restLower.length > 1 && (DESCRIBE.has(restLower[0]) || ROLES[restLower[0]] || KIN[texting(restLower[0])] || PARTNERS[restLower[0]] !== undefined || Object.hasOwn(PARTNERS, restLower[0]) || PET_WORDS.has(restLower[0]) || (restLower[0] === 'best' && restLower[1] === 'friend'))) {
+  while (
+    restLower.length > 1 &&
+    (DESCRIBE.has(restLower[0]) ||
+      ROLES[restLower[0]] ||
+      KIN[texting(restLower[0])] ||
+      PARTNERS[restLower[0]] !== undefined ||
+      Object.hasOwn(PARTNERS, restLower[0]) ||
+      PET_WORDS.has(restLower[0]) ||
+      (restLower[0] === 'best' && restLower[1] === 'friend'))
+  ) {
     const w = texting(restLower[0]).toLowerCase();
     if (KIN_TITLES.includes(w) && !owned) break;
     // "Father Michael", "Sister Mary": a title of their own, not the sender's family
@@ -221,7 +280,11 @@ function readOne(raw: string): ReadName {
       r.gender = PARTNERS[head];
       return { recipient: r, relation: 'partner' };
     }
-    if (!owned && Object.hasOwn(PARTNERS, head) && /^(babe|bae|love|darling|sweetheart|honey|hun|boo)$/.test(head)) {
+    if (
+      !owned &&
+      Object.hasOwn(PARTNERS, head) &&
+      /^(babe|bae|love|darling|sweetheart|honey|hun|boo)$/.test(head)
+    ) {
       r.name = head;
       r.common = true;
       r.partner = true;

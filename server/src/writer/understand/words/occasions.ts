@@ -105,7 +105,8 @@ export const OCCASIONS = {
   'new-job': {
     tone: 'congratulation',
     greet: 'congratulations on the new job',
-    words: 'new job, new role, new position, got the job, got a job, job offer, hired, first job, started at, starting at',
+    words:
+      'new job, new role, new position, got the job, got a job, job offer, hired, first job, started at, starting at',
     titles: 'New Job',
   },
   promotion: {
@@ -503,7 +504,8 @@ export const OCCASIONS = {
   'national-day': {
     tone: 'celebration',
     shared: true,
-    words: 'independence day, national day, canada day, australia day, bastille day, fourth of july, 4th of july, republic day',
+    words:
+      'independence day, national day, canada day, australia day, bastille day, fourth of july, 4th of july, republic day',
     titles: 'Independence Day (US), Independence Day (India), Canada Day',
   },
   'st-patricks': {

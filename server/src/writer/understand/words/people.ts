@@ -52,7 +52,18 @@ export const KIN: Record<string, { say: string; gender?: Gender; role: string }>
 };
 
 /** Family words that are a title before a name: "Aunt Mia", "Uncle Joe", "Grandma Rose". */
-export const KIN_TITLES = ['aunt', 'auntie', 'aunty', 'uncle', 'grandma', 'grandpa', 'nana', 'granny', 'gran', 'cousin'];
+export const KIN_TITLES = [
+  'aunt',
+  'auntie',
+  'aunty',
+  'uncle',
+  'grandma',
+  'grandpa',
+  'nana',
+  'granny',
+  'gran',
+  'cousin',
+];
 
 /** The sender's partner: "my wife" is addressed as "my love". */
 export const PARTNERS: Record<string, Gender | undefined> = {

@@ -558,4 +558,12 @@ export const PROPER: string[] = [
 // small they stay small.
 
 /** Capitalised words that are no person's name, though they start with a capital. */
-export const NOT_PEOPLE = [...DAYS.split(' '), ...MONTHS.split(' '), 'May', ...HOLIDAYS, ...PEOPLES, ...PLACES, ...BRANDS];
+export const NOT_PEOPLE = [
+  ...DAYS.split(' '),
+  ...MONTHS.split(' '),
+  'May',
+  ...HOLIDAYS,
+  ...PEOPLES,
+  ...PLACES,
+  ...BRANDS,
+];

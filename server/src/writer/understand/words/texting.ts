@@ -264,4 +264,16 @@ export const TEXTING: Record<string, string> = {
 };
 
 /** Words that say a light, joking mood when typed, though they add no meaning. */
-export const LIGHT_MARKS = ['lol', 'lmao', 'lmfao', 'rofl', 'haha', 'hahaha', 'hehe', 'finally', 'yay', 'woo', 'woohoo'];
+export const LIGHT_MARKS = [
+  'lol',
+  'lmao',
+  'lmfao',
+  'rofl',
+  'haha',
+  'hahaha',
+  'hehe',
+  'finally',
+  'yay',
+  'woo',
+  'woohoo',
+];
