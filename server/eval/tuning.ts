@@ -235,6 +235,115 @@ const ASKED: [Kind, string, Partial<Person> & { name: string }, Asked, Partial<E
   ['personal', 'Housewarming', { name: 'Ana and Luis', plural: true }, { tone: 'funny', length: 'medium' }],
 ];
 
+// Occasions of every kind, each asked for in the funny and the formal voice and written to a
+// colleague: where the banks keep sentences for those.
+const VOICED: [Kind, string, string, string?, string?][] = [
+  ['personal', 'Birthday', 'Rosa', 'our road trip to Wales', 'hums while she works'],
+  ['general', "New Year's Day", 'Theo', 'the fireworks on the beach'],
+  ['general', 'Easter', 'Nell'],
+  ['general', 'Christmas Day', 'Gus', '', 'wears the loudest jumpers'],
+  ['personal', 'Graduation', 'Lina', 'all those nights in the library'],
+  ['personal', 'Promotion', 'Omar'],
+  ['personal', 'New Job', 'Bea'],
+  ['personal', 'Retirement', 'Frank', '', 'always first in the office'],
+  ['personal', 'Wedding', 'Ada and Tom'],
+  ['personal', 'Engagement', 'Ella'],
+  ['personal', 'New Baby', 'Priya'],
+  ['personal', 'Baby Shower', 'Jess'],
+  ['personal', 'Housewarming', 'Kit'],
+  ['custom', 'new puppy', 'Remy'],
+  ['custom', 'moving to Leeds', 'Cat'],
+  ['personal', 'Good Luck', 'Ravi'],
+  ['personal', 'Thank You', 'Ivy', 'you drove me to the airport at 4am'],
+  ['general', 'Thanksgiving', 'Hal'],
+  ['personal', 'Farewell', 'June', 'the Christmas quiz you ran', 'brings cake on Fridays'],
+  ['personal', 'Bon Voyage', 'Ola'],
+  ['personal', 'Get Well Soon', 'Pete', 'the walk up Snowdon in the fog'],
+  ['custom', 'chemo finished', 'Ruth'],
+  ['custom', 'finally divorced lol', 'Bev'],
+  ['personal', 'Sympathy', 'Ken'],
+  ['custom', 'sorry I was late', 'Vic'],
+  ['general', "Valentine's Day", 'Lou'],
+  ['general', 'Ramadan', 'Samir'],
+  ['custom', 'Just because', 'Tess', 'that picnic on the hill'],
+  ['custom', 'World Mental Health Day', 'Ari'],
+  ['custom', 'Divorce', 'Di'],
+];
+
+// What the other cases leave out: a belated wish, the days and kinds met rarely, a pet's memory.
+const RARE: Row[] = [
+  ['custom', 'happy belated birthday', { name: 'Zed' }],
+  ['custom', 'Passover', { name: 'Eli' }],
+  ['custom', "St Patrick's Day", { name: 'Aoife' }],
+  ['custom', 'Yom Kippur', { name: 'Dan' }],
+  ['custom', 'christening', { name: 'Mae' }],
+  ['custom', '10 year work anniversary', { name: 'Carla' }],
+  ['custom', 'chemo', { name: 'Paul' }],
+  ['custom', 'sorry', { name: 'Tara', memory: 'our trip to the lakes' }, { apology: true }],
+  [
+    'custom',
+    'happy housewarming and happy birthday',
+    { name: 'Noor' },
+    { occasions: [/new (place|home)|house/i, /birthday/i] },
+  ],
+  ['custom', 'thanks and good luck', { name: 'Ben' }, { occasions: [/thank/i, /luck/i] }],
+  [
+    'custom',
+    'get well soon and happy birthday',
+    { name: 'Ida' },
+    { occasions: [/well|better/i, /birthday/i] },
+  ],
+  ['custom', 'farewell and bon voyage', { name: 'Lars' }],
+  ['custom', 'Congratulations and Eid Mubarak', { name: 'Aziz' }],
+  ['custom', 'Diwali and good luck', { name: 'Dev' }],
+  ['custom', 'moving house and good luck', { name: 'Sal' }],
+  ['custom', 'new baby and congrats', { name: 'Ros' }],
+  ['custom', 'Ramadan and Eid', { name: 'Huda' }],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Biscuit', memory: 'the day we brought you home', habit: 'barks at the postman' },
+  ],
+  ['custom', 'farewell and happy birthday', { name: 'Mr. Singh' }, { tone: 'formal' }],
+  ['custom', 'merry xmas n happy new yr', { name: 'Mrs. Jones' }, { tone: 'formal' }],
+  ['general', "Father's Day", { name: 'Dad', memory: 'fixing the car together in the rain' }],
+  ['general', 'World Emoji Day', { name: 'Kai' }, { tone: 'funny' }],
+  ['custom', 'Eid Mubarak and congratulations', { name: 'Dr. Rahman' }, { tone: 'formal' }],
+  ['custom', 'happy birthday and congrats on the new puppy', { name: 'Fi' }],
+  ['custom', 'loss of her father', { name: 'Ms. Okoro' }, { tone: 'formal', loss: true }],
+  ['custom', 'rough week', { name: 'Jay' }],
+  [
+    'custom',
+    'happy birthday and get well soon',
+    { name: 'Ida' },
+    { occasions: [/birthday/i, /well|better/i] },
+  ],
+  ['custom', 'happy birthday and good luck with your exam', { name: 'Kim' }],
+  ['custom', 'happy birthday and moving to Paris', { name: 'Lee' }],
+  ['custom', 'thank you for the flowers', { name: 'Mrs. Ahmed' }, { tone: 'formal' }],
+  ['custom', 'happy birthday and thanks for the flowers', { name: 'Gemma' }],
+  ['custom', 'good luck and thanks', { name: 'Will' }],
+  [
+    'general',
+    "Valentine's Day",
+    { name: 'Chris', habit: 'steals the duvet' },
+    { relation: 'partner', tone: 'funny' },
+  ],
+  [
+    'custom',
+    'our anniversary',
+    { name: 'Alex', memory: 'our first flat with the broken boiler' },
+    { relation: 'partner', tone: 'funny' },
+  ],
+  ['custom', 'congratulations and ramadan mubarak', { name: 'Imran' }],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Rich', memory: 'the time the tent collapsed in the storm', habit: 'always late' },
+    { tone: 'funny' },
+  ],
+];
+
 function person(p: Partial<Person> & { name: string }): Person {
   return { memory: '', habit: '', ...p };
 }
@@ -258,6 +367,27 @@ export function buildTuningExtras(): EvalCase[] {
       person: person(p),
       ...extra,
     });
+  for (const [kind, event, p, extra] of RARE)
+    out.push({
+      id: `rare:${event}:${p.name}`,
+      kind,
+      event,
+      ...catalogue(kind, event),
+      person: person(p),
+      ...extra,
+    });
+  for (const [kind, event, name, memory, habit] of VOICED)
+    for (const asked of [{ tone: 'funny' }, { tone: 'formal' }, { relation: 'colleague' }] as Asked[])
+      out.push({
+        id: `voiced:${event}:${name}:${asked.tone ?? asked.relation}`,
+        kind,
+        event,
+        ...catalogue(kind, event),
+        person: person({ name, memory: memory ?? '', habit: habit ?? '' }),
+        ...asked,
+        loss: /Sympathy/.test(event) || undefined,
+        couple: /Wedding|Engagement/.test(event) || undefined,
+      });
   ASKED.forEach(([kind, event, p, asked, extra], i) =>
     out.push({
       id: `asked:${i}:${event}:${p.name}`,

@@ -86,6 +86,9 @@ function valuesOf(brief: Brief, o: Occasion): Record<string, string | undefined>
     habing: brief.habit?.gerund,
     both: r.shape === 'couple' ? 'both' : 'all',
     yourself: r.shape === 'one' || r.shape === 'pet' ? 'yourself' : 'yourselves',
+    // the person's own word for a parent: "my mom" to a Mom
+    mum: r.kin === 'mother' ? r.name.toLowerCase() : 'mum',
+    dad: r.kin === 'father' ? r.name.toLowerCase() : 'dad',
   };
 }
 
@@ -219,8 +222,11 @@ function optionsFor(
     const bySlot = new Map<Slot, Option[]>();
     for (const [slot, entries] of Object.entries(BANK.bySlot) as [Slot, Entry[]][]) {
       const list: Option[] = [];
+      // a group said small ("kids", "team") does not start a sentence with its capital
+      const small = brief.recipient.common && brief.recipient.shape !== 'one';
       for (const entry of entries) {
         if (!fits(entry, f)) continue;
+        if (small && /(^|[.!?]\s+)\{Name\}/.test(entry.text)) continue;
         const text = fill(entry.text, vals[occasion]);
         if (!text || saysTwice(entry.text, vals[occasion])) continue;
         const parts = splitSentences(text);

@@ -44,18 +44,7 @@ export const care: Group[] = [
       ['{Name}, so sorry about {what}.', 'sorry'],
     ],
   },
-  {
-    at: 'open',
-    for: 'get-well',
-    not: 'ahead greet what',
-    say: ['Thinking of you, {name}.'],
-  },
-  {
-    at: 'open',
-    for: 'get-well',
-    not: 'ahead greet what titled household',
-    say: ['Hey {name}, thinking of you.'],
-  },
+
   {
     at: 'open',
     for: 'get-well',

@@ -23,7 +23,7 @@ export const congratulations: Group[] = [
   {
     at: 'open',
     for: 'congratulation',
-    not: 'greet',
+    not: 'ours',
     say: [
       ['Congratulations, {name}!', 'congrats'],
       ['Congrats, {name}!', 'congrats'],
@@ -49,7 +49,6 @@ export const congratulations: Group[] = [
       'You worked so hard for this and it shows.',
       'I knew you’d do it.',
       'All that hard work paid off.',
-      ['So proud of you.', 'proud'],
       'You absolutely smashed it.',
       'This is such brilliant news.',
       ['You deserve every bit of this.', 'deserve'],
@@ -60,13 +59,24 @@ export const congratulations: Group[] = [
   {
     at: 'wish',
     for: 'achievement graduation',
-    if: 'doing',
-    say: [
-      ['So proud of you for {what}.', 'proud'],
-      'Can’t stop smiling about you {what}.',
-      ['Congrats again on {what}, it’s huge.', 'congrats'],
-    ],
+    not: 'couple-day manager',
+    say: [['So proud of you.', 'proud']],
   },
+
+  {
+    at: 'wish',
+    for: 'achievement graduation',
+    if: 'doing',
+    say: ['Can’t stop smiling about you {what}.', ['Congrats again on {what}, it’s huge.', 'congrats']],
+  },
+  {
+    at: 'wish',
+    for: 'achievement graduation',
+    if: 'doing',
+    not: 'manager',
+    say: [['So proud of you for {what}.', 'proud']],
+  },
+
   {
     at: 'wish',
     for: 'achievement graduation promotion',
@@ -254,11 +264,16 @@ export const congratulations: Group[] = [
     ],
   },
   {
-    at: 'wish',
+    at: 'also',
     for: 'wedding',
     if: 'belated',
-    say: ['The photos look amazing.', 'I hope the day was perfect.', 'I hope it was the best day ever.'],
+    says: 'congrats',
+    say: [
+      'Belated congratulations, the photos look amazing!',
+      'Belated congratulations, I hope it was the best day ever!',
+    ],
   },
+
   // ---- bar and bat mitzvahs, christenings ----
   {
     at: 'wish',
@@ -282,13 +297,12 @@ export const congratulations: Group[] = [
   {
     at: 'open',
     for: 'relief',
-    not: 'greet',
     say: ['Such good news, {name}!', '{Name}, I’m so happy to hear the news!'],
   },
   {
     at: 'open',
     for: 'relief',
-    not: 'greet titled household',
+    not: 'titled household',
     say: ['Oh {name}, what brilliant news!'],
   },
   {
@@ -454,7 +468,6 @@ export const congratulations: Group[] = [
   {
     at: 'open',
     for: 'relief',
-    not: 'greet',
     say: [
       '{Name}, this is the best news!',
       'Yes, {name}! Such good news!',

@@ -71,27 +71,7 @@ export const holidays: Group[] = [
     says: 'greet',
     say: ['Wishing you a very {greet}, {name}.', 'Dear {name}, wishing you a {greet}.'],
   },
-  {
-    at: 'open',
-    for: 'celebration',
-    if: 'day',
-    not: 'greet own',
-    say: ['Thinking of you {onday}, {name}!'],
-  },
-  {
-    at: 'open',
-    for: 'celebration',
-    if: 'day',
-    not: 'greet own titled household',
-    say: ['Hey {name}, hope {day} is a lovely one!'],
-  },
-  {
-    at: 'open',
-    for: 'celebration',
-    if: 'day formal',
-    not: 'greet own',
-    say: ['Dear {name}, warm wishes {onday}.'],
-  },
+
   {
     at: 'wish',
     for: 'shared',
@@ -430,7 +410,7 @@ export const holidays: Group[] = [
     for: 'mothers-day',
     if: 'family',
     say: [
-      ['I’m so lucky you’re my mum.', 'lucky'],
+      ['I’m so lucky you’re my {mum}.', 'lucky'],
       'Everything good in me I got from you.',
       ['Thank you for putting up with me all these years.', 'thanks'],
     ],
@@ -451,7 +431,7 @@ export const holidays: Group[] = [
     if: 'family',
     say: [
       ['Thanks for all the lifts, the advice and the terrible jokes.', 'thanks'],
-      ['I’m so lucky you’re my dad.', 'lucky'],
+      ['I’m so lucky you’re my {dad}.', 'lucky'],
     ],
   },
   // ---- days for people: women, men, children, friends ----

@@ -152,4 +152,6 @@ export const PLACEHOLDERS: Record<string, string | undefined> = {
   habing: 'hab-gerund',
   both: 'plural',
   yourself: undefined,
+  mum: undefined,
+  dad: undefined,
 };

@@ -170,3 +170,16 @@ export function fits(e: Entry, f: ReadonlySet<string>): boolean {
   if (e.anyShape && f.has('pet')) return false;
   return true;
 }
+
+/** The entries that no brief of these (their features by occasion: the first's, then any
+ *  further ones) can reach: a sentence there is written for nobody. */
+export function unreachable(compiled: Compiled, briefs: ReadonlySet<string>[][]): Entry[] {
+  return compiled.entries.filter(
+    (e) =>
+      !briefs.some((feats) =>
+        e.slot === 'also'
+          ? feats.slice(1).some((f) => fits(e, f))
+          : fits(e, feats[0]) || (e.slot === 'close' && fits(e, feats.at(-1)!)),
+      ),
+  );
+}

@@ -11,12 +11,18 @@ export const welcome: Group[] = [
       'Such wonderful news.',
       'I can’t wait to meet the little one.',
       'Welcome to the world, little one.',
-      'Wishing you all the cuddles and as much sleep as possible.',
       'Your family just got even better.',
       ['What a lucky little person to have you.', 'lucky'],
       ['Enjoy every tiny moment.', 'enjoy'],
     ],
   },
+  {
+    at: 'wish',
+    for: 'baby',
+    if: 'close',
+    say: ['Wishing you all the cuddles and as much sleep as possible.'],
+  },
+
   {
     at: 'wish',
     for: 'baby',
@@ -40,10 +46,16 @@ export const welcome: Group[] = [
     for: 'baby',
     say: [
       ['Congrats to the whole family!', 'congrats'],
-      ['Enjoy those newborn cuddles!', 'enjoy'],
       ['Congrats again!', 'congrats'],
     ],
   },
+  {
+    at: 'close',
+    for: 'baby',
+    if: 'close',
+    say: [['Enjoy those newborn cuddles!', 'enjoy']],
+  },
+
   // ---- a baby on the way ----
   {
     at: 'open',
@@ -81,12 +93,18 @@ export const welcome: Group[] = [
     say: [
       'I need photos immediately.',
       'Welcome to the family, little one.',
-      'Get ready for muddy paws and endless cuddles.',
       ['What a lucky animal to have found you.', 'lucky'],
       'Your home just got so much more fun.',
       'Can’t wait to meet them.',
     ],
   },
+  {
+    at: 'wish',
+    for: 'new-pet',
+    if: 'close',
+    say: ['Get ready for muddy paws and endless cuddles.'],
+  },
+
   {
     at: 'wish',
     for: 'new-pet',

@@ -19,6 +19,8 @@ export interface Recipient {
   /** A word rather than a name ("boss", "team", "kids", "my love"): small mid-sentence. */
   common: boolean;
   gender?: Gender;
+  /** The gender is only guessed from a given name: a memory's "he" may still be them. */
+  guessed?: boolean;
   /** The family role the name is ("grandfather" for "Grandad"). */
   kin?: string;
   /** Addressed by a title ("Dr. Okafor", "Coach"). */

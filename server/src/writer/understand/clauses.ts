@@ -33,6 +33,7 @@ const ILLNESS = phrases(
 const FOOD = phrases(
   'eat*, drink*, smoothie*, coffee, tea, snack*, cook*, bak*, dates, food, pasta, pie*, cake*, chocolate, sweets, biscuits, meal*, breakfast, lunch, dinner, feast*, donuts, doughnuts, pizza, bread',
 );
+const PARTY = phrases('party, parties, celebrat*, fun, happy, happiest, enjoy*, cheers, fireworks');
 const PET = new Set(PETS.split(/\s+/).filter(Boolean));
 // "never" before a fault says the fault is not there: "never late", "never complains".
 const FAULT_WORDS =
@@ -97,7 +98,12 @@ export function properCase(toks: Tok[], keep: Set<string>): void {
     }
     const base = l.replace(/'s$/, '');
     const lists = PROPER_BY_FIRST.get(base) ?? PROPER_BY_FIRST.get(l);
-    if (!lists) continue;
+    if (!lists) {
+      // "saturdays", "fridays": a day said in the plural
+      const single = PROPER_BY_FIRST.get(l.replace(/s$/, ''))?.find((w) => w.length === 1);
+      if (single && /day$/.test(single[0]) && /s$/.test(l)) toks[i].w = `${single[0]}s`;
+      continue;
+    }
     for (const words of lists) {
       const n = words.length;
       let ok = true;
@@ -123,6 +129,10 @@ interface Who {
   /** Lower-case words of the name the wish is for: "hana", "grandad". */
   names: Set<string>;
   gender?: Gender;
+  /** The gender is a guess from the given name. */
+  guessed: boolean;
+  /** A card for a loss: a pronoun that may be the lost one's is theirs. */
+  loss: boolean;
   plural: boolean;
   /** The one who was lost, if the pronouns may be theirs. */
   lost?: Lost;
@@ -147,6 +157,8 @@ function whoOf(ctx: ClauseContext): Who {
   return {
     names,
     gender: r.gender,
+    guessed: !!r.guessed,
+    loss: !!ctx.loss,
     plural: r.shape !== 'one' && r.shape !== 'pet',
     lost: ctx.lost,
     lostWords,
@@ -172,8 +184,11 @@ const AGREE: Record<string, string> = {
 };
 
 /** Whether a pronoun of this gender may be the person the wish is for. */
-function isRecipient(gender: Gender | undefined, who: Who, seenGender: { g?: Gender }): boolean {
+function isRecipient(gender: Gender | undefined, who: Who, seenGender: { g?: Gender }, at: Place): boolean {
   if (who.plural) return false;
+  if (who.loss && isLost(gender, who)) return false;
+  // a guessed gender gives way to the text: "He taught me to fish", said of Mia, is Mia
+  if (who.gender && who.guessed && gender !== who.gender && (at.first || at.sender)) return true;
   if (who.gender) return who.gender === gender;
   if (who.lost?.gender && who.lost.gender === gender) return false;
   // the first pronoun said of the person tells who they are
@@ -182,12 +197,18 @@ function isRecipient(gender: Gender | undefined, who: Who, seenGender: { g?: Gen
 }
 
 function isLost(gender: Gender | undefined, who: Who): boolean {
+  if (!who.lost || who.lost.pet) return false;
+  if (who.loss) return !who.lost.gender || who.lost.gender === gender;
   return (
-    !!who.lost &&
-    !who.lost.pet &&
     (!who.lost.gender || who.lost.gender === gender) &&
     (!who.gender || who.gender !== gender || !who.lost.gender)
   );
+}
+
+/** Where a pronoun stands: first in the text, or in a clause the sender is in ("when I need him"). */
+interface Place {
+  first: boolean;
+  sender: boolean;
 }
 
 function verbAgree(toks: Tok[], from: number): void {
@@ -225,6 +246,7 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, implicitSubje
   let other: { gender?: Gender } | undefined;
   const together = toks.some((t) => /^(together|shared|both)$/.test(lower(t)));
   const gendered = toks.some((t) => /^(she|her|he|him|his)$/.test(lower(t)));
+  const senderIn = toks.some((t) => /^(i|me|my|i'm|i've|i'd|i'll)$/.test(lower(t)));
   const out: Tok[] = [];
   for (let i = 0; i < toks.length; i++) {
     const t = { ...toks[i] };
@@ -276,9 +298,19 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, implicitSubje
       out.push(t);
       continue;
     }
+    // "her mum's roast dinners": a possessive before a family word is the person's own
+    if ((l === 'her' || l === 'his' || l === 'their') && (KIN[next.replace(/'s$/, '')] || PET.has(next))) {
+      t.w = matchCase('your', t.w);
+      out.push(t);
+      continue;
+    }
     if (gender || they) {
       // "they" of one person: the wizard's hints say it of whoever the wish is for
-      const mine = they ? who.plural || (!seen.g && !gendered) : isRecipient(gender, who, seen);
+      const at: Place = { first: i === 0, sender: senderIn };
+      const singularThey = l === 'they' || l === 'their' || l === 'theirs' || l === 'themselves';
+      const mine = they
+        ? who.plural || (!seen.g && !gendered && singularThey)
+        : isRecipient(gender, who, seen, at);
       if (mine) {
         if (l === 'she' || l === 'he' || l === 'they') {
           t.w = matchCase('you', t.w);
@@ -497,13 +529,15 @@ export function readMemory(
       np = `our ${np}`;
   }
   const ofLost = ctx.loss ? aboutTheLost(clean, np, who, ctx) : false;
-  if (ctx.loss && !ofLost) return { unread: 'off-topic' };
+  // in a card for a loss, only a memory of the one who was lost, and none of a party
+  if (ctx.loss && (!ofLost || PARTY.test(clean))) return { unread: 'off-topic' };
   return {
     typedIn: 'memory',
     kind: kind.kind,
     np,
     clause,
-    once: IS_ONCE.test(clean) || undefined,
+    // "the way you drove me to every swimming lesson": years of it, not a day to have again
+    once: IS_ONCE.test(clean) || /^the way\b/.test(np) || undefined,
     parting: IS_PARTING.test(clean) || undefined,
     ofLost: ofLost || undefined,
     listy: /,/.test(np) || undefined,

@@ -379,7 +379,16 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
   }
   // ---- the kinds whose words are in it ----
   const found = kindsIn(text);
-  if (!found.length) return [other(text)];
+  if (!found.length) {
+    // "got into Oxford", "Ran my first marathon": something done
+    const doing = ACHIEVED_VERBS.test(text) ? asDoing(text) : undefined;
+    if (doing)
+      return [base('achievement', { what: doing, greet: `congratulations on ${doing}`, doing: true })];
+    // "Aunt Mia's 60th": an age is a birthday
+    const age = /\b(\d{1,3})(?:st|nd|rd|th)\b/i.exec(text);
+    if (age) return [shape('birthday', text, '', '', 'birthday', recipient, light)];
+    return [other(text)];
+  }
   found.sort((a, b) => PRIORITY.indexOf(a.kind) - PRIORITY.indexOf(b.kind));
   const top = found[0];
   // "passed your driving test": done, not still to come
@@ -490,10 +499,11 @@ function shape(
       return base('travel', { what, ahead: true });
     }
     case 'baby': {
+      const typed = text.toLowerCase().replace(/^(a|our|my|the)\s+/, '');
       const what = /twins|triplets/.test(matched)
         ? `the ${matched}`
-        : /^(new|baby)/.test(matched)
-          ? `your ${matched}`
+        : /^(new|baby)\b/.test(typed) && typed.split(' ').length <= 4
+          ? `your ${typed}`
           : 'your new baby';
       return base('baby', { what, greet: `congratulations on ${what}` });
     }
@@ -505,9 +515,13 @@ function shape(
     case 'housewarming':
       return base('housewarming');
     case 'relief': {
+      // "chemo finished" -> "finishing chemo"
+      const done = /^(.+?)\s+(finished|done|over|complete|completed)$/i.exec(text);
       const what = /home|hospital|discharged/.test(matched)
         ? undefined
-        : (asDoing(text) ?? cased(theirs(text.toLowerCase())));
+        : done
+          ? cased(`finishing ${theirs(done[1].toLowerCase())}`)
+          : (asDoing(text) ?? cased(theirs(text.toLowerCase())));
       return base('relief', {
         what,
         greet: /home|hospital|discharged/.test(matched)

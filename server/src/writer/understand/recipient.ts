@@ -157,7 +157,7 @@ export function readName(raw: string): ReadName {
     // "the Garcias": the Garcia family; "the neighbours": a group said in lower case
     const word = s.replace(/^the\s+/i, '');
     if (/^\p{Lu}/u.test(word) || nameCaseWorthy(word)) {
-      const surname = nameCase(/(ss|x|z|ch|sh)es$/i.test(word) ? word.slice(0, -2) : word.slice(0, -1));
+      const surname = nameCase(/(s|x|z|ch|sh)es$/i.test(word) ? word.slice(0, -2) : word.slice(0, -1));
       return {
         recipient: {
           shape: 'family',
@@ -291,7 +291,8 @@ function readOne(raw: string): ReadName {
       return { recipient: r, relation: 'partner' };
     }
     const role = ROLES[head];
-    if (role && (owned || head !== 'friend')) {
+    const asTitle = !owned && TITLES[head] && /^\p{Lu}/u.test(rest[0]);
+    if (role && !asTitle && (owned || head !== 'friend')) {
       r.name = head === 'best friend' ? 'bestie' : head;
       r.common = true;
       return { recipient: r, relation: role.relation };
@@ -331,7 +332,10 @@ function readOne(raw: string): ReadName {
   }
   r.name = nameCase(rest.join(' '));
   r.names = [r.name];
-  r.gender ??= nameGender(rest[0] ?? '');
+  if (!r.gender) {
+    r.gender = nameGender(rest[0] ?? '');
+    if (r.gender) r.guessed = true;
+  }
   if (owned && !describedAs) {
     // "my Anna": the name, and someone close
     relation = relation ?? undefined;

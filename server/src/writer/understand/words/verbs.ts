@@ -160,7 +160,9 @@ warm wash waste watch water wave weep welcome whine whisper whistle wink wipe wi
 wonder work worry wrap+ yawn yell zip+ text hoard snoop binge-watch check-in moonwalk photobomb
 overpack overplan overbook underestimate bicker gossip swipe hover linger hurry fidget tinker
 yodel beatbox rap+ recite rehearse hum+ mutter narrate quote narrate sketch craft crochet sew
-embroider potter+ mend upcycle declutter hostess host bring check-on feed cater
+embroider potter+ mend upcycle declutter host cater graduate hire marry qualify publish achieve launch submit propose adopt receive retire
+relocate emigrate renovate decorate volunteer tutor mentor coach captain manage lead debut premiere perform compete conquer survive
+recover battle beat ace nail pass fail resign apply interview audition train
 `;
 
 /** Words that end in "s" or "ing" but are no verbs: "always", "glasses", "morning", "evening". */
