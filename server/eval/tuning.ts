@@ -268,6 +268,9 @@ const VOICED: [Kind, string, string, string?, string?][] = [
   ['custom', 'Just because', 'Tess', 'that picnic on the hill'],
   ['custom', 'World Mental Health Day', 'Ari'],
   ['custom', 'Divorce', 'Di'],
+  ['custom', 'job interview tomorrow', 'Sami'],
+  ['custom', 'Recovering from knee surgery', 'Bob'],
+  ['custom', 'surgery on friday', 'Vera'],
 ];
 
 // What the other cases leave out: a belated wish, the days and kinds met rarely, a pet's memory.

@@ -8,7 +8,14 @@ import { BANKS, EMOJI, GREET_SAYS, MUST_SAY } from './banks/index.js';
 import type { Slot } from './banks/schema.js';
 import { compile, fits, type Entry } from './banks/validate.js';
 import { featuresOf, type Features } from './features.js';
-import { noteWrittenKeys, sentenceKeys, stemKey, sentenceKey, splitSentences } from './keys.js';
+import {
+  earlierWishes,
+  noteWrittenKeys,
+  sentenceKeys,
+  stemKey,
+  sentenceKey,
+  splitSentences,
+} from './keys.js';
 import { createRng, type Rng } from './random.js';
 import type { Brief, Occasion } from './understand/brief.js';
 import { understand } from './understand/index.js';
@@ -53,6 +60,8 @@ const PLANS: Record<'short' | 'medium' | 'long' | 'default', Plan[]> = {
   ],
   default: [
     ['open', 'wish', 'memory', 'habit', 'close'],
+    ['open', 'memory', 'wish', 'habit'],
+    ['open', 'wish', 'habit', 'memory'],
     ['open', 'memory', 'habit', 'close'],
     ['open', 'wish', 'memory', 'close'],
     ['open', 'habit', 'wish', 'memory', 'close'],
@@ -196,6 +205,8 @@ interface Answer {
   runs: Map<string, number>;
   /** Keys of the account's recent sentences. */
   avoid: Set<number>;
+  /** The account's recent wishes, each as its sentences' keys. */
+  earlier: Set<number>[];
 }
 
 /** A sentence that fits the brief, filled once for the whole answer. */
@@ -231,7 +242,8 @@ function optionsFor(
         if (!text || saysTwice(entry.text, vals[occasion])) continue;
         const parts = splitSentences(text);
         const says = [...entry.says];
-        if (/\{greet\}/i.test(entry.text)) {
+        // a greeting says its occasion's topic; a further occasion's greeting is its own
+        if (/\{greet\}/i.test(entry.text) && occasion === 0) {
           says.push('greet');
           const topic = GREET_SAYS[brief.occasions[occasion].tone];
           if (topic) says.push(topic);
@@ -262,13 +274,16 @@ function pick(
   wish: Option[],
   slot: Slot,
   need?: string[],
+  strict = true,
 ): Option | undefined {
   // what the wish must say and has not yet said is looked for first
   const still = need && !wish.some((p) => p.says.some((t) => need.includes(t))) ? need : undefined;
   // a sentence is said twice in one answer only when the wish cannot open otherwise
+  // the person's words and the extra lines are left out rather than said as they were lately
+  const fresh = strict && (slot === 'memory' || slot === 'habit' || slot === 'line' || slot === 'close');
   return (
-    pickFrom(options, funny, rng, answer, wish, false, still) ??
-    (slot === 'open' ? pickFrom(options, funny, rng, answer, wish, true, still) : undefined)
+    pickFrom(options, funny, rng, answer, wish, false, still, fresh) ??
+    (slot === 'open' ? pickFrom(options, funny, rng, answer, wish, true, still, false) : undefined)
   );
 }
 
@@ -280,11 +295,16 @@ function pickFrom(
   wish: Option[],
   again: boolean,
   need?: string[],
+  fresh = false,
 ): Option | undefined {
   const inWish = new Set(wish.flatMap((p) => p.entry.runs));
   const leads = new Set(wish.map((p) => p.entry.lead));
   const filledRuns = new Set(wish.flatMap((p) => p.runs));
   const said = new Set(wish.flatMap((p) => p.says));
+  // earlier wishes this one already shares a sentence with: no second sentence from them
+  const near = wish.length
+    ? answer.earlier.filter((e) => wish.some((p) => p.keys.some((k) => e.has(k))))
+    : [];
   let total = 0;
   const weights: number[] = [];
   for (const o of options) {
@@ -302,7 +322,8 @@ function pickFrom(
       if (need && o.says.some((t) => need.includes(t))) w *= 6;
       if (answer.used.has(e.text) || o.keys.some((k) => answer.said.has(k))) w = again ? w * 0.01 : 0;
       for (const r of e.runs) if (answer.runs.has(r)) w *= 0.3;
-      if (o.keys.some((k) => answer.avoid.has(k))) w *= 0.02;
+      if (o.keys.some((k) => answer.avoid.has(k))) w = fresh ? 0 : w * 0.02;
+      if (near.length && o.keys.some((k) => near.some((e) => e.has(k)))) w = fresh ? 0 : w * 0.01;
       else if (o.stems.some((k) => answer.avoid.has(k))) w *= 0.2;
     }
     weights.push(w);
@@ -338,6 +359,9 @@ function writeOne(
   const plans = PLANS[brief.length ?? 'default'];
   let best: { text: string; miss: number; picked: Option[] } | undefined;
   for (let attempt = 0; attempt < 16; attempt++) {
+    // at first only what this account has not read lately; then, if the wish would be too
+    // short, what it has read too
+    const strict = attempt < 10;
     const plan = plans[Math.floor(rng() * plans.length)].slice();
     // each further occasion said once, after the first one's own line
     const extra = options.slice(1).map(() => 'also' as Slot);
@@ -350,9 +374,9 @@ function writeOne(
       const index = slot === 'close' ? options.length - 1 : at;
       const need = index === 0 ? MUST_SAY[brief.occasions[0].tone] : undefined;
       const p =
-        pick(options[index].get(slot) ?? [], funny, rng, answer, picked, slot, need) ??
+        pick(options[index].get(slot) ?? [], funny, rng, answer, picked, slot, need, strict) ??
         (slot === 'close' && index > 0
-          ? pick(options[0].get(slot) ?? [], funny, rng, answer, picked, slot)
+          ? pick(options[0].get(slot) ?? [], funny, rng, answer, picked, slot, undefined, strict)
           : undefined);
       if (p) picked.push(p);
     }
@@ -419,7 +443,13 @@ export function composeBrief(
   const vals = brief.occasions.map((o) => valuesOf(brief, o));
   const options = optionsFor(brief, feats, vals);
   const funny = brief.voice === 'funny';
-  const answer: Answer = { used: new Set(), said: new Set(), runs: new Map(), avoid: new Set(avoid) };
+  const answer: Answer = {
+    used: new Set(),
+    said: new Set(),
+    runs: new Map(),
+    avoid: new Set(avoid),
+    earlier: earlierWishes(avoid),
+  };
   const out: string[] = [];
   for (let i = 0; i < count; i++) {
     let text = writeOne(brief, options, funny, rng, answer);

@@ -91,6 +91,26 @@ export function sentenceKeys(wishes: readonly string[], max = 800): number[] {
       out.push(wordsKey(w, a, b, Infinity, 0x811c9dc5), wordsKey(w, a, b, 5, STEM_SEED));
       if (out.length >= max) return out;
     }
+    // where one wish ends: the sentences of one earlier wish are not brought back together
+    out.push(WISH_END);
+    if (out.length >= max) return out;
   }
+  return out;
+}
+
+/** Between the keys of two wishes in `sentenceKeys`. */
+export const WISH_END = 0;
+
+/** `sentenceKeys` back into the key sets of each earlier wish. */
+export function earlierWishes(keys: readonly number[]): Set<number>[] {
+  const out: Set<number>[] = [];
+  let current = new Set<number>();
+  for (const k of keys) {
+    if (k === WISH_END) {
+      if (current.size) out.push(current);
+      current = new Set();
+    } else current.add(k);
+  }
+  if (current.size) out.push(current);
   return out;
 }

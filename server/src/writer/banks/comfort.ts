@@ -316,4 +316,31 @@ export const comfort: Group[] = [
       ['Remembering {mem} with so much love.', 'love'],
     ],
   },
+  {
+    at: 'open',
+    for: 'hard-time',
+    says: 'sorry',
+    say: [
+      'Oh {name}, I’m so sorry.',
+      '{Name}, I just heard. I’m so sorry.',
+      'Thinking of you lots, {name}. I’m so sorry.',
+      '{Name}, that’s rubbish, and I’m so sorry.',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'hard-time',
+    if: 'what',
+    says: 'sorry',
+    say: ['{Name}, I’m sorry about {what}. Thinking of you.', 'Oh {name}, I’m so sorry about {what}.'],
+  },
+  {
+    at: 'line',
+    for: 'comfort',
+    say: [
+      'I’ll check in on you in a few days.',
+      'You don’t need to reply, just know I’m thinking of you.',
+      'Let me know if I can drop anything round.',
+    ],
+  },
 ];

@@ -34,11 +34,7 @@ export const congratulations: Group[] = [
     at: 'open',
     for: 'achievement graduation promotion new-job work-anniversary',
     if: 'funny',
-    say: [
-      '{Name}! Look at you go!',
-      ['Well, well, well, {name}. Congratulations!', 'congrats'],
-      'Stop everything: {name} did it!',
-    ],
+    say: ['{Name}! Look at you go!', 'Stop everything: {name} did it!'],
   },
   // ---- an achievement: work that paid off ----
   {
@@ -472,6 +468,75 @@ export const congratulations: Group[] = [
       '{Name}, this is the best news!',
       'Yes, {name}! Such good news!',
       '{Name}, I’m so happy I could cry!',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'new-chapter',
+    say: [
+      'New chapter, {name}! Here’s to you!',
+      'Cheers to what comes next, {name}!',
+      '{Name}, here’s to the next bit!',
+      'Onwards, {name}!',
+      'Here’s to your fresh start, {name}!',
+    ],
+  },
+  // ---- more for each kind of good news ----
+  {
+    at: 'wish',
+    for: 'wedding engagement',
+    not: 'ours',
+    say: [
+      'Wishing you a marriage full of laughter.',
+      'May you always be each other’s favourite person.',
+      'Here’s to love, laughter and a lot of happy years.',
+      'What a perfect match.',
+      'Can’t wait to celebrate with you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'retirement',
+    say: [
+      'You’ve earned every lazy day ahead.',
+      'The next chapter is all yours.',
+      'Hope retirement is full of adventures.',
+      'Time to do whatever you want, whenever you like.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'work-anniversary',
+    say: ['What a milestone.', 'You make it look easy.', 'Hope you’re proud of everything you’ve done here.'],
+  },
+  {
+    at: 'wish',
+    for: 'relief',
+    say: [
+      'I can breathe again, and I bet you can too.',
+      'The best news I’ve heard in ages.',
+      'Now go and rest properly.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'mitzvah blessing',
+    say: [
+      'What a proud day for the whole family.',
+      'Hope the celebrations go on all night.',
+      'Such a special milestone.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'congratulation',
+    not: 'ours',
+    say: [
+      'This is huge, and I hope you know it.',
+      'I’m still smiling about it.',
+      'Couldn’t be happier for you.',
+      'Hope you’re letting yourself enjoy it.',
+      'Best news I’ve had all week.',
     ],
   },
 ];

@@ -193,4 +193,41 @@ export const farewell: Group[] = [
     not: 'travel',
     say: ['Drinks before you go, okay?', 'I expect regular updates.', 'Your leaving do better be legendary.'],
   },
+  {
+    at: 'open',
+    for: 'travel',
+    say: [
+      'Have the best trip, {name}!',
+      'Off on your adventures, {name}!',
+      '{Name}, I’m so excited for your trip!',
+      'Happy travels, {name}!',
+      'Enjoy every second away, {name}!',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'travel',
+    if: 'what',
+    say: ['{Name}, {what} is going to be amazing!', 'So excited for {what}, {name}!'],
+  },
+  {
+    at: 'wish',
+    for: 'travel',
+    say: [
+      'Eat all the local food.',
+      'Hope the weather is perfect the whole time.',
+      'Don’t forget to actually relax.',
+      'Have a drink for me.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'farewell',
+    say: [
+      'Don’t forget us.',
+      'Keep in touch, properly.',
+      'You’ll be brilliant, wherever you are.',
+      'Make sure to send updates.',
+    ],
+  },
 ];

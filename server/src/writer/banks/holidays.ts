@@ -6,7 +6,7 @@ export const holidays: Group[] = [
   // ---- any good day with a greeting of its own: birthdays, holidays, good news ----
   {
     at: 'open',
-    for: 'celebration congratulation welcome thanks',
+    for: 'celebration congratulation welcome thanks romance',
     if: 'greet',
     not: 'belated ours',
     says: 'greet',
@@ -21,7 +21,7 @@ export const holidays: Group[] = [
   },
   {
     at: 'open',
-    for: 'celebration congratulation welcome thanks',
+    for: 'celebration congratulation welcome thanks romance',
     if: 'greet',
     not: 'belated ours titled household',
     says: 'greet',
@@ -29,7 +29,7 @@ export const holidays: Group[] = [
   },
   {
     at: 'open',
-    for: 'celebration congratulation welcome thanks',
+    for: 'celebration congratulation welcome thanks romance',
     if: 'greet-happy',
     not: 'belated ours',
     says: 'greet',
@@ -49,15 +49,19 @@ export const holidays: Group[] = [
     if: 'greet plural',
     not: 'belated ours',
     says: 'greet',
-    say: [
-      '{Greet} to you {both}, {name}!',
-      'Hope you’re all well, {name}. {Greet}!',
-      '{Greet} to all of you, {name}!',
-    ],
+    say: ['{Greet} to you {both}, {name}!', 'Hope you’re all well, {name}. {Greet}!'],
   },
   {
     at: 'open',
-    for: 'celebration congratulation welcome thanks',
+    for: 'celebration congratulation welcome',
+    if: 'greet household|group',
+    not: 'belated ours',
+    says: 'greet',
+    say: ['{Greet} to all of you, {name}!'],
+  },
+  {
+    at: 'open',
+    for: 'celebration congratulation welcome thanks romance',
     if: 'greet formal',
     not: 'ours',
     says: 'greet',
@@ -488,5 +492,140 @@ export const holidays: Group[] = [
     for: 'named-day',
     if: 'celebration funny',
     say: ['Honestly, any excuse to celebrate.', 'Another day, another excuse for cake.'],
+  },
+  // ---- a day by its own name: any excuse to send a message ----
+  {
+    at: 'wish',
+    for: 'named-day',
+    if: 'celebration',
+    say: [
+      'Perfect excuse to say hello.',
+      'Saw it was today and thought of you straight away.',
+      'Hope it brings you a little extra joy.',
+      'Any day is better with a reason to celebrate.',
+      'Hope you find a fun way to mark it.',
+      'Made me think of you, obviously.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'named-day',
+    if: 'celebration polite',
+    say: ['Hope you have a lovely day.', 'Wishing you a good one.'],
+  },
+  // ---- more for the days of the calendar ----
+  {
+    at: 'wish',
+    for: 'mothers-day',
+    say: [
+      'You deserve breakfast in bed and a nap after.',
+      'Thank you for all the love, the lifts and the advice.',
+      'Hope someone makes you a brew and does the dishes.',
+      'You make it look easy, and it isn’t.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'fathers-day',
+    say: [
+      'Hope the day brings a good lie-in and a better lunch.',
+      'Thanks for always being there.',
+      'You’re one of the good ones.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'friendship-day',
+    say: [
+      'Thanks for putting up with me all these years.',
+      'Friends like you are rare.',
+      'Here’s to many more years of friendship.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'womens-day mens-day childrens-day',
+    say: [
+      'Here’s to you, today and every day.',
+      'Hope you feel celebrated today.',
+      'The world’s better with you in it.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'halloween',
+    say: [
+      'Hope you get more treats than tricks.',
+      'Mind the ghosts tonight.',
+      'Hope the pumpkin carving goes well.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'holi kwanzaa mid-autumn rakhi passover hanukkah lunar-new-year',
+    say: [
+      'Wishing you and your family a wonderful celebration.',
+      'Hope the day is full of good food and laughter.',
+      'Enjoy every moment with your loved ones.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'easter',
+    say: [
+      'Hope the sun shines for you this weekend.',
+      'Enjoy the chocolate, all of it.',
+      'Hope you get a lovely, restful weekend.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'boxing-day st-patricks national-day pride',
+    say: [
+      'Hope you have a brilliant day.',
+      'Enjoy every minute of the celebrations.',
+      'Have the best time out there.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'christmas',
+    say: [
+      'Hope Christmas is everything you want it to be.',
+      'Wishing you a Christmas full of love and good food.',
+      'Hope you get some proper rest over the holidays.',
+      'Hope the presents are good and the company is better.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'new-year new-years-eve',
+    say: [
+      'Hope the new year brings you lots of good news.',
+      'Wishing you twelve months of good things.',
+      'Here’s to this being your year.',
+      'Let’s make this year a great one.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'eid diwali',
+    say: [
+      'Hope you have a beautiful celebration with everyone you love.',
+      'Wishing you a house full of family and a table piled with food.',
+      'Enjoy every moment of the festivities.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'celebration',
+    not: 'own',
+    say: [
+      'Can’t wait to hear all about it.',
+      'Send me photos!',
+      'Save me a slice of whatever you’re eating.',
+      'Hope you get a chance to relax, too.',
+      'Wish I could be there with you.',
+    ],
   },
 ];

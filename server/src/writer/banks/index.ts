@@ -4,6 +4,7 @@ import { care } from './care.js';
 import { comfort } from './comfort.js';
 import { congratulations } from './congratulations.js';
 import { farewell } from './farewell.js';
+import { formal } from './formal.js';
 import { holidays } from './holidays.js';
 import { luck } from './luck.js';
 import { observance } from './observance.js';
@@ -28,6 +29,7 @@ export const BANKS: Record<string, Group[]> = {
   observance,
   warm,
   people,
+  formal,
 };
 
 export { EMOJI } from './emoji.js';

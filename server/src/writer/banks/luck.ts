@@ -179,4 +179,46 @@ export const luck: Group[] = [
       'I’ll be thinking of you all day.',
     ],
   },
+  {
+    at: 'open',
+    for: 'move',
+    says: 'luck',
+    say: [
+      'Big move, {name}! Good luck!',
+      '{Name}, {what}! So exciting!',
+      'All the best with {what}, {name}!',
+      'Here’s to {what}, {name}!',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'move',
+    say: [
+      'Can’t wait to visit.',
+      'New adventures await.',
+      'You’re so brave doing this.',
+      'Send me photos of the new place.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'luck',
+    say: [
+      'You’re more ready than you think.',
+      'I know you’ll do brilliantly.',
+      'Nobody works harder than you.',
+      'Trust yourself, you’ve totally got this.',
+      'You’ve prepared for this, now go and shine.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'move new_chapter',
+    say: [
+      'Don’t forget to send me your new address.',
+      'This is going to be so good for you.',
+      'I’ll miss you, but I’m so happy for you.',
+      'Exciting times ahead.',
+    ],
+  },
 ];

@@ -141,4 +141,105 @@ export const observance: Group[] = [
     not: 'greet',
     say: ['Thinking of you {onday}, {name}.', 'Warm wishes {onday}, {name}.'],
   },
+  // ---- more, quietly ----
+  {
+    at: 'open',
+    for: 'observance',
+    if: 'day',
+    not: 'greet',
+    say: [
+      '{Name}, sending you warm wishes {onday}.',
+      'A quiet hello {onday}, {name}.',
+      'Hi {name}, I’m thinking of you {onday}.',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'observance',
+    if: 'greet',
+    says: 'greet',
+    say: [
+      '{Greet}, {name}, to you and all your family!',
+      'Sending you {greet}, {name}!',
+      '{Name}, {greet} from me!',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'good-friday',
+    say: [
+      'I hope the day brings you calm.',
+      'Wishing you a gentle weekend ahead.',
+      'Hope you have time for quiet and for family.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'ramadan',
+    say: [
+      'Hope the fasting goes smoothly this year.',
+      'Thinking of you at every iftar.',
+      'Wishing you a month of peace, patience and good company.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'rosh-hashanah',
+    say: [
+      'Here’s to a year full of good things.',
+      'I hope the coming year is kind to you.',
+      'Dipping my apple in honey for you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'earth-day',
+    say: [
+      'You inspire me to do more for the planet.',
+      'Here’s to a greener year ahead.',
+      'Every little bit counts, and you do more than most.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'peace-day',
+    say: [
+      'Wishing you calm and kindness today.',
+      'Here’s to more peace everywhere.',
+      'Thinking of a calmer world, and of you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'awareness',
+    say: [
+      'It matters, and so do you.',
+      'Here’s to more kindness and less stigma.',
+      'Proud of everyone who speaks up.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'observance',
+    say: [
+      'Hope you find a quiet moment for yourself.',
+      'Take a moment for you today.',
+      'Hope the day is a calm one.',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'observance',
+    say: ['Warmly.', 'Be well.', 'Peace and warm wishes.', 'Wishing you well.', 'Thinking of you all.'],
+  },
+  {
+    at: 'wish',
+    for: 'observance',
+    not: 'awareness earth-day peace-day',
+    say: [
+      'Wishing you peace and quiet joy.',
+      'Hope it’s a meaningful time for you and your family.',
+      'Sending warm wishes to you and your loved ones.',
+    ],
+  },
 ];

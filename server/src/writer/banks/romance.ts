@@ -119,4 +119,83 @@ export const romance: Group[] = [
     says: 'love',
     say: ['Love you.', 'Love you always.', 'All my love.', 'Love you loads.', 'Yours, always.'],
   },
+  {
+    at: 'open',
+    for: 'valentines',
+    says: 'greet',
+    say: [
+      'Happy Valentine’s Day to you, {name}!',
+      '{Name}, sending you a little Valentine’s love!',
+      'It’s Valentine’s Day, {name}!',
+      'Wishing you a lovely Valentine’s Day, {name}!',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'valentines',
+    if: 'partner',
+    says: 'greet',
+    say: [
+      'Happy Valentine’s, my favourite person, {name}!',
+      'Be my Valentine, {name}? Again?',
+      'To my one and only, {name}: happy Valentine’s Day!',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'valentines',
+    if: 'partner',
+    say: [
+      'Thank you for loving me, even on my grumpy days.',
+      'You’re still the best thing that ever happened to me.',
+      'Life is so much better with you.',
+      'Dinner, you and me, tonight?',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'wedding engagement',
+    if: 'ours',
+    say: ['Soon-to-be-married {name}, I love you!', '{Name}, I get to marry you!'],
+  },
+  {
+    at: 'open',
+    for: 'wedding engagement',
+    if: 'ours',
+    say: ['Happy wedding day, {name}!', 'Today’s the day, {name}!', 'Ready for forever, {name}?'],
+  },
+  {
+    at: 'open',
+    for: 'anniversary',
+    if: 'ours',
+    says: 'greet',
+    say: [
+      'Another year of us, {name}! Happy anniversary!',
+      ['Happy anniversary to my favourite person, {name}!', 'favourite'],
+      'Happy anniversary, {name}. Here’s to us!',
+      'Cheers to us, {name}. Happy anniversary!',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'anniversary',
+    if: 'ours',
+    say: [
+      'You’re still my favourite adventure.',
+      'I’d pick you again, every time.',
+      'Thank you for every single year.',
+      'Here’s to growing old and silly together.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'romance',
+    if: 'partner',
+    say: [
+      'Dinner’s on me tonight.',
+      'Can’t wait to see you later.',
+      'You still give me butterflies.',
+      'Lucky, lucky me.',
+    ],
+  },
 ];

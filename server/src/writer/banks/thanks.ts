@@ -195,4 +195,82 @@ export const thanks: Group[] = [
     if: 'shared|own',
     say: ['Have a lovely day!', ['Enjoy the day!', 'enjoy'], 'Have a good one!'],
   },
+  // ---- more for the days of thanks, and lines for any thanks ----
+  {
+    at: 'wish',
+    for: 'grandparents-day',
+    say: [
+      'Thank you for every story, every hug and every biscuit tin.',
+      'We’re so lucky to have you in our lives.',
+      'You make our family what it is.',
+      'Hope you’re properly spoiled today.',
+      'Everything good about us started with you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'teachers-day',
+    say: [
+      'You made learning fun, honestly.',
+      'Thank you for believing in your students.',
+      'The world is better for teachers like you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'nurses-day',
+    say: [
+      'Thank you for the long shifts and the kindness.',
+      'You’re a hero, even if you’d never say so.',
+      'Hope you get a proper break today.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'boss-day',
+    say: [
+      'Thanks for making work a good place to be.',
+      'You make the hard days easier.',
+      'Thanks for always having our backs.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'thanksgiving',
+    say: [
+      'So thankful for you this year.',
+      'Hope there’s room for seconds.',
+      'Wishing you a table full of love and leftovers.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'workers-day',
+    say: [
+      'Thanks for all the hard work this year.',
+      'You’ve earned a break.',
+      'Hope you put your feet up today.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'thanks',
+    say: [
+      'I don’t say it enough, so I’m saying it now.',
+      'Honestly, it means more than you know.',
+      'Just wanted you to know it didn’t go unnoticed.',
+      'People like you make the world better.',
+      'I hope you know how much you’re appreciated.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'thanks',
+    if: 'polite',
+    say: [
+      'It was really appreciated.',
+      'We’re lucky to have you around.',
+      'It made a real difference to me.',
+    ],
+  },
 ];

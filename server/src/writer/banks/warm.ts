@@ -183,4 +183,66 @@ export const warm: Group[] = [
       ['I keep thinking about {mem}, and I miss us.', 'miss'],
     ],
   },
+  {
+    at: 'open',
+    for: 'apology',
+    if: 'what',
+    says: 'sorry',
+    say: [
+      '{Name}, I messed up, and I’m so sorry {what}.',
+      'Hey {name}, I’m so sorry {what}.',
+      '{Name}, I feel terrible. I’m so sorry {what}.',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'apology',
+    not: 'what',
+    says: 'sorry',
+    say: ['{Name}, I owe you a big sorry.', 'Hey {name}, I’m really sorry.'],
+  },
+  {
+    at: 'open',
+    for: 'warm',
+    if: 'day',
+    say: [
+      '{Name}, good luck with {day}, have fun!',
+      'Have a lovely time at {day}, {name}!',
+      '{Name}, enjoy {day}!',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'kindness-day',
+    say: [
+      'Sending a little kindness your way, {name}!',
+      '{Name}, you make the world kinder!',
+      'Happy Kindness Day, {name}!',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'warm',
+    say: [
+      'No reason, just because.',
+      'Let’s catch up properly soon.',
+      'You crossed my mind and I had to say hello.',
+      'Hope your week is going well.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'warm',
+    if: 'day',
+    say: ['Hope it’s loads of fun.', 'Can’t wait to hear how it goes.', 'Hope it’s everything you wanted.'],
+  },
+  {
+    at: 'line',
+    for: 'apology',
+    say: [
+      'I’ve been feeling awful about it.',
+      'No excuses, I just got it wrong.',
+      'Can I make it up to you this week?',
+    ],
+  },
 ];

@@ -188,4 +188,52 @@ export const welcome: Group[] = [
     if: 'greet',
     say: ['And {greet}!', 'Oh, and {greet}!'],
   },
+  // ---- more ----
+  {
+    at: 'wish',
+    for: 'baby',
+    say: [
+      'Welcome to the family, tiny one.',
+      'Can’t wait for all the baby photos.',
+      'Your little one is so lucky.',
+      'Hope you’re all getting some rest.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'new-pet',
+    say: [
+      'The cutest new family member.',
+      'Get ready for a lot of fur and a lot of love.',
+      'Hope they settle in quickly.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'housewarming',
+    say: [
+      'Hope it’s full of good times and great parties.',
+      'Here’s to making it yours.',
+      'Can’t wait for the first dinner party.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'welcome-home',
+    say: [
+      'The place has been too quiet without you.',
+      'Welcome back, we’ve missed you loads.',
+      'Put the kettle on, I’m coming round.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'welcome',
+    say: [
+      'Can’t wait to see you soon.',
+      'Such happy news.',
+      'This made my day.',
+      'Enjoy every minute of it.',
+    ],
+  },
 ];

@@ -56,6 +56,8 @@ export interface ClauseContext {
   lost?: Lost;
   /** A wish for a loss: a memory is kept only when it is of the one who was lost. */
   loss?: boolean;
+  /** A wish for someone ill: no memory of a party. */
+  care?: boolean;
 }
 
 interface Tok {
@@ -239,7 +241,13 @@ function matchCase(word: string, like: string): string {
  * The words said to the person: their name and pronouns become "you" and "your", the verb
  * after agrees, the one who was lost is named, and a "you" of the sender's becomes "I" or "we".
  */
-function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, implicitSubject: boolean): Tok[] {
+function toSecondPerson(
+  toks: Tok[],
+  who: Who,
+  senderYou: boolean,
+  implicitSubject: boolean,
+  spokenTo = false,
+): Tok[] {
   const seen: { g?: Gender } = {};
   let lostNamed = false;
   // someone else named ("where Jamie lost his shoes"): the pronouns after are theirs
@@ -309,7 +317,7 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, implicitSubje
       const at: Place = { first: i === 0, sender: senderIn };
       const singularThey = l === 'they' || l === 'their' || l === 'theirs' || l === 'themselves';
       const mine = they
-        ? who.plural || (!seen.g && !gendered && singularThey)
+        ? who.plural || (!seen.g && !gendered && singularThey && !spokenTo)
         : isRecipient(gender, who, seen, at);
       if (mine) {
         if (l === 'she' || l === 'he' || l === 'they') {
@@ -476,15 +484,19 @@ export function readMemory(
   let toks = tokenize(s);
   if (!toks.length) return { unread: 'unclear' };
   // "A time you went on a road trip together": the wizard's "you" is the sender
+  // ...when the person is spoken of before anyone is spoken to: in "you studying at the café
+  // until they kicked us out" the "you" is the person and "they" are others
+  const firstYou = toks.findIndex((t) => /^(you|your)$/.test(lower(t)));
+  const before = firstYou < 0 ? toks : toks.slice(0, firstYou);
   const thirdPerson =
-    toks.some((t) => /^(they|their|them|she|her|he|his|him)$/.test(lower(t))) ||
-    toks.some((t) => who.names.has(lower(t)) && /^\p{Lu}/u.test(t.w));
+    before.some((t) => /^(they|their|them|she|her|he|his|him)$/.test(lower(t))) ||
+    before.some((t) => who.names.has(lower(t)) && /^\p{Lu}/u.test(t.w));
   const together =
     toks.some((t) => /^(together|shared)$/.test(lower(t))) &&
     !toks.some((t) => /^(we|us|our)$/.test(lower(t)));
   const senderYou = (thirdPerson || together) && toks.some((t) => /^(you|your)$/.test(lower(t)));
   toks = cut(toks, 18);
-  toks = toSecondPerson(toks, who, senderYou, false);
+  toks = toSecondPerson(toks, who, senderYou, false, firstYou >= 0 && !senderYou);
   properCase(toks, new Set());
   nameCaps(toks, who);
   // a capital typed at the start is the keyboard's: "Walking Max" -> "walking Max"
@@ -531,6 +543,7 @@ export function readMemory(
   const ofLost = ctx.loss ? aboutTheLost(clean, np, who, ctx) : false;
   // in a card for a loss, only a memory of the one who was lost, and none of a party
   if (ctx.loss && (!ofLost || PARTY.test(clean))) return { unread: 'off-topic' };
+  if (ctx.care && PARTY.test(clean)) return { unread: 'off-topic' };
   return {
     typedIn: 'memory',
     kind: kind.kind,

@@ -23,7 +23,7 @@ export interface Request extends OccasionRequest {
 
 // What an animal does: the wish is for a pet.
 const PET_CUES = phrases(
-  "wag*, bark*, purr*, meow*, miaow*, fetch, walkies, belly rub*, chas* his tail, chas* her tail, chas* its tail, chas* squirrels, squirrels, the vet, kibble, paws, litter box, dog's birthday, cat's birthday, puppy's birthday, gotcha day, adoption day, good boy, good girl, treats, sniff*, zoomies",
+  "wag*, bark*, purr*, meow*, miaow*, fetch, walkies, belly rub*, chas* his tail, chas* her tail, chas* its tail, chas* squirrels, squirrels, kibble, litter box, dog's birthday, cat's birthday, puppy's birthday, gotcha day, adoption day, zoomies",
 );
 // "our honeymoon in Lisbon": only a partner remembers that, so the anniversary is the sender's.
 const OUR_COUPLE = phrases(
@@ -52,13 +52,15 @@ export function understand(req: Request): Brief {
     recipient.shape === 'one' &&
     !recipient.kin &&
     !recipient.titled &&
-    PET_CUES.test(`${eventRaw} ${habitRaw} ${memoryRaw}`)
+    PET_CUES.test(`${eventRaw} ${habitRaw}`)
   )
     recipient.shape = 'pet';
 
   let occasions = readOccasions(req, recipient);
+  // a partner's anniversary is the sender's own; never a boss's or a client's
+  const atWork = relation === 'colleague' || relation === 'manager' || relation === 'acquaintance';
   occasions = occasions.map((o) =>
-    sendersOwn(o, recipient.partner || relation === 'partner', recipient.shape, memoryRaw),
+    atWork ? o : sendersOwn(o, recipient.partner || relation === 'partner', recipient.shape, memoryRaw),
   );
   const first = occasions[0];
   if (first.ours && relationFrom === 'default') relation = 'partner';
@@ -94,7 +96,7 @@ export function understand(req: Request): Brief {
   if (memoryText.trim()) {
     const m = hardTime
       ? { unread: 'off-topic' as const }
-      : readMemory(memoryText, { recipient, lost: first.lost, loss });
+      : readMemory(memoryText, { recipient, lost: first.lost, loss, care: first.tone === 'get_well' });
     if ('unread' in m) unread.push({ field: 'memory', text: memoryText, why: m.unread });
     else memory = { ...m, typedIn: memoryText === req.member_memory ? 'memory' : 'habit' };
   }

@@ -209,7 +209,7 @@ function asDoing(phrase: string): string | undefined {
 
 /** "Job interview tomorrow" -> "your job interview tomorrow". */
 function asTheirs(phrase: string): string {
-  const p = theirs(phrase.trim());
+  const p = theirs(phrase.trim()).replace(/\b(at|to|in|for)\s+(new|first|big)\b/gi, '$1 your $2');
   if (/^(your|the|a|an|this|that|these|those)\b/i.test(p)) return cased(p.replace(/^(a|an)\s+/i, 'your '));
   return cased(`your ${p}`);
 }
@@ -605,7 +605,13 @@ function shape(
     }
     case 'achievement': {
       const what = asDoing(text);
-      return base('achievement', what ? { what, greet: `congratulations on ${what}`, doing: true } : {});
+      if (what) return base('achievement', { what, greet: `congratulations on ${what}`, doing: true });
+      // "Book launch", "album release": the thing itself, as theirs
+      if (/launch|premiere|opening|release|exhibition|show|debut|award|win/i.test(matched)) {
+        const thing = asTheirs(text);
+        return base('achievement', { what: thing, greet: `congratulations on ${thing}` });
+      }
+      return base('achievement');
     }
     case 'thanks':
       return base('thanks');

@@ -125,7 +125,8 @@ export const OCCASIONS = {
   achievement: {
     tone: 'congratulation',
     greet: 'congratulations',
-    words: 'congratulations, well done, proud of you, achievement, milestone, citizenship',
+    words:
+      'congratulations, well done, proud of you, achievement, milestone, citizenship, launch, book launch, premiere, opening night, album release, exhibition, first show, debut, big win, award',
     titles: 'Congratulations',
   },
   mitzvah: {
@@ -514,7 +515,7 @@ export const OCCASIONS = {
     day: "St Patrick's Day",
     shared: true,
     words: "st patrick's day, st patricks day, paddy's day, saint patrick's day",
-    titles: "St Patrick's Day",
+    titles: "St Patrick's Day, St. Patrick's Day",
   },
   pride: {
     tone: 'celebration',
