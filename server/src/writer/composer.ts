@@ -19,7 +19,7 @@ import {
 import { createRng, type Rng } from './random.js';
 import type { Brief, Occasion } from './understand/brief.js';
 import { understand } from './understand/index.js';
-import { capFirst, numberWord, ordinal, wordCount } from './understand/text.js';
+import { capFirst, contentStems, numberWord, ordinal, wordCount, wordRuns } from './understand/text.js';
 
 // Checked and compiled once per thread, when the module loads: a fault stops the start.
 const BANK = compile(BANKS);
@@ -127,73 +127,51 @@ export function contractions(s: string): string {
   return s;
 }
 
-// Words any sentence may say twice.
-const FUNCTION_WORDS = new Set(
-  "the and but for with from that this these those then than they them their there here what when where which while who whom whose will would could should your yours you're you've you'll about into onto over under after before again always never still just also even ever some many much more most very really every each other another have has had been being were was are is am it's i'm i've i'll can't don't won't didn't isn't aren't you all any can her his him its our out she why how too yet not one get got let".split(
-    ' ',
-  ),
-);
-
-function stemsOf(text: string): Set<string> {
-  const out = new Set<string>();
-  for (const w of text.toLowerCase().match(/\p{L}+(?:['’]\p{L}+)*/gu) ?? []) {
-    if (w.length < 3 || FUNCTION_WORDS.has(w)) continue;
-    out.add(w.replace(/['’]s$/, '').replace(/(ies|es|s|ing|ed)$/, ''));
-  }
-  return out;
+/** The brief's words said as a sentence's placeholders ask, once per answer. */
+interface Filled {
+  values: Record<string, string | undefined>;
+  stems: Map<string, Set<string>>;
+  runs: Map<string, string[]>;
 }
 
-/** Whether the person's words say again a word of the sentence they are put in ("Here's to
- *  more moments like that funny moment"). */
-function saysTwice(template: string, values: Record<string, string | undefined>): boolean {
-  const own = stemsOf(template.replace(/\{\w+\}/g, ' '));
+// The placeholders that carry the person's or the occasion's own words.
+const OWN_WORDS = new Set(['mem', 'memc', 'hab', 'habing', 'what', 'day', 'onday', 'lost', 'lostname']);
+
+function filled(values: Record<string, string | undefined>): Filled {
+  const stems = new Map<string, Set<string>>();
+  const runs = new Map<string, string[]>();
+  for (const [k, v] of Object.entries(values)) {
+    if (!v || !OWN_WORDS.has(k)) continue;
+    stems.set(k, contentStems(v));
+    runs.set(k, wordRuns(v));
+  }
+  return { values, stems, runs };
+}
+
+/** The sentence with the brief's words in it; null when the brief lacks one of them or says
+ *  again one of the sentence's own words ("Here's to more moments like that funny moment"). */
+function fill(e: Entry, f: Filled): { text: string; runs: string[] } | null {
+  let text = '';
   const seen = new Set<string>();
-  for (const m of template.matchAll(/\{(\w+)\}/g)) {
-    const key = m[1].toLowerCase();
-    if (key === 'name' || key === 'greet') continue;
-    for (const s of stemsOf(values[key] ?? '')) {
-      if (own.has(s) || seen.has(s)) return true;
-      seen.add(s);
+  const runs: string[] = [];
+  for (const p of e.pieces) {
+    if (typeof p === 'string') {
+      text += p;
+      continue;
     }
+    const v = f.values[p.key];
+    if (!v) return null;
+    const stems = f.stems.get(p.key);
+    if (stems) {
+      for (const s of stems) {
+        if (e.stems.has(s) || seen.has(s)) return null;
+        seen.add(s);
+      }
+      runs.push(...f.runs.get(p.key)!);
+    }
+    text += p.cap ? capFirst(v) : v;
   }
-  return false;
-}
-
-function fill(template: string, values: Record<string, string | undefined>): string | null {
-  let missing = false;
-  const out = template.replace(/\{(\w+)\}/g, (_m, key: string) => {
-    const v = values[key.toLowerCase()];
-    if (!v) {
-      missing = true;
-      return '';
-    }
-    return key[0] === key[0].toUpperCase() ? capFirst(v) : v;
-  });
-  return missing ? null : tidy(out);
-}
-
-function tidy(s: string): string {
-  return s
-    .replace(/\s+/g, ' ')
-    .replace(/\s+([,.;:!?])/g, '$1')
-    .replace(/([.!?])[.!?]+/g, '$1')
-    .replace(/,([.!?])/g, '$1')
-    .split(/(?<=[.!?])\s+/)
-    .map((part) => capFirst(part))
-    .join(' ')
-    .replace(/[’‘]/g, "'")
-    .trim();
-}
-
-function runsOf(text: string): string[] {
-  const w = text
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N}'\s]+/gu, ' ')
-    .split(/\s+/)
-    .filter(Boolean);
-  const out: string[] = [];
-  for (let i = 0; i + 2 < w.length; i++) out.push(`${w[i]} ${w[i + 1]} ${w[i + 2]}`);
-  return out;
+  return { text: capFirst(text), runs };
 }
 
 interface Answer {
@@ -229,6 +207,7 @@ function optionsFor(
   feats: Features[],
   vals: Record<string, string | undefined>[],
 ): Map<Slot, Option[]>[] {
+  const words = vals.map(filled);
   return feats.map((f, occasion) => {
     const bySlot = new Map<Slot, Option[]>();
     for (const [slot, entries] of Object.entries(BANK.bySlot) as [Slot, Entry[]][]) {
@@ -237,13 +216,14 @@ function optionsFor(
       const small = brief.recipient.common && brief.recipient.shape !== 'one';
       for (const entry of entries) {
         if (!fits(entry, f)) continue;
-        if (small && /(^|[.!?]\s+)\{Name\}/.test(entry.text)) continue;
-        const text = fill(entry.text, vals[occasion]);
-        if (!text || saysTwice(entry.text, vals[occasion])) continue;
+        if (small && entry.startsWithName) continue;
+        const done = fill(entry, words[occasion]);
+        if (!done) continue;
+        const text = done.text;
         const parts = splitSentences(text);
         const says = [...entry.says];
         // a greeting says its occasion's topic; a further occasion's greeting is its own
-        if (/\{greet\}/i.test(entry.text) && occasion === 0) {
+        if (entry.greets && occasion === 0) {
           says.push('greet');
           const topic = GREET_SAYS[brief.occasions[occasion].tone];
           if (topic) says.push(topic);
@@ -253,7 +233,7 @@ function optionsFor(
           text,
           keys: parts.map(sentenceKey),
           stems: parts.map(stemKey),
-          runs: runsOf(text),
+          runs: done.runs,
           occasion,
           says,
         });
@@ -381,6 +361,16 @@ function writeOne(
       if (p) picked.push(p);
     }
     if (!picked.length) continue;
+    // too short for the length asked: one more line, wish, memory or habit before the ending
+    const words = (list: Option[]) => list.reduce((n, p) => n + wordCount(p.text), 0);
+    for (const slot of ['line', 'wish', 'memory', 'habit', 'line'] as Slot[]) {
+      if (words(picked) >= range.min) break;
+      const p = pick(options[0].get(slot) ?? [], funny, rng, answer, picked, slot, undefined, strict);
+      if (!p) continue;
+      const end = picked.findIndex((x) => x.entry.slot === 'close');
+      if (end >= 0) picked.splice(end, 0, p);
+      else picked.push(p);
+    }
     const text = picked.map((p) => p.text).join(' ');
     const n = wordCount(text);
     let miss = n < range.min ? range.min - n : n > range.max ? n - range.max : 0;

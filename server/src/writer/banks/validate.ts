@@ -1,6 +1,7 @@
 // The banks' check, run when the server starts and by a test: every slot, tag and placeholder
 // is one the writer knows. A fault stops the start with a plain message naming the sentence.
 // Compiles the groups for selection on the way.
+import { contentStems } from '../understand/text.js';
 import { PLACEHOLDERS, SLOTS, TAGS, TOPICS, type Group, type Slot } from './schema.js';
 
 export interface Entry {
@@ -28,6 +29,14 @@ export interface Entry {
   lead: string;
   /** What it says that no other sentence of the wish may say again. */
   says: string[];
+  /** The sentence in pieces: its own words, and the placeholders between them. */
+  pieces: (string | { key: string; cap: boolean })[];
+  /** The content words of its own, stemmed: the person's words must not say them again. */
+  stems: Set<string>;
+  /** It holds {greet}. */
+  greets: boolean;
+  /** A sentence of it starts with {Name}. */
+  startsWithName: boolean;
 }
 
 export interface Compiled {
@@ -136,7 +145,20 @@ export function compile(banks: Record<string, Group[]>): Compiled {
           const r = run.join(' ');
           if (!COMMON_RUNS.has(r)) runs.push(r);
         }
+        const plain = text.replace(/[’‘]/g, "'");
+        const pieces: Entry['pieces'] = [];
+        let last = 0;
+        for (const m of plain.matchAll(PLACEHOLDER)) {
+          if (m.index! > last) pieces.push(plain.slice(last, m.index));
+          pieces.push({ key: m[1].toLowerCase(), cap: m[1][0] !== m[1][0].toLowerCase() });
+          last = m.index! + m[0].length;
+        }
+        if (last < plain.length) pieces.push(plain.slice(last));
         entries.push({
+          pieces,
+          stems: contentStems(plain.replace(PLACEHOLDER, ' ')),
+          greets: /\{greet\}/i.test(text),
+          startsWithName: /(^|[.!?]\s+)\{Name\}/.test(text),
           id: `${bank} #${gi + 1}.${si + 1}`,
           slot: g.at,
           text,

@@ -125,3 +125,32 @@ export function ordinal(n: number): string {
   const s = n % 100 >= 11 && n % 100 <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
   return `${n}${n % 10 > 3 ? 'th' : s}`;
 }
+
+// Words any sentence may say twice.
+const FUNCTION_WORDS = new Set(
+  "the and but for with from that this these those then than they them their there here what when where which while who whom whose will would could should your yours you're you've you'll about into onto over under after before again always never still just also even ever some many much more most very really every each other another have has had been being were was are is am it's i'm i've i'll can't don't won't didn't isn't aren't you all any can her his him its our out she why how too yet not one get got let".split(
+    ' ',
+  ),
+);
+
+/** The content words of a text, stemmed ("moments" and "moment" are one). */
+export function contentStems(text: string): Set<string> {
+  const out = new Set<string>();
+  for (const w of text.toLowerCase().match(/\p{L}+(?:['’]\p{L}+)*/gu) ?? []) {
+    if (w.length < 3 || FUNCTION_WORDS.has(w)) continue;
+    out.add(w.replace(/['’]s$/, '').replace(/(ies|es|s|ing|ed)$/, ''));
+  }
+  return out;
+}
+
+/** Runs of three words, lower case. */
+export function wordRuns(text: string): string[] {
+  const w = text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}'\s]+/gu, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
+  const out: string[] = [];
+  for (let i = 0; i + 2 < w.length; i++) out.push(`${w[i]} ${w[i + 1]} ${w[i + 2]}`);
+  return out;
+}
