@@ -104,7 +104,7 @@ const ROWS: Row[] = [
   [
     'personal',
     'Birthday',
-    { name: 'the whole night shift', lower: ['whole', 'night', 'shift'], plural: true },
+    { name: 'the whole night shift', shown: 'night shift', lower: ['whole', 'night', 'shift'], plural: true },
   ],
   ['personal', 'Birthday', { name: 'pickles', shown: 'Pickles', habit: 'chases his tail' }],
   [

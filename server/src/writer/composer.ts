@@ -84,7 +84,9 @@ function valuesOf(brief: Brief, o: Occasion): Record<string, string | undefined>
     what: o.what,
     day: o.day,
     // "on Diwali", "during Autism Awareness Month"
-    onday: o.day ? `${/\b(week|month|season)$/i.test(o.day) ? 'during' : 'on'} ${o.day}` : undefined,
+    onday: o.day
+      ? `${/\b(week|month|season)$|^(Ramadan|Lent|Advent|Pride Month)$/i.test(o.day) ? 'during' : 'on'} ${o.day}`
+      : undefined,
     lost: o.lost?.who,
     lostname: o.lost?.name ?? o.lost?.who,
     years: o.years ? `${numberWord(o.years)} year${o.years === 1 ? '' : 's'}` : undefined,
@@ -161,6 +163,7 @@ function fill(e: Entry, f: Filled): { text: string; runs: string[] } | null {
     }
     const v = f.values[p.key];
     if (!v) return null;
+    if (/\bbut\b/.test(v) && e.hasBut) return null;
     const stems = f.stems.get(p.key);
     if (stems) {
       for (const s of stems) {
@@ -397,10 +400,13 @@ function withEmoji(text: string, brief: Brief, rng: Rng): string {
   const a = set[Math.floor(rng() * set.length)];
   const parts = splitSentences(text);
   const gentle = /^(comfort|get_well|observance|apology)$/.test(o.tone);
-  if (gentle || parts.length < 2 || rng() < 0.5) return `${text} ${a}`;
+  // at the end the emoji takes the place of the last full stop, as people text it
+  const end = (s: string, e: string) => (/[.]$/.test(s) ? `${s.slice(0, -1)} ${e}` : `${s} ${e}`);
+  if (gentle || parts.length < 2 || rng() < 0.5) return end(text, a);
   const b = set[Math.floor(rng() * set.length)];
   parts[0] = `${parts[0]} ${a}`;
-  return `${parts.join(' ')}${b !== a ? ` ${b}` : ''}`;
+  const joined = parts.join(' ');
+  return b !== a ? end(joined, b) : joined;
 }
 
 export function compose(input: WishInput): string[] {

@@ -45,6 +45,9 @@ export function featuresOf(brief: Brief, index = 0): Features {
     if (m.clause) f.add('mem-clause');
     if (m.parting) f.add('mem-parting');
     if (m.listy) f.add('mem-listy');
+    // a thing done, not a time: "our trip to Lisbon", not "the time we got lost"
+    if (!/^(the|that) (time|way|day|night|year|week|moment|evening|morning|summer)\b/.test(m.np) && !m.clause)
+      f.add('mem-thing');
   }
   const h = brief.habit;
   if (h) {

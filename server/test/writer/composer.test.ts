@@ -253,7 +253,7 @@ describe('composer', () => {
         member_name: 'my colleague Ines',
         member_habit: 'answers emails at midnight',
       },
-      /love you|all my love|lots of love|how lucky I am to have you|mean to me|my dear|hug/i,
+      /love you|all my love|lots of love|how lucky I am to have you|mean to me|my dear|\bhugs?\b/i,
       /Ines/,
     ],
     [

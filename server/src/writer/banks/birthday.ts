@@ -382,7 +382,6 @@ export const birthday: Group[] = [
       'A massive happy birthday to you, {name}!',
       'It’s {name}’s birthday! Happy birthday!',
       'Happy birthday, {name}, have a brilliant one!',
-      'Birthday shout-out to {name}!',
       'Wishing you the happiest birthday, {name}!',
       'Happy birthday, {name}! The day is all yours.',
       'Hope your birthday is everything you want it to be, {name}!',
@@ -400,11 +399,15 @@ export const birthday: Group[] = [
     for: 'birthday',
     not: 'belated years titled household',
     says: 'greet',
-    say: [
-      'Hey {name}! Happy birthday, you!',
-      'Hi {name}, happy birthday!',
-      'Hey birthday {name}! Hope it’s a great one!',
-    ],
+    say: ['Hey {name}! Happy birthday, you!', 'Hi {name}, happy birthday!'],
+  },
+  {
+    at: 'open',
+    for: 'birthday',
+    if: 'one',
+    not: 'belated years titled',
+    says: 'greet',
+    say: ['Hey birthday {name}! Hope it’s a great one!'],
   },
   {
     at: 'open',

@@ -123,7 +123,7 @@ export const comfort: Group[] = [
       'I keep thinking about {mem}.',
       'I’ll always remember {mem}.',
       'I hope remembering {mem} brings a little comfort.',
-      '{Mem} will always make me think of them.',
+      'I’ll always treasure {mem}.',
     ],
   },
   {

@@ -289,4 +289,34 @@ export const formal: Group[] = [
     if: 'formal',
     say: ['Kind regards.', 'With my apologies again.'],
   },
+  {
+    at: 'wish',
+    for: 'observance',
+    if: 'formal',
+    say: [
+      'I hope the time brings you peace and reflection.',
+      'Thinking of you and your family at this special time.',
+      'May it be a blessed time for you all.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'bright observance',
+    if: 'formal',
+    say: [
+      'I hope you and your family are keeping well.',
+      'It has been a pleasure to know you.',
+      'Please pass on my best wishes at home.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'comfort get_well',
+    if: 'formal',
+    say: [
+      'Please look after yourself.',
+      'You are in my thoughts.',
+      'Do let me know if I can help in any way.',
+    ],
+  },
 ];

@@ -29,7 +29,7 @@ export const people: Group[] = [
     for: 'bright',
     if: 'mem-clause',
     not: 'mem-parting',
-    say: ['Remember when {memc}?', 'Still can’t believe {memc}.', 'Do you remember when {memc}? Classic.'],
+    say: ['Remember when {memc}?', 'Do you remember when {memc}?'],
   },
   {
     at: 'memory',
@@ -49,7 +49,7 @@ export const people: Group[] = [
     not: 'mem-parting',
     say: [
       ['Every time I think about {mem}, I’m reminded how lucky I am to know you.', 'lucky'],
-      '{Mem} is a memory I’ll keep forever.',
+      '{Mem}: a memory I’ll keep forever.',
     ],
   },
   {
@@ -363,7 +363,7 @@ export const people: Group[] = [
   {
     at: 'memory',
     for: 'bright',
-    if: 'mem-happy',
+    if: 'mem-happy mem-thing',
     not: 'mem-once mem-parting mem-listy pet',
     say: [
       'We’re overdue another {mem}, honestly.',
@@ -387,7 +387,19 @@ export const people: Group[] = [
     for: 'bright',
     if: 'mem-clause',
     not: 'mem-parting pet',
-    say: ['I still can’t believe {memc}.', 'Never forget: {memc}.', 'Honestly, {memc}. Legendary.'],
+    say: ['Never forget: {memc}.', 'I still think about how {memc}.'],
+  },
+  {
+    at: 'memory',
+    for: 'bright',
+    if: 'mem-clause mem-fault',
+    not: 'mem-parting pet',
+    say: [
+      'I still can’t believe {memc}.',
+      'Honestly, {memc}. Legendary.',
+      'Do you remember when {memc}? Classic.',
+      'Still can’t believe {memc}.',
+    ],
   },
   {
     at: 'memory',
@@ -396,7 +408,7 @@ export const people: Group[] = [
     not: 'mem-parting',
     say: [
       'I still smile thinking about {mem}.',
-      '{Mem} is one I’ll always remember.',
+      'I’ll always remember {mem}.',
       'Thinking back to {mem} still makes me smile.',
     ],
   },
@@ -540,5 +552,41 @@ export const people: Group[] = [
     if: 'close',
     says: 'hug',
     say: ['Sending a big hug!', 'Huge hugs!'],
+  },
+  // ---- to a pet ----
+  {
+    at: 'wish',
+    for: 'bright',
+    if: 'pet',
+    say: [
+      'You’re the best thing that ever happened to this house.',
+      'Extra treats today, that’s the rule.',
+      'Hope you get all the cuddles you can handle.',
+      'You’re a very good pet and everyone knows it.',
+      'Hope today involves a long walk and a longer nap.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'bright',
+    if: 'pet',
+    say: [
+      'Don’t eat the wrapping paper.',
+      'Sofa privileges granted for the day.',
+      'We love you to the moon and back.',
+      'Stay adorable.',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'bright',
+    if: 'pet',
+    say: ['Lots of love and a few biscuits!', 'Happy tail wags!', 'Sleep well tonight!', 'Best pet ever!'],
+  },
+  {
+    at: 'memory',
+    for: 'bright',
+    if: 'pet',
+    say: ['Remember {mem}? We do, all the time.', 'We still talk about {mem}.'],
   },
 ];

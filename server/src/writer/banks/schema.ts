@@ -105,6 +105,7 @@ export const FLAGS = [
   'mem-clause',
   'mem-parting',
   'mem-listy',
+  'mem-thing',
   'habit',
   'hab-happy',
   'hab-fault',

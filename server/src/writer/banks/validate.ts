@@ -35,6 +35,8 @@ export interface Entry {
   stems: Set<string>;
   /** It holds {greet}. */
   greets: boolean;
+  /** Its own words say "but": a habit that says it too would say it twice. */
+  hasBut: boolean;
   /** A sentence of it starts with {Name}. */
   startsWithName: boolean;
 }
@@ -158,6 +160,7 @@ export function compile(banks: Record<string, Group[]>): Compiled {
           pieces,
           stems: contentStems(plain.replace(PLACEHOLDER, ' ')),
           greets: /\{greet\}/i.test(text),
+          hasBut: /\bbut\b/i.test(plain.replace(PLACEHOLDER, ' ')),
           startsWithName: /(^|[.!?]\s+)\{Name\}/.test(text),
           id: `${bank} #${gi + 1}.${si + 1}`,
           slot: g.at,
