@@ -4,7 +4,7 @@
 // twice in one wish, and sentences of the account's recent wishes (`avoid`) last.
 import { WISH_LENGTHS } from '@quillory/protocol';
 import type { WishInput, WishWriter } from './index.js';
-import { BANKS, EMOJI, GREET_SAYS, MUST_SAY } from './banks/index.js';
+import { BANKS, EMOJI, GREET_SAYS, MUST_SAY, MUST_SAY_KIND } from './banks/index.js';
 import type { Slot } from './banks/schema.js';
 import { compile, fits, type Entry } from './banks/validate.js';
 import { featuresOf, type Features } from './features.js';
@@ -228,8 +228,7 @@ function optionsFor(
         // a greeting says its occasion's topic; a further occasion's greeting is its own
         if (entry.greets && occasion === 0) {
           says.push('greet');
-          const topic = GREET_SAYS[brief.occasions[occasion].tone];
-          if (topic) says.push(topic);
+          says.push(...(GREET_SAYS[brief.occasions[occasion].tone] ?? []));
         }
         list.push({
           entry,
@@ -341,6 +340,8 @@ function writeOne(
   const range = windowOf(brief);
   const plans = PLANS[brief.length ?? 'default'];
   let best: { text: string; miss: number; picked: Option[] } | undefined;
+  const first = brief.occasions[0];
+  const must = MUST_SAY_KIND[first.kind] ?? MUST_SAY[first.tone];
   for (let attempt = 0; attempt < 16; attempt++) {
     // at first only what this account has not read lately; then, if the wish would be too
     // short, what it has read too
@@ -355,7 +356,7 @@ function writeOne(
       const at = slot === 'also' ? alsoAt++ : 0;
       // the last occasion closes the wish: "Happy New Year!" after "Merry Christmas"
       const index = slot === 'close' ? options.length - 1 : at;
-      const need = index === 0 ? MUST_SAY[brief.occasions[0].tone] : undefined;
+      const need = index === 0 ? must : undefined;
       const p =
         pick(options[index].get(slot) ?? [], funny, rng, answer, picked, slot, need, strict) ??
         (slot === 'close' && index > 0
@@ -378,7 +379,6 @@ function writeOne(
     const n = wordCount(text);
     let miss = n < range.min ? range.min - n : n > range.max ? n - range.max : 0;
     // the wish must say what it is for
-    const must = MUST_SAY[brief.occasions[0].tone];
     if (must && !picked.some((p) => p.occasion === 0 && p.says.some((t) => must.includes(t)))) miss += 100;
     if (!best || miss < best.miss) best = { text, miss, picked };
     if (miss === 0) break;

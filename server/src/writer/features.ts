@@ -26,6 +26,8 @@ export function featuresOf(brief: Brief, index = 0): Features {
   if (o.doing) f.add('doing');
   if (o.years) f.add('years');
   if (brief.recipient.titled) f.add('titled');
+  // "my love": no "Hey" or "my dear" before it
+  if (/^my\s/i.test(brief.recipient.name)) f.add('owned');
   if (o.greet) f.add('greet');
   if (o.greet && /^(happy|merry)\b/i.test(o.greet)) f.add('greet-happy');
   if (o.what) f.add('what');

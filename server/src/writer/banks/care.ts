@@ -31,7 +31,7 @@ export const care: Group[] = [
     at: 'open',
     for: 'get-well',
     if: 'what',
-    not: 'ahead greet titled household',
+    not: 'ahead greet titled household owned',
     say: ['Hey {name}, I’ve been thinking about you.'],
   },
   {
@@ -119,7 +119,7 @@ export const care: Group[] = [
     say: [
       'Hope it all goes smoothly.',
       'You’re in good hands.',
-      ['You’ve got this, and I’ll be thinking of you.', 'luck'],
+      'You’ve got this, and I’ll be thinking of you.',
       'Hope it’s quick, easy and over before you know it.',
       'Can’t wait to hear it all went well.',
     ],
@@ -208,7 +208,7 @@ export const care: Group[] = [
     at: 'close',
     for: 'get-well',
     if: 'ahead',
-    say: ['Thinking of you!', 'Speak soon!', ['You’ve got this!', 'luck']],
+    say: ['Thinking of you!', 'Speak soon!', 'You’ve got this!'],
   },
   {
     at: 'close',
@@ -238,14 +238,14 @@ export const care: Group[] = [
   {
     at: 'open',
     for: 'get-well',
-    not: 'ahead titled household',
+    not: 'ahead titled household owned',
     say: ['Hey {name}, how are you feeling?', 'Hi {name}, I heard you’re under the weather.'],
   },
   {
     at: 'open',
     for: 'get-well',
     if: 'ahead',
-    say: ['Thinking of you, {name}!', ['{Name}, you’ve got this!', 'luck'], 'Big day ahead, {name}!'],
+    say: ['Thinking of you, {name}!', '{Name}, you’ve got this!', 'Big day ahead, {name}!'],
   },
   {
     at: 'memory',
@@ -272,7 +272,7 @@ export const care: Group[] = [
     if: 'hab-fault',
     not: 'ahead hab-illness hab-selfless',
     say: [
-      ['I even miss the way {hab}. Get better soon.', 'miss getwell'],
+      ['I even miss the way {hab}. Get better soon.', 'miss getwell parting'],
       ['Get well soon, even if {hab}.', 'getwell'],
     ],
   },

@@ -73,7 +73,7 @@ export const comfort: Group[] = [
     say: [
       '{Lostname} was so loved.',
       'I know how much {lostname} meant to you.',
-      ['{Lostname} will be missed by so many people.', 'miss'],
+      ['{Lostname} will be missed by so many people.', 'miss parting'],
     ],
   },
   {
@@ -101,7 +101,7 @@ export const comfort: Group[] = [
     at: 'wish',
     for: 'loss',
     if: 'family family-lost',
-    say: [['We’re all going to miss {lost} so much.', 'miss'], 'I keep thinking about {lost} too.'],
+    say: [['We’re all going to miss {lost} so much.', 'miss parting'], 'I keep thinking about {lost} too.'],
   },
   {
     at: 'wish',

@@ -18,16 +18,19 @@ export const congratulations: Group[] = [
     for: 'congratulation',
     if: 'formal',
     says: 'congrats',
-    say: ['Many congratulations, {name}.', 'Dear {name}, many congratulations.'],
+    say: [
+      ['Many congratulations, {name}.', 'congratulations'],
+      ['Dear {name}, many congratulations.', 'congratulations'],
+    ],
   },
   {
     at: 'open',
     for: 'congratulation',
     not: 'ours',
     say: [
-      ['Congratulations, {name}!', 'congrats'],
+      ['Congratulations, {name}!', 'congrats congratulations'],
       ['Congrats, {name}!', 'congrats'],
-      ['Well done, {name}!', 'congrats'],
+      ['Well done, {name}!', 'congrats congratulations'],
     ],
   },
   {
@@ -100,7 +103,7 @@ export const congratulations: Group[] = [
     say: [
       ['It is very well deserved.', 'deserve'],
       'Your hard work has clearly paid off.',
-      'I wish you every success in what comes next.',
+      ['I wish you every success in what comes next.', 'parting'],
     ],
   },
   {
@@ -131,7 +134,7 @@ export const congratulations: Group[] = [
     say: [
       ['Good luck on your first day.', 'luck'],
       'Hope the new place is everything you wanted.',
-      'New desk, new people, same brilliant you.',
+      'Different desk, new people, same brilliant you.',
     ],
   },
   {
@@ -145,7 +148,7 @@ export const congratulations: Group[] = [
     say: [
       ['Thanks for everything you bring to the team.', 'thanks'],
       'Here’s to many more.',
-      'The place wouldn’t be the same without you.',
+      ['The place wouldn’t be the same without you.', 'parting'],
     ],
   },
   {
@@ -183,7 +186,7 @@ export const congratulations: Group[] = [
     if: 'polite',
     say: [
       ['Thank you for everything you’ve taught us.', 'thanks'],
-      'The place won’t be the same without you.',
+      ['The place won’t be the same without you.', 'parting'],
       'It’s been a privilege working with you.',
     ],
   },
@@ -256,7 +259,7 @@ export const congratulations: Group[] = [
     not: 'ours',
     say: [
       'Wishing you both every happiness in your life together.',
-      ['My warmest congratulations to you both.', 'congrats'],
+      ['My warmest congratulations to you both.', 'congrats congratulations'],
     ],
   },
   {
@@ -265,8 +268,8 @@ export const congratulations: Group[] = [
     if: 'belated',
     says: 'congrats',
     say: [
-      'Belated congratulations, the photos look amazing!',
-      'Belated congratulations, I hope it was the best day ever!',
+      ['Belated congratulations, the photos look amazing!', 'congratulations'],
+      ['Belated congratulations, I hope it was the best day ever!', 'congratulations'],
     ],
   },
 
@@ -298,7 +301,7 @@ export const congratulations: Group[] = [
   {
     at: 'open',
     for: 'relief',
-    not: 'titled household',
+    not: 'titled household owned',
     say: ['Oh {name}, what brilliant news!'],
   },
   {
@@ -358,7 +361,10 @@ export const congratulations: Group[] = [
     for: 'congratulation',
     not: 'ours couple-day',
     says: 'congrats',
-    say: ['Well done, you!', 'Well done again!'],
+    say: [
+      ['Well done, you!', 'congratulations'],
+      ['Well done again!', 'congratulations'],
+    ],
   },
   {
     at: 'close',
@@ -376,15 +382,19 @@ export const congratulations: Group[] = [
     at: 'close',
     for: 'congratulation',
     if: 'polite',
-    say: [['Congratulations again.', 'congrats'], 'All the very best.', ['Well done again.', 'congrats']],
+    say: [
+      ['Congratulations again.', 'congrats congratulations'],
+      'All the very best.',
+      ['Well done again.', 'congrats congratulations'],
+    ],
   },
   {
     at: 'close',
     for: 'congratulation',
     if: 'formal',
     say: [
-      ['With warm congratulations.', 'congrats'],
-      ['Warmest congratulations.', 'congrats'],
+      ['With warm congratulations.', 'congrats congratulations'],
+      ['Warmest congratulations.', 'congrats congratulations'],
       'With every good wish.',
     ],
   },
@@ -414,7 +424,7 @@ export const congratulations: Group[] = [
     at: 'also',
     for: 'congratulation',
     if: 'greet formal',
-    say: [['And many congratulations.', 'congrats']],
+    say: [['And many congratulations.', 'congrats congratulations']],
   },
   // ---- more ways to open ----
   {
@@ -424,8 +434,8 @@ export const congratulations: Group[] = [
     not: 'ours',
     says: 'congrats',
     say: [
-      '{Name}, I just heard about {what}! Congratulations!',
-      'Huge congratulations on {what}, {name}!',
+      ['{Name}, I just heard about {what}! Congratulations!', 'congratulations'],
+      ['Huge congratulations on {what}, {name}!', 'congratulations'],
       'Congrats on {what}, {name}!',
     ],
   },
@@ -443,7 +453,7 @@ export const congratulations: Group[] = [
   {
     at: 'open',
     for: 'congratulation',
-    not: 'ours titled household',
+    not: 'ours titled household owned',
     say: ['Hey {name}, I just heard the news!', 'Hey {name}, what brilliant news!'],
   },
   {
@@ -475,7 +485,7 @@ export const congratulations: Group[] = [
     for: 'new-chapter',
     say: [
       'New chapter, {name}! Here’s to you!',
-      'Cheers to what comes next, {name}!',
+      ['Cheers to what comes next, {name}!', 'parting'],
       '{Name}, here’s to the next bit!',
       'Onwards, {name}!',
       'Here’s to your fresh start, {name}!',
@@ -488,7 +498,7 @@ export const congratulations: Group[] = [
     not: 'ours',
     say: [
       'Wishing you a marriage full of laughter.',
-      'May you always be each other’s favourite person.',
+      'May you always be each other’s best friend.',
       'Here’s to love, laughter and a lot of happy years.',
       'What a perfect match.',
       'Can’t wait to celebrate with you.',
@@ -500,7 +510,7 @@ export const congratulations: Group[] = [
     say: [
       'You’ve earned every lazy day ahead.',
       'The next chapter is all yours.',
-      'Hope retirement is full of adventures.',
+      ['Hope retirement is full of adventures.', 'travel'],
       'Time to do whatever you want, whenever you like.',
     ],
   },

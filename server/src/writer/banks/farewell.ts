@@ -7,9 +7,9 @@ export const farewell: Group[] = [
     for: 'farewell',
     not: 'travel',
     say: [
-      '{Name}, I can’t believe you’re leaving!',
+      ['{Name}, I can’t believe you’re leaving!', 'parting'],
       ['Good luck, {name}!', 'luck'],
-      ['{Name}, we’re going to miss you!', 'miss'],
+      ['{Name}, we’re going to miss you!', 'miss parting'],
       'So this is it, {name}!',
     ],
   },
@@ -35,12 +35,12 @@ export const farewell: Group[] = [
     for: 'farewell',
     not: 'travel',
     say: [
-      'It won’t be the same without you.',
+      ['It won’t be the same without you.', 'parting'],
       ['Whoever gets you next is so lucky.', 'lucky'],
       'You’re going to smash whatever comes next.',
       'Don’t be a stranger.',
-      ['We’ll miss you loads.', 'miss'],
-      ['Good luck with the next adventure.', 'luck travel'],
+      ['I’ll miss you loads.', 'miss parting'],
+      ['Good luck with the next adventure.', 'luck travel parting'],
       'Onwards to bigger things.',
     ],
   },
@@ -59,7 +59,7 @@ export const farewell: Group[] = [
     say: [
       'It’s been great working with you.',
       ['Thanks for everything you’ve done here.', 'thanks'],
-      'The team won’t be the same.',
+      ['The team won’t be the same.', 'parting'],
     ],
   },
   {
@@ -76,7 +76,12 @@ export const farewell: Group[] = [
     at: 'close',
     for: 'farewell',
     not: 'travel',
-    say: ['Keep in touch!', ['Good luck!', 'luck'], 'Go get them!', 'Stay in touch, okay?'],
+    say: [
+      ['Keep in touch!', 'parting'],
+      ['Good luck!', 'luck'],
+      'Go get them!',
+      ['Stay in touch, okay?', 'parting'],
+    ],
   },
   {
     at: 'close',
@@ -90,9 +95,9 @@ export const farewell: Group[] = [
     for: 'farewell',
     not: 'travel',
     say: [
-      ['And good luck with what comes next, we’ll miss you!', 'miss luck'],
-      'Also, I can’t believe you’re leaving!',
-      ['And good luck with the next adventure!', 'luck travel'],
+      ['And good luck with what comes next, we’ll miss you!', 'miss luck parting'],
+      ['Also, I can’t believe you’re leaving!', 'parting'],
+      ['And good luck with the next adventure!', 'luck travel parting'],
     ],
   },
   // ---- a trip ----
@@ -166,14 +171,14 @@ export const farewell: Group[] = [
     say: [
       '{Name}, I’m not ready for you to go!',
       'Well, {name}, this is it!',
-      '{Name}, what are we going to do without you?',
+      ['{Name}, what are we going to do without you?', 'parting'],
     ],
   },
   {
     at: 'open',
     for: 'farewell',
-    not: 'travel titled household',
-    say: ['Hey {name}, I hear you’re leaving us!'],
+    not: 'travel titled household owned',
+    say: [['Hey {name}, I hear you’re leaving us!', 'parting']],
   },
   {
     at: 'wish',
@@ -181,9 +186,9 @@ export const farewell: Group[] = [
     not: 'travel',
     say: [
       'You’ve made this place so much better.',
-      ['Whatever’s next is lucky to get you.', 'lucky'],
+      ['Whatever’s next is lucky to get you.', 'lucky parting'],
       'So excited for you, even if I’m sad.',
-      'This isn’t goodbye, it’s see you soon.',
+      ['This isn’t goodbye, it’s see you soon.', 'parting'],
       'Go and have the best time.',
     ],
   },
@@ -191,16 +196,20 @@ export const farewell: Group[] = [
     at: 'line',
     for: 'farewell',
     not: 'travel',
-    say: ['Drinks before you go, okay?', 'I expect regular updates.', 'Your leaving do better be legendary.'],
+    say: [
+      'Drinks before you go, okay?',
+      'I expect regular updates.',
+      ['Your leaving do better be legendary.', 'parting'],
+    ],
   },
   {
     at: 'open',
     for: 'travel',
     say: [
-      'Have the best trip, {name}!',
-      'Off on your adventures, {name}!',
-      '{Name}, I’m so excited for your trip!',
-      'Happy travels, {name}!',
+      ['Have the best trip, {name}!', 'travel'],
+      ['Off on your adventures, {name}!', 'travel'],
+      ['{Name}, I’m so excited for your trip!', 'travel'],
+      ['Happy travels, {name}!', 'travel'],
       'Enjoy every second away, {name}!',
     ],
   },
@@ -225,7 +234,7 @@ export const farewell: Group[] = [
     for: 'farewell',
     say: [
       'Don’t forget us.',
-      'Keep in touch, properly.',
+      ['Keep in touch, properly.', 'parting'],
       'You’ll be brilliant, wherever you are.',
       'Make sure to send updates.',
     ],

@@ -11,9 +11,9 @@ export const formal: Group[] = [
     not: 'ours',
     says: 'congrats',
     say: [
-      'Dear {name}, many congratulations.',
+      ['Dear {name}, many congratulations.', 'congratulations'],
       'Dear {name}, what wonderful news.',
-      'Congratulations, {name}, on this lovely news.',
+      ['Congratulations, {name}, on this lovely news.', 'congratulations'],
     ],
   },
   {
@@ -29,7 +29,7 @@ export const formal: Group[] = [
     if: 'formal',
     not: 'travel',
     say: [
-      'Dear {name}, we will miss you.',
+      ['Dear {name}, you will be missed.', 'miss parting'],
       '{Name}, thank you for everything, and good luck.',
       'Dear {name}, I wish you every success.',
     ],
@@ -39,9 +39,9 @@ export const formal: Group[] = [
     for: 'travel',
     if: 'formal',
     say: [
-      'Dear {name}, I hope you have a wonderful trip.',
-      'Wishing you a safe journey, {name}.',
-      '{Name}, I hope the trip goes well.',
+      ['Dear {name}, I hope you have a wonderful trip.', 'travel'],
+      ['Wishing you a safe journey, {name}.', 'travel'],
+      ['{Name}, I hope the trip goes well.', 'travel'],
     ],
   },
   {
@@ -51,7 +51,7 @@ export const formal: Group[] = [
     say: [
       'Dear {name}, I wish you all the best for the future.',
       'Wishing you every success in this new chapter, {name}.',
-      'Dear {name}, my very best wishes for what comes next.',
+      ['Dear {name}, my very best wishes for what comes next.', 'parting'],
     ],
   },
   {
@@ -181,7 +181,7 @@ export const formal: Group[] = [
     say: [
       'I hope it goes smoothly and brings you much happiness.',
       'I am sure it will be a great success.',
-      'Please do keep in touch.',
+      ['Please do keep in touch.', 'parting'],
     ],
   },
   {

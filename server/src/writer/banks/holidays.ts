@@ -21,7 +21,7 @@ export const holidays: Group[] = [
     at: 'open',
     for: 'celebration congratulation welcome thanks romance',
     if: 'greet',
-    not: 'belated ours titled household',
+    not: 'belated ours titled household owned',
     says: 'greet',
     say: ['Hey {name}, {greet}!', 'Hi {name}, {greet}!'],
   },
@@ -40,14 +40,7 @@ export const holidays: Group[] = [
       '{Greet} from me to you, {name}!',
     ],
   },
-  {
-    at: 'open',
-    for: 'celebration',
-    if: 'greet close',
-    not: 'belated own',
-    says: 'greet love',
-    say: ['{Greet}, {name}, and lots of love from me!'],
-  },
+
   {
     at: 'open',
     for: 'celebration congratulation welcome',
@@ -125,7 +118,7 @@ export const holidays: Group[] = [
     for: 'shared',
     if: 'celebration close',
     says: 'love',
-    say: ['Love to you all!', 'Lots of love!', ['Miss you, enjoy the day!', 'enjoy miss']],
+    say: ['Love to you all!', 'Lots of love!', ['Miss you, enjoy the day!', 'enjoy miss parting']],
   },
   {
     at: 'close',

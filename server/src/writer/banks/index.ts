@@ -33,4 +33,4 @@ export const BANKS: Record<string, Group[]> = {
 };
 
 export { EMOJI } from './emoji.js';
-export { GREET_SAYS, MUST_SAY } from './musts.js';
+export { GREET_SAYS, MUST_SAY, MUST_SAY_KIND } from './musts.js';

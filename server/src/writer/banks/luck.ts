@@ -36,7 +36,7 @@ export const luck: Group[] = [
     at: 'wish',
     for: 'luck',
     say: [
-      ['You’ve got this.', 'luck'],
+      'You’ve got this.',
       'You’re going to be brilliant.',
       'I believe in you.',
       'You’ve worked so hard for this.',
@@ -105,7 +105,7 @@ export const luck: Group[] = [
     at: 'open',
     for: 'move',
     says: 'luck',
-    not: 'titled household',
+    not: 'titled household owned',
     say: ['Hey {name}, how exciting is {what}!'],
   },
   {
@@ -121,9 +121,9 @@ export const luck: Group[] = [
     say: [
       ['What an adventure.', 'travel'],
       'It’s going to be brilliant.',
-      ['I’m going to miss having you nearby.', 'miss'],
+      ['I’m going to miss having you nearby.', 'miss parting'],
       'Hope the new place feels like home really soon.',
-      'New place, new start, so exciting.',
+      'A new place and a fresh start, so exciting.',
       'You’ll feel at home in no time.',
     ],
   },
@@ -136,7 +136,7 @@ export const luck: Group[] = [
   {
     at: 'close',
     for: 'move new_chapter',
-    say: ['Keep in touch!', ['Enjoy the adventure!', 'enjoy travel'], 'Go for it!'],
+    say: [['Keep in touch!', 'parting'], ['Enjoy the adventure!', 'enjoy travel'], 'Go for it!'],
   },
   {
     at: 'also',
@@ -165,7 +165,7 @@ export const luck: Group[] = [
   {
     at: 'open',
     for: 'luck',
-    not: 'titled household',
+    not: 'titled household owned',
     says: 'luck',
     say: ['Hey {name}, good luck!', 'Hey {name}, all the luck in the world!'],
   },
@@ -174,7 +174,6 @@ export const luck: Group[] = [
     for: 'luck',
     say: [
       'Text me the second it’s done.',
-      'Deep breaths.',
       'Whatever happens, you’ve already done the hard part.',
       'I’ll be thinking of you all day.',
     ],
@@ -195,7 +194,7 @@ export const luck: Group[] = [
     for: 'move',
     say: [
       'Can’t wait to visit.',
-      'New adventures await.',
+      ['New adventures await.', 'travel'],
       'You’re so brave doing this.',
       'Send me photos of the new place.',
     ],
@@ -217,7 +216,7 @@ export const luck: Group[] = [
     say: [
       'Don’t forget to send me your new address.',
       'This is going to be so good for you.',
-      'I’ll miss you, but I’m so happy for you.',
+      ['I’ll miss you, but I’m so happy for you.', 'parting'],
       'Exciting times ahead.',
     ],
   },

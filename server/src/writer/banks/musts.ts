@@ -4,25 +4,34 @@
 // promotion" is congratulations).
 
 /** The topic a sentence holding {greet} says, by the occasion's tone. */
-export const GREET_SAYS: Record<string, string> = {
-  congratulation: 'congrats',
-  welcome: 'congrats',
-  luck: 'luck',
-  thanks: 'thanks',
-  get_well: 'getwell',
-  new_chapter: 'luck',
+export const GREET_SAYS: Record<string, string[]> = {
+  congratulation: ['congrats', 'congratulations'],
+  welcome: ['congrats', 'congratulations'],
+  luck: ['luck'],
+  thanks: ['thanks'],
+  get_well: ['getwell'],
+  new_chapter: ['luck'],
+  farewell: ['travel'],
 };
 
 /** Any one of these topics, by tone; a tone not listed needs none. */
 export const MUST_SAY: Record<string, string[]> = {
-  congratulation: ['congrats', 'proud'],
+  congratulation: ['congratulations', 'proud'],
   luck: ['luck'],
   thanks: ['thanks', 'greet'],
   get_well: ['getwell', 'luck'],
   comfort: ['sorry'],
   apology: ['sorry'],
-  farewell: ['miss', 'luck', 'travel'],
+  farewell: ['parting'],
   celebration: ['greet'],
   romance: ['greet', 'love'],
-  welcome: ['congrats', 'greet'],
+  welcome: ['congratulations', 'greet'],
+};
+
+/** A kind that must say more than its tone: a trip is wished safe travels, not missed. */
+export const MUST_SAY_KIND: Record<string, string[]> = {
+  travel: ['travel'],
+  relief: ['congratulations', 'greet'],
+  'new-chapter': ['greet', 'luck'],
+  retirement: ['greet', 'congratulations'],
 };

@@ -284,7 +284,7 @@ export const people: Group[] = [
     at: 'habit',
     for: 'farewell',
     if: 'hab-happy|hab-quirk|hab-virtue',
-    say: [['We’ll miss you {habing}.', 'miss'], 'Nobody else will be {habing} around here.'],
+    say: [['We’ll miss you {habing}.', 'miss parting'], 'Nobody else will be {habing} around here.'],
   },
   // ---- a pet ----
   {
@@ -325,7 +325,10 @@ export const people: Group[] = [
     for: 'bright',
     if: 'close',
     says: 'miss',
-    say: ['Miss you loads!', 'Miss you!'],
+    say: [
+      ['Miss you loads!', 'parting'],
+      ['Miss you!', 'parting'],
+    ],
   },
   {
     at: 'close',
@@ -430,7 +433,7 @@ export const people: Group[] = [
     if: 'hab-happy',
     not: 'hab-virtue pet',
     say: [
-      'Everyone who knows you knows {hab}.',
+      'Everybody’s noticed that {hab}.',
       'Classic you: {hab}.',
       'Never change: {hab}, and that’s why we love having you around.',
     ],
@@ -573,7 +576,7 @@ export const people: Group[] = [
     say: [
       'Don’t eat the wrapping paper.',
       'Sofa privileges granted for the day.',
-      'We love you to the moon and back.',
+      'Loved to the moon and back.',
       'Stay adorable.',
     ],
   },
@@ -588,5 +591,68 @@ export const people: Group[] = [
     for: 'bright',
     if: 'pet',
     say: ['Remember {mem}? We do, all the time.', 'We still talk about {mem}.'],
+  },
+  // ---- a further occasion in the same wish ----
+  {
+    at: 'also',
+    for: 'bright get_well observance',
+    if: 'greet',
+    not: 'belated formal ours',
+    say: [
+      'Also, {greet}!',
+      'Plus, {greet}!',
+      'Not forgetting: {greet}!',
+      'And while I’m at it, {greet}!',
+      'And a very big {greet}!',
+      'On top of all that, {greet}!',
+    ],
+  },
+  {
+    at: 'also',
+    for: 'thanks',
+    not: 'shared own formal',
+    says: 'thanks',
+    say: [
+      'And thanks again, for everything.',
+      'Also, thank you so much.',
+      'And honestly, thank you.',
+      'Thanks for everything, too.',
+    ],
+  },
+  {
+    at: 'also',
+    for: 'luck',
+    not: 'formal',
+    says: 'luck',
+    say: [
+      'And good luck, you’ve got this!',
+      'Also, all the luck in the world!',
+      'Fingers crossed for you, too!',
+      'And the best of luck!',
+    ],
+  },
+  {
+    at: 'also',
+    for: 'farewell',
+    not: 'travel formal',
+    say: [
+      ['And I’m going to miss you so much!', 'parting'],
+      ['Also, we’ll all miss you loads.', 'parting'],
+      ['And good luck with whatever’s next!', 'parting'],
+      ['It won’t be the same without you, by the way.', 'parting'],
+    ],
+  },
+  {
+    at: 'also',
+    for: 'get-well',
+    not: 'formal',
+    says: 'getwell',
+    say: ['And get well soon!', 'Also, feel better very soon!', 'And please rest up and get better!'],
+  },
+  {
+    at: 'also',
+    for: 'bright get_well observance',
+    if: 'greet formal',
+    say: ['And {greet}, too.'],
   },
 ];

@@ -32,6 +32,8 @@ export interface Group {
 
 export const TOPICS = [
   'greet',
+  'congratulations',
+  'parting',
   'rest',
   'travel',
   'years',
@@ -94,6 +96,7 @@ export const FLAGS = [
   'family-lost',
   'years',
   'titled',
+  'owned',
   'first',
   'second',
   // the memory and the habit

@@ -63,7 +63,7 @@ export const thanks: Group[] = [
     if: 'close',
     not: 'shared own',
     say: [
-      'What would I do without you?',
+      ['What would I do without you?', 'parting'],
       ['I’m so lucky to have you.', 'lucky'],
       ['Love you for it.', 'love'],
     ],

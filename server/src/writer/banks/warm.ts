@@ -68,7 +68,7 @@ export const warm: Group[] = [
   {
     at: 'open',
     for: 'warm',
-    not: 'day titled household',
+    not: 'day titled household owned',
     say: ['Hey {name}, just thinking of you!', 'Hi {name}! Just wanted to say hello.'],
   },
   {
@@ -81,7 +81,7 @@ export const warm: Group[] = [
     at: 'open',
     for: 'warm',
     if: 'day',
-    not: 'titled household',
+    not: 'titled household owned',
     say: ['Hey {name}, hope {day} is a good one!'],
   },
   {
@@ -106,7 +106,7 @@ export const warm: Group[] = [
     for: 'warm',
     if: 'close',
     say: [
-      ['Miss you, let’s catch up soon.', 'miss'],
+      ['Miss you, let’s catch up soon.', 'miss parting'],
       ['I’m lucky to have you.', 'lucky'],
     ],
   },
@@ -180,7 +180,7 @@ export const warm: Group[] = [
     if: 'mem-happy',
     say: [
       'I hope we can have more days like {mem} soon.',
-      ['I keep thinking about {mem}, and I miss us.', 'miss'],
+      ['I keep thinking about {mem}, and I miss us.', 'miss parting'],
     ],
   },
   {

@@ -61,7 +61,7 @@ export const welcome: Group[] = [
     at: 'open',
     for: 'baby-shower',
     say: [
-      ['Congratulations on the little one on the way, {name}!', 'congrats'],
+      ['Congratulations on the little one on the way, {name}!', 'congrats congratulations'],
       '{Name}, I’m so excited for you!',
       'Happy baby shower, {name}!',
     ],
@@ -109,7 +109,7 @@ export const welcome: Group[] = [
     at: 'wish',
     for: 'new-pet',
     if: 'funny',
-    say: ['Say goodbye to your shoes.', 'Who’s going to be the boss now? Not you.'],
+    say: [['Say goodbye to your shoes.', 'parting'], 'Who’s going to be the boss now? Not you.'],
   },
   // ---- a new home ----
   {
@@ -151,7 +151,7 @@ export const welcome: Group[] = [
     say: [
       'It’s so good to have you back.',
       ['We missed you so much.', 'miss'],
-      'Home hasn’t been the same without you.',
+      ['Home hasn’t been the same without you.', 'parting'],
       'Can’t wait to catch up properly.',
       ['Hope you’re getting some rest now you’re back.', 'rest'],
     ],
@@ -221,7 +221,7 @@ export const welcome: Group[] = [
     at: 'wish',
     for: 'welcome-home',
     say: [
-      'The place has been too quiet without you.',
+      ['The place has been too quiet without you.', 'parting'],
       'Welcome back, we’ve missed you loads.',
       'Put the kettle on, I’m coming round.',
     ],

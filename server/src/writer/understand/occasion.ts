@@ -126,7 +126,7 @@ const PRIORITY: Kind[] = [
 
 function base(kind: Kind, over: Partial<Occasion> = {}): Occasion {
   const k = OCCASIONS[kind] as OccasionKind;
-  return {
+  const o: Occasion = {
     kind,
     tone: k.tone,
     greet: k.greet,
@@ -138,8 +138,12 @@ function base(kind: Kind, over: Partial<Occasion> = {}): Occasion {
     ours: false,
     belated: false,
     light: false,
-    ...over,
   };
+  // what is not given keeps the kind's own; an empty greeting says there is none
+  for (const [key, value] of Object.entries(over))
+    if (value !== undefined) Object.assign(o, { [key]: value });
+  if (o.greet === '') o.greet = undefined;
+  return o;
 }
 
 const AHEAD =
@@ -540,7 +544,6 @@ function shape(
       const results = /results/.test(lower);
       return base('luck', {
         what: results ? what.replace(/ results day$/, ' results') : what,
-        greet: undefined,
       });
     }
     case 'get-well': {
@@ -562,7 +565,7 @@ function shape(
       return base('get-well', {
         what,
         ahead: ahead2,
-        greet: ahead2 ? undefined : treatment ? undefined : 'get well soon',
+        greet: ahead2 || treatment ? '' : 'get well soon',
       });
     }
     case 'hard-time': {
