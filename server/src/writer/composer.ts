@@ -393,20 +393,27 @@ function writeOne(
 }
 
 /** One or two emoji that fit the occasion, after the greeting or at the end. */
-function withEmoji(text: string, brief: Brief, rng: Rng): string {
+function withEmoji(text: string, brief: Brief, rng: Rng, used: Set<string>): string {
   const o = brief.occasions[0];
   const set = EMOJI[o.kind] ?? EMOJI[o.tone] ?? EMOJI.warm;
   if (!set.length) return text;
-  const a = set[Math.floor(rng() * set.length)];
+  // each wish of an answer ends with its own: one not used yet, else a pair not used yet
+  const fresh = set.filter((e) => !used.has(e));
+  let a = fresh.length ? fresh[Math.floor(rng() * fresh.length)] : '';
+  for (let i = 0; !a && i < 12; i++) {
+    const pair = set[Math.floor(rng() * set.length)] + set[Math.floor(rng() * set.length)];
+    if (!used.has(pair)) a = pair;
+  }
+  a ||= set[0];
+  used.add(a);
   const parts = splitSentences(text);
   const gentle = /^(comfort|get_well|observance|apology)$/.test(o.tone);
   // at the end the emoji takes the place of the last full stop, as people text it
   const end = (s: string, e: string) => (/[.]$/.test(s) ? `${s.slice(0, -1)} ${e}` : `${s} ${e}`);
   if (gentle || parts.length < 2 || rng() < 0.5) return end(text, a);
   const b = set[Math.floor(rng() * set.length)];
-  parts[0] = `${parts[0]} ${a}`;
-  const joined = parts.join(' ');
-  return b !== a ? end(joined, b) : joined;
+  parts[0] = `${parts[0]} ${b}`;
+  return end(parts.join(' '), a);
 }
 
 export function compose(input: WishInput): string[] {
@@ -447,9 +454,10 @@ export function composeBrief(
     earlier: earlierWishes(avoid),
   };
   const out: string[] = [];
+  const emojiUsed = new Set<string>();
   for (let i = 0; i < count; i++) {
     let text = writeOne(brief, options, funny, rng, answer);
-    if (brief.emoji) text = withEmoji(text, brief, rng);
+    if (brief.emoji) text = withEmoji(text, brief, rng, emojiUsed);
     out.push(text);
   }
   return out;

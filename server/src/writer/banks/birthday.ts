@@ -380,7 +380,6 @@ export const birthday: Group[] = [
     says: 'greet',
     say: [
       'A massive happy birthday to you, {name}!',
-      'It’s {name}’s birthday! Happy birthday!',
       'Happy birthday, {name}, have a brilliant one!',
       'Wishing you the happiest birthday, {name}!',
       'Happy birthday, {name}! The day is all yours.',

@@ -262,6 +262,7 @@ export const formal: Group[] = [
     at: 'wish',
     for: 'observance',
     if: 'formal',
+    not: 'awareness earth-day peace-day',
     say: ['I hope it is a peaceful and meaningful time.', 'With warm wishes to you and yours.'],
   },
   // ---- endings ----
@@ -269,7 +270,16 @@ export const formal: Group[] = [
     at: 'close',
     for: 'bright',
     if: 'formal',
-    say: ['Kind regards.', 'With best wishes.', 'Warmest regards.', 'Best wishes.'],
+    say: [
+      'Kind regards.',
+      'With best wishes.',
+      'Warmest regards.',
+      'Best wishes.',
+      'With kind regards and best wishes.',
+      'Yours, with warm wishes.',
+      'With my very best wishes.',
+      'All good wishes.',
+    ],
   },
   {
     at: 'close',
@@ -293,10 +303,32 @@ export const formal: Group[] = [
     at: 'wish',
     for: 'observance',
     if: 'formal',
+    not: 'awareness earth-day peace-day',
     say: [
       'I hope the time brings you peace and reflection.',
       'Thinking of you and your family at this special time.',
       'May it be a blessed time for you all.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'awareness earth-day peace-day',
+    if: 'formal',
+    say: [
+      'It is an important day, and I am glad to mark it with you.',
+      'Thank you for all you do to make a difference.',
+      'I hope the day brings understanding and kindness.',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'observance',
+    if: 'formal day',
+    not: 'greet',
+    say: [
+      'Dear {name}, thinking of you {onday}.',
+      'Warm wishes {onday}, {name}.',
+      '{Name}, with my best wishes {onday}.',
     ],
   },
   {
@@ -305,9 +337,15 @@ export const formal: Group[] = [
     if: 'formal',
     say: [
       'I hope you and your family are keeping well.',
-      'It has been a pleasure to know you.',
       'Please pass on my best wishes at home.',
+      'I hope the year treats you kindly.',
     ],
+  },
+  {
+    at: 'line',
+    for: 'farewell retirement',
+    if: 'formal',
+    say: ['It has been a pleasure to know you.', 'It has been a privilege to work with you.'],
   },
   {
     at: 'line',

@@ -160,7 +160,7 @@ export const luck: Group[] = [
     at: 'open',
     for: 'luck',
     says: 'luck',
-    say: ['Sending you all the luck, {name}!', '{Name}, you’ve got this!', 'Big day, {name}! Good luck!'],
+    say: ['Sending you all the luck, {name}!', '{Name}, you’ve got this!', 'Big day, {name}, good luck!'],
   },
   {
     at: 'open',
