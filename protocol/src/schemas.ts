@@ -96,8 +96,16 @@ export const WishRelationSchema = Type.Union([
   Type.Literal('manager'),
   Type.Literal('acquaintance'),
 ]);
-export const WishToneSchema = Type.Union([Type.Literal('heartfelt'), Type.Literal('funny'), Type.Literal('formal')]);
-export const WishLengthSchema = Type.Union([Type.Literal('short'), Type.Literal('medium'), Type.Literal('long')]);
+export const WishToneSchema = Type.Union([
+  Type.Literal('heartfelt'),
+  Type.Literal('funny'),
+  Type.Literal('formal'),
+]);
+export const WishLengthSchema = Type.Union([
+  Type.Literal('short'),
+  Type.Literal('medium'),
+  Type.Literal('long'),
+]);
 
 export const GenerationRequestSchema = Type.Object(
   {

@@ -14,8 +14,7 @@
 //   sentence may say more than its group: ['Enjoy every minute!', 'enjoy'].
 // - `say`: the sentences; {placeholders} take the brief's words (PLACEHOLDERS), and a sentence
 //   is only chosen when the brief has what its placeholders need.
-import { KINDS } from '../understand/words/occasions.js';
-import { TONES } from '../understand/words/occasions.js';
+import { KINDS, TONES } from '../understand/words/occasions.js';
 
 export const SLOTS = ['open', 'wish', 'also', 'memory', 'habit', 'line', 'close'] as const;
 export type Slot = (typeof SLOTS)[number];

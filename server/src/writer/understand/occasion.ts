@@ -275,9 +275,8 @@ function around(text: string, at: number, end: number): { before: string; after:
 
 /** One occasion from a phrase that names one. */
 function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[] {
-  let text = stripEnd(raw.trim()).replace(/^[,;:.!\s-]+/, '');
+  const text = stripEnd(raw.trim()).replace(/^[,;:.!\s-]+/, '');
   if (!text) return [];
-  const lower = text.toLowerCase();
   // ---- an apology, or "sorry about" a loss ----
   const sorry =
     /^(?:i'?m\s+|i am\s+)?(?:so\s+|really\s+|very\s+|truly\s+)?(?:sorry|apologies)\b\s*(.*)$/i.exec(text);

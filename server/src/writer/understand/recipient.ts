@@ -120,7 +120,6 @@ export function readName(raw: string): ReadName {
   }
   // ---- a family or a group: "the Smiths", "the kids", "my team", "the whole night shift" ----
   const owned = /^(my|our)$/.test(lower[0]) && words.length > 1;
-  const rest = owned ? words.slice(1) : words;
   const restLower = owned ? lower.slice(1) : lower;
   const joined = restLower
     .join(' ')
