@@ -78,12 +78,12 @@ function valuesOf(brief: Brief, o: Occasion): Record<string, string | undefined>
   const r = brief.recipient;
   const contract = brief.voice !== 'formal';
   const say = (s: string | undefined) => (s && contract ? contractions(s) : s);
+  const plain = (s: string | undefined) => s?.replace(/[’‘]/g, "'");
   return {
     name: r.name,
-    greet: o.greet,
-    what: o.what,
-    day: o.day,
-    // "on Diwali", "during Autism Awareness Month"
+    greet: plain(o.greet),
+    what: plain(o.what),
+    day: plain(o.day), // "on Diwali", "during Autism Awareness Month"
     onday: o.day
       ? `${/\b(week|month|season)$|^(Ramadan|Lent|Advent|Pride Month)$/i.test(o.day) ? 'during' : 'on'} ${o.day}`
       : undefined,

@@ -30,7 +30,6 @@ export const congratulations: Group[] = [
     say: [
       ['Congratulations, {name}!', 'congrats congratulations'],
       ['Congrats, {name}!', 'congrats'],
-      ['Well done, {name}!', 'congrats congratulations'],
     ],
   },
   {
@@ -548,5 +547,11 @@ export const congratulations: Group[] = [
       'Hope you’re letting yourself enjoy it.',
       'Best news I’ve had all week.',
     ],
+  },
+  {
+    at: 'open',
+    for: 'achievement graduation promotion new-job work-anniversary relief mitzvah',
+    says: 'congratulations',
+    say: ['Well done, {name}!', 'Huge well done, {name}!'],
   },
 ];

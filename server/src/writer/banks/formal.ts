@@ -263,7 +263,7 @@ export const formal: Group[] = [
     for: 'observance',
     if: 'formal',
     not: 'awareness earth-day peace-day',
-    say: ['I hope it is a peaceful and meaningful time.', 'With warm wishes to you and yours.'],
+    say: [['I hope it is a peaceful and meaningful time.', 'peace'], 'With warm wishes to you and yours.'],
   },
   // ---- endings ----
   {
@@ -305,7 +305,7 @@ export const formal: Group[] = [
     if: 'formal',
     not: 'awareness earth-day peace-day',
     say: [
-      'I hope the time brings you peace and reflection.',
+      ['I hope the time brings you peace and reflection.', 'peace'],
       'Thinking of you and your family at this special time.',
       'May it be a blessed time for you all.',
     ],

@@ -71,7 +71,7 @@ export const holidays: Group[] = [
     if: 'greet formal',
     not: 'ours',
     says: 'greet',
-    say: ['{Greet}, {name}.', 'Dear {name}, {greet}.', 'Dear {name}, a very warm {greet}.'],
+    say: ['{Greet}, {name}.', 'Dear {name}, {greet}.'],
   },
   {
     at: 'open',
@@ -171,7 +171,7 @@ export const holidays: Group[] = [
     for: 'christmas',
     if: 'formal',
     say: [
-      'Wishing you a peaceful Christmas and a very happy New Year.',
+      ['Wishing you a peaceful Christmas and a very happy New Year.', 'peace'],
       'I hope you have a restful Christmas break.',
     ],
   },
@@ -266,7 +266,7 @@ export const holidays: Group[] = [
     for: 'easter',
     if: 'formal',
     say: [
-      'Wishing you a peaceful and happy Easter.',
+      ['Wishing you a peaceful and happy Easter.', 'peace'],
       ['I hope you enjoy a restful Easter weekend.', 'enjoy'],
     ],
   },
@@ -305,7 +305,7 @@ export const holidays: Group[] = [
     say: [
       'Wishing you a blessed Eid with your loved ones.',
       'Hope your Eid is full of great food and good company.',
-      'May this Eid bring peace and happiness to you and your family.',
+      ['May this Eid bring peace and happiness to you and your family.', 'peace'],
       'Hope you have a wonderful day with the family.',
     ],
   },
@@ -313,7 +313,7 @@ export const holidays: Group[] = [
     at: 'wish',
     for: 'eid',
     if: 'formal',
-    say: ['Wishing you and your family a peaceful and blessed Eid.'],
+    say: [['Wishing you and your family a peaceful and blessed Eid.', 'peace']],
   },
   // ---- Hanukkah, Passover ----
   {
@@ -633,5 +633,13 @@ export const holidays: Group[] = [
       'Hope you get a chance to relax, too.',
       'Wish I could be there with you.',
     ],
+  },
+  {
+    at: 'open',
+    for: 'celebration congratulation welcome thanks',
+    if: 'greet formal',
+    not: 'ours greet-happy',
+    says: 'greet',
+    say: ['Dear {name}, a very warm {greet}.'],
   },
 ];

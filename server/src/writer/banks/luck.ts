@@ -214,10 +214,14 @@ export const luck: Group[] = [
     at: 'line',
     for: 'move new_chapter',
     say: [
-      'Don’t forget to send me your new address.',
       'This is going to be so good for you.',
       ['I’ll miss you, but I’m so happy for you.', 'parting'],
       'Exciting times ahead.',
     ],
+  },
+  {
+    at: 'line',
+    for: 'move',
+    say: ['Don’t forget to send me your new address.', 'Save me a spot on the sofa.'],
   },
 ];

@@ -14,7 +14,10 @@ export const observance: Group[] = [
     for: 'observance',
     if: 'day',
     not: 'greet',
-    say: ['Wishing you peace {onday}, {name}.', '{Name}, wishing you a peaceful day.'],
+    say: [
+      ['Wishing you peace {onday}, {name}.', 'peace'],
+      ['{Name}, wishing you a peaceful day.', 'peace'],
+    ],
   },
   {
     at: 'open',
@@ -27,8 +30,8 @@ export const observance: Group[] = [
     at: 'wish',
     for: 'ramadan',
     say: [
-      'Wishing you a peaceful and blessed month.',
-      'May this Ramadan bring you peace and strength.',
+      ['Wishing you a peaceful and blessed month.', 'peace'],
+      ['May this Ramadan bring you peace and strength.', 'peace'],
       'Hope the month is a meaningful one for you and your family.',
       'Wishing you an easy fast and lovely iftars.',
     ],
@@ -55,7 +58,7 @@ export const observance: Group[] = [
     for: 'good-friday',
     say: [
       'Wishing you a quiet and reflective day.',
-      'Hope you find some peace today.',
+      ['Hope you find some peace today.', 'peace'],
       'Thinking of you as Easter begins.',
     ],
   },
@@ -74,8 +77,8 @@ export const observance: Group[] = [
     for: 'peace-day',
     say: [
       'Here’s to a kinder, calmer world.',
-      'Wishing you a calm and peaceful day.',
-      'A little more peace is something we could all use.',
+      ['Wishing you a calm and peaceful day.', 'peace'],
+      ['A little more peace is something we could all use.', 'peace'],
     ],
   },
   // ---- a day, week or month for a cause ----
@@ -93,7 +96,7 @@ export const observance: Group[] = [
     at: 'wish',
     for: 'observance',
     if: 'formal',
-    say: ['Wishing you and your family a peaceful time.'],
+    say: [['Wishing you and your family a peaceful time.', 'peace']],
   },
   {
     at: 'close',
@@ -179,7 +182,7 @@ export const observance: Group[] = [
     say: [
       'Hope the fasting goes smoothly this year.',
       'Thinking of you at every iftar.',
-      'Wishing you a month of peace, patience and good company.',
+      ['Wishing you a month of peace, patience and good company.', 'peace'],
     ],
   },
   {
@@ -205,7 +208,7 @@ export const observance: Group[] = [
     for: 'peace-day',
     say: [
       'Wishing you calm and kindness today.',
-      'Here’s to more peace everywhere.',
+      ['Here’s to more peace everywhere.', 'peace'],
       'Thinking of a calmer world, and of you.',
     ],
   },
@@ -230,14 +233,20 @@ export const observance: Group[] = [
   {
     at: 'close',
     for: 'observance',
-    say: ['Warmly.', 'Be well.', 'Peace and warm wishes.', 'Wishing you well.', 'Thinking of you all.'],
+    say: [
+      'Warmly.',
+      'Be well.',
+      ['Peace and warm wishes.', 'peace'],
+      'Wishing you well.',
+      'Thinking of you all.',
+    ],
   },
   {
     at: 'wish',
     for: 'observance',
     not: 'awareness earth-day peace-day',
     say: [
-      'Wishing you peace and quiet joy.',
+      ['Wishing you peace and quiet joy.', 'peace'],
       'Hope it’s a meaningful time for you and your family.',
       'Sending warm wishes to you and your loved ones.',
     ],

@@ -198,7 +198,7 @@ export const people: Group[] = [
     at: 'habit',
     for: 'bright',
     if: 'hab-quirk funny',
-    say: ['{Hab}. Weird? Yes. Brilliant? Also yes.', 'Only you, honestly. {Hab}, and it’s perfect.'],
+    say: ['{Hab}. Weird? Yes. Brilliant? Also yes.'],
   },
   {
     at: 'habit',
@@ -253,7 +253,7 @@ export const people: Group[] = [
     for: 'bright',
     if: 'hab-fault funny',
     not: 'hab-selfless',
-    say: ['{Hab}, but we’ve all made peace with it.', 'I’ve accepted that {hab}. Mostly.'],
+    say: [['{Hab}, but we’ve all made peace with it.', 'peace'], 'I’ve accepted that {hab}. Mostly.'],
   },
   {
     at: 'habit',
@@ -421,11 +421,7 @@ export const people: Group[] = [
     for: 'bright',
     if: 'hab-happy',
     not: 'hab-virtue hab-love pet',
-    say: [
-      'Stay exactly as you are, {habing} and all.',
-      'Don’t ever stop {habing}, the world needs it.',
-      'Me, picturing you {habing} right now.',
-    ],
+    say: ['Stay exactly as you are, {habing} and all.', 'Don’t ever stop {habing}, the world needs it.'],
   },
   {
     at: 'habit',
@@ -444,10 +440,8 @@ export const people: Group[] = [
     if: 'hab-quirk',
     not: 'pet',
     say: [
-      'Only you, honestly: {hab}. Of course.',
       '{Hab}, and we wouldn’t change it for the world.',
       'Some people find it odd that {hab}. I find it brilliant.',
-      'Yes, {hab}. It’s one of the many very you things about you.',
     ],
   },
   {
@@ -534,13 +528,7 @@ export const people: Group[] = [
     at: 'close',
     for: 'bright',
     if: 'close',
-    say: [
-      'Thinking of you!',
-      'You’re the best!',
-      'Cheers to you!',
-      'Always here for you!',
-      'Lucky to know you!',
-    ],
+    say: ['Thinking of you!', 'You’re the best!', 'Cheers to you!', 'Lucky to know you!'],
   },
   {
     at: 'close',

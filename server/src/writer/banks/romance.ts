@@ -156,7 +156,7 @@ export const romance: Group[] = [
     at: 'open',
     for: 'wedding engagement',
     if: 'ours',
-    say: ['Soon-to-be-married {name}, I love you!', '{Name}, I get to marry you!'],
+    say: ['{Name}, I get to marry you!'],
   },
   {
     at: 'open',

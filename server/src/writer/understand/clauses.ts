@@ -502,8 +502,14 @@ export function readMemory(
   // a capital typed at the start is the keyboard's: "Walking Max" -> "walking Max"
   if (/^\p{Lu}\p{Ll}/u.test(toks[0].w) && !isProperStart(toks[0].w, who)) toks[0].w = toks[0].w.toLowerCase();
   if (toks[0].w === 'A' || toks[0].w === 'An') toks[0].w = toks[0].w.toLowerCase();
-  // "a picnic by the river" -> "that picnic by the river"
-  let np = standIns(join(toks)).replace(/^(a|an)\s+(?!few\b|lot\b|bit\b|couple\b)/i, 'that ');
+  // "a picnic by the river" -> "that picnic by the river"; "your first week here you got
+  // locked in" -> "your first week here, when you got locked in"
+  let np = standIns(join(toks))
+    .replace(
+      /^((?:your|our|my)\s+(?:\p{L}+\s+)?(?:week|day|night|time|year|summer|winter|morning|evening|weekend|trip|holiday)(?:\s+(?:here|there|at \p{L}+|in \p{L}+))?)\s+(?=(?:you|we|I|they|he|she)\s+\p{L}+(?:ed|ght|ook|ent|ame|ang|ew|ot|an|on|ade|ave|ent)\b)/iu,
+      '$1, when ',
+    )
+    .replace(/^(a|an)\s+(?!few\b|lot\b|bit\b|couple\b)/i, 'that ');
   let clause: string | undefined;
   const l0 = lower(toks[0]);
   if (timeLead) {
@@ -553,7 +559,7 @@ export function readMemory(
     once: IS_ONCE.test(clean) || /^the way\b/.test(np) || undefined,
     parting: IS_PARTING.test(clean) || undefined,
     ofLost: ofLost || undefined,
-    listy: /,/.test(np) || undefined,
+    listy: /,/.test(np.replace(/, when /, ' when ')) || undefined,
   };
 }
 

@@ -528,7 +528,7 @@ function shape(
       return base('relief', {
         what,
         greet: /home|hospital|discharged/.test(matched)
-          ? 'so glad you’re home'
+          ? 'welcome home'
           : what
             ? `congratulations on ${what}`
             : undefined,
