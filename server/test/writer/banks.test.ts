@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { buildCases } from '../../eval/cases.js';
+import { repeatedWord } from '../../eval/checks.js';
 import { evalInput } from '../../eval/writer.js';
+import { splitSentences } from '../../src/writer/keys.js';
 import { BANKS } from '../../src/writer/banks/index.js';
 import type { Group } from '../../src/writer/banks/schema.js';
 import { checkBanks, compile, fits, unreachable } from '../../src/writer/banks/validate.js';
@@ -68,6 +70,20 @@ describe('the banks', () => {
       gone.map((e) => `${e.id}: ${e.text}`),
       [],
     );
+  });
+
+  it('say none of their own words twice in a sentence', () => {
+    const twice: string[] = [];
+    for (const [bank, groups] of Object.entries(BANKS))
+      for (const g of groups)
+        for (const item of g.say) {
+          const text = (typeof item === 'string' ? item : item[0]).replace(/\{\w+\}/g, 'X');
+          for (const s of splitSentences(text)) {
+            const word = repeatedWord(s, [], 'X');
+            if (word) twice.push(`${bank}: ${text} (${word})`);
+          }
+        }
+    assert.deepEqual(twice, []);
   });
 
   it('give someone at work, an acquaintance or a formal note no love, hugs or "lucky to have you"', () => {

@@ -143,12 +143,12 @@ export const birthday: Group[] = [
     if: 'funny',
     not: 'belated',
     say: [
-      'Don’t worry, you don’t look a day over fabulous.',
-      'Eat the cake, then eat more cake. Rules are rules.',
+      'Relax, you don’t look a day over fabulous.',
+      'Have the cake, then seconds. It’s the law.',
       'Age is just a number. A bigger one every year, but still.',
-      'You’re not getting older, you’re levelling up.',
+      'You’re not getting older, just levelling up.',
       'Hope your cake has more candles than calories. Actually, no.',
-      'Remember: it’s not the years, it’s the snacks.',
+      'Remember: the years don’t count, the snacks do.',
     ],
   },
   {
@@ -322,7 +322,7 @@ export const birthday: Group[] = [
     if: 'funny',
     not: 'belated',
     say: [
-      'Don’t count the candles, count the cake.',
+      'Forget the candles, focus on the cake.',
       'Another year older and still not a grown-up. Perfect.',
       'You’re at the age where napping counts as a hobby.',
       'Go on, have the biggest slice. It’s the law.',

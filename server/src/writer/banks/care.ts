@@ -338,7 +338,7 @@ export const care: Group[] = [
     say: [
       'I hope the waiting is the hardest part.',
       'One step at a time, and you’ll be through it.',
-      'You’ve handled so much already, you can handle this.',
+      'You’ve been through so much already, you can do this.',
       'Sending calm vibes your way.',
       'Everyone’s thinking of you.',
     ],

@@ -139,7 +139,7 @@ export const comfort: Group[] = [
     say: [
       'I know {hab}, so please let someone look after you now.',
       '{Hab}, so this time let us take care of you.',
-      'You look after everyone, so please look after {yourself} too.',
+      'You look after everyone, so please take care of {yourself} too.',
     ],
   },
   {

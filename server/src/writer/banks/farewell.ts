@@ -49,7 +49,7 @@ export const farewell: Group[] = [
     for: 'farewell',
     if: 'funny',
     not: 'travel',
-    say: ['I’m not crying, you’re crying.', ['Traitor. Good luck though.', 'luck']],
+    say: ['Not crying. Okay, maybe a little.', ['Traitor. Good luck though.', 'luck']],
   },
   {
     at: 'wish',

@@ -203,7 +203,7 @@ export const holidays: Group[] = [
     say: [
       'Here’s to a brilliant year ahead.',
       'Hope this year is kind to you.',
-      'Wishing you a year of good news and good people.',
+      'Wishing you a year of good news and kind people.',
       'Hope the next twelve months are your best yet.',
       ['Here’s to new adventures this year.', 'travel'],
       'Wishing you health, happiness and a few nice surprises this year.',
@@ -286,7 +286,7 @@ export const holidays: Group[] = [
     at: 'wish',
     for: 'diwali',
     say: [
-      'Hope your home is full of light and your plate is full of sweets.',
+      'Hope your home is full of light and your plate piled with sweets.',
       ['Wishing you a bright, joyful Diwali with everyone you love.', 'love'],
       'May the year ahead be full of light and good fortune.',
       'Hope the diyas shine bright and the sweets never run out.',
@@ -497,7 +497,7 @@ export const holidays: Group[] = [
     at: 'wish',
     for: 'named-day',
     if: 'celebration funny',
-    say: ['Honestly, any excuse to celebrate.', 'Another day, another excuse for cake.'],
+    say: ['Honestly, any excuse to celebrate.', 'Any day is a good excuse for cake.'],
   },
   // ---- a day by its own name: any excuse to send a message ----
   {
@@ -607,7 +607,7 @@ export const holidays: Group[] = [
     at: 'wish',
     for: 'new-year new-years-eve',
     say: [
-      'Hope the new year brings you lots of good news.',
+      'Hope the next twelve months bring lots of good news.',
       'Wishing you twelve months of good things.',
       'Here’s to this being your year.',
       'Let’s make this year a great one.',

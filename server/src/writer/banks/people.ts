@@ -60,7 +60,7 @@ export const people: Group[] = [
     say: [
       'Still laughing about {mem}.',
       'I’m still laughing about {mem}.',
-      'If we got through {mem}, we can get through anything.',
+      'If we survived {mem}, we can handle anything.',
     ],
   },
   {

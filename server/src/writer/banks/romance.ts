@@ -12,7 +12,7 @@ export const romance: Group[] = [
     for: 'valentines',
     if: 'partner',
     say: [
-      'To my Valentine, {name}: happy Valentine’s Day!',
+      'To my Valentine, {name}, with all the hearts!',
       ['Happy Valentine’s Day to my favourite person, {name}!', 'favourite'],
     ],
   },
@@ -195,7 +195,7 @@ export const romance: Group[] = [
       'Dinner’s on me tonight.',
       'Can’t wait to see you later.',
       'You still give me butterflies.',
-      'Lucky, lucky me.',
+      'Lucky me.',
     ],
   },
 ];

@@ -169,7 +169,7 @@ export const thanks: Group[] = [
     for: 'thanksgiving',
     say: [
       'Hope your table is full and your day is cosy.',
-      ['Grateful for you, this year and every year.', 'thanks'],
+      ['Grateful for you, this year and always.', 'thanks'],
       'Hope you eat far too much pie.',
       ['Wishing you a warm day with the people you love.', 'love'],
     ],
@@ -256,7 +256,7 @@ export const thanks: Group[] = [
     at: 'line',
     for: 'thanks',
     say: [
-      'I don’t say it enough, so I’m saying it now.',
+      'I don’t tell you enough, so here it is.',
       'Honestly, it means more than you know.',
       'Just wanted you to know it didn’t go unnoticed.',
       'People like you make the world better.',

@@ -165,7 +165,7 @@ export const warm: Group[] = [
     for: 'apology',
     if: 'what',
     says: 'sorry',
-    say: ['I feel awful, {name}. I’m so sorry {what}.', 'Sorry sorry sorry, {name}. I’m so sorry {what}.'],
+    say: ['I feel awful, {name}. I’m so sorry {what}.'],
   },
   {
     at: 'open',

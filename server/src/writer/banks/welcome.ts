@@ -129,7 +129,7 @@ export const welcome: Group[] = [
     for: 'housewarming',
     if: 'funny',
     say: [
-      'I’ll bring the wine if you bring the corkscrew. Wherever it’s packed.',
+      'I’ll bring the wine, you find the corkscrew. Wherever it’s packed.',
       'May your Wi-Fi be strong and your neighbours quiet.',
     ],
   },
@@ -153,7 +153,7 @@ export const welcome: Group[] = [
       ['We missed you so much.', 'miss'],
       ['Home hasn’t been the same without you.', 'parting'],
       'Can’t wait to catch up properly.',
-      ['Hope you’re getting some rest now you’re back.', 'rest'],
+      ['Hope you get some rest now that you’re back.', 'rest'],
     ],
   },
   {
@@ -204,7 +204,7 @@ export const welcome: Group[] = [
     for: 'new-pet',
     say: [
       'The cutest new family member.',
-      'Get ready for a lot of fur and a lot of love.',
+      'Get ready for fur on everything and endless fun.',
       'Hope they settle in quickly.',
     ],
   },
