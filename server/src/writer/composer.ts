@@ -409,7 +409,7 @@ function withEmoji(text: string, brief: Brief, rng: Rng, used: Set<string>): str
   const parts = splitSentences(text);
   const gentle = /^(comfort|get_well|observance|apology)$/.test(o.tone);
   // at the end the emoji takes the place of the last full stop, as people text it
-  const end = (s: string, e: string) => (/[.]$/.test(s) ? `${s.slice(0, -1)} ${e}` : `${s} ${e}`);
+  const end = (s: string, e: string) => (/[.!]$/.test(s) ? `${s.slice(0, -1)} ${e}` : `${s} ${e}`);
   if (gentle || parts.length < 2 || rng() < 0.5) return end(text, a);
   const b = set[Math.floor(rng() * set.length)];
   parts[0] = `${parts[0]} ${b}`;

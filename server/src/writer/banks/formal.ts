@@ -357,4 +357,124 @@ export const formal: Group[] = [
       'Do let me know if I can help in any way.',
     ],
   },
+  // ---- more of the formal voice, for every greeting ----
+  {
+    at: 'open',
+    for: 'celebration congratulation welcome thanks romance observance',
+    if: 'greet formal',
+    not: 'ours',
+    says: 'greet',
+    say: [
+      'Dear {name}, warm wishes and {greet}.',
+      '{Name}, with warm wishes: {greet}.',
+      '{Greet} to you and your family, {name}.',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'celebration welcome romance',
+    if: 'greet-happy formal',
+    not: 'ours',
+    says: 'greet',
+    say: [
+      'A very {greet} to you, {name}.',
+      '{Name}, I hope you have a {greet}.',
+      'With warm wishes for a {greet}, {name}.',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'get-well',
+    if: 'formal ahead',
+    says: 'luck',
+    say: [
+      '{Name}, I will be thinking of you.',
+      'Dear {name}, I hope everything goes smoothly.',
+      'Dear {name}, best wishes for the days ahead.',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'new_chapter',
+    if: 'formal',
+    say: [
+      'Dear {name}, warm wishes for your fresh start.',
+      '{Name}, I wish you every happiness in what comes next.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'celebration',
+    if: 'formal',
+    not: 'own',
+    say: [
+      'I hope you have a restful and joyful time.',
+      'Wishing you and your loved ones every happiness.',
+      'I hope the day brings you good company and rest.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'welcome',
+    if: 'formal',
+    say: [
+      'This is such happy news.',
+      'I am delighted for you.',
+      'I wish you every happiness in the months ahead.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'apology',
+    if: 'formal',
+    say: [
+      'I understand if you are disappointed.',
+      'I would be grateful for the chance to put it right.',
+      'I value our relationship very much.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'hard-time',
+    if: 'formal',
+    say: [
+      'You are in my thoughts.',
+      'I hope you have good people around you.',
+      'Please take the time you need.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'awareness earth-day peace-day',
+    if: 'formal',
+    say: ['Thank you for caring about it as you do.', 'It is a good day to be grateful for people like you.'],
+  },
+  {
+    at: 'wish',
+    for: 'get-well',
+    if: 'formal ahead',
+    say: [
+      'You will be in my thoughts.',
+      'I look forward to hearing that all went well.',
+      'I hope your recovery is swift and comfortable.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'new_chapter',
+    if: 'formal',
+    say: ['I am sure great things lie ahead.', 'I hope this next chapter brings you much happiness.'],
+  },
+  {
+    at: 'close',
+    for: 'comfort get_well',
+    if: 'formal',
+    say: ['With warmest wishes.', 'With kind regards.', 'Take good care.'],
+  },
+  {
+    at: 'close',
+    for: 'observance apology new_chapter',
+    if: 'formal',
+    say: ['With best wishes.', 'Warmest regards.', 'With kind regards.'],
+  },
 ];
