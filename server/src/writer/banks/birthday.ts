@@ -213,8 +213,8 @@ export const birthday: Group[] = [
     if: 'close',
     not: 'belated',
     say: [
-      'Drinks on me next time I see you.',
-      'I’ll bring the cake next time.',
+      ['Drinks on me next time I see you.', 'parting'],
+      ['I’ll bring the cake next time.', 'parting'],
       'Let’s celebrate properly soon.',
     ],
   },
@@ -297,7 +297,7 @@ export const birthday: Group[] = [
       'Hope you feel properly celebrated today.',
       'Here’s to a year that’s as good as you are.',
       'Hope there’s cake. There should always be cake.',
-      ['Wishing you a year full of adventures.', 'travel'],
+      ['Wishing you a year full of adventures.', 'travel parting'],
       'Hope today is easy, fun and full of people you love.',
       'Have a day that’s exactly how you want it.',
       'Hope your phone doesn’t stop buzzing with birthday messages.',
@@ -326,7 +326,7 @@ export const birthday: Group[] = [
       'Another year older and still not a grown-up. Perfect.',
       'You’re at the age where napping counts as a hobby.',
       'Go on, have the biggest slice. It’s the law.',
-      'Still younger than you’ll be next year.',
+      ['Still younger than you’ll be next year.', 'parting'],
     ],
   },
   {

@@ -25,14 +25,17 @@ export const care: Group[] = [
     for: 'get-well',
     if: 'what',
     not: 'ahead greet',
-    say: ['Thinking of you, {name}.', '{Name}, I’m thinking of you through {what}.'],
+    say: [
+      ['Thinking of you, {name}.', 'thinking'],
+      ['{Name}, I’m thinking of you through {what}.', 'thinking'],
+    ],
   },
   {
     at: 'open',
     for: 'get-well',
     if: 'what',
     not: 'ahead greet titled household owned',
-    say: ['Hey {name}, I’ve been thinking about you.'],
+    say: [['Hey {name}, I’ve been thinking about you.', 'thinking']],
   },
   {
     at: 'open',
@@ -49,10 +52,9 @@ export const care: Group[] = [
     at: 'open',
     for: 'get-well',
     if: 'ahead what',
-    says: 'luck',
     say: [
-      'Good luck with {what}, {name}!',
-      '{Name}, thinking of you ahead of {what}.',
+      ['Good luck with {what}, {name}!', 'luck'],
+      ['{Name}, thinking of you ahead of {what}.', 'thinking'],
       'Sending good vibes for {what}, {name}!',
     ],
   },
@@ -108,7 +110,7 @@ export const care: Group[] = [
     not: 'ahead',
     say: [
       ['Take all the time you need to recover.', 'getwell'],
-      'We’re all thinking of you and wishing you well.',
+      ['We’re all thinking of you and wishing you well.', 'thinking'],
       'Please don’t worry about anything here.',
     ],
   },
@@ -117,9 +119,9 @@ export const care: Group[] = [
     for: 'get-well',
     if: 'ahead',
     say: [
-      'Hope it all goes smoothly.',
+      ['Hope it all goes smoothly.', 'luck'],
       'You’re in good hands.',
-      'You’ve got this, and I’ll be thinking of you.',
+      ['You’ve got this, and I’ll be thinking of you.', 'thinking'],
       'Hope it’s quick, easy and over before you know it.',
       'Can’t wait to hear it all went well.',
     ],
@@ -179,7 +181,7 @@ export const care: Group[] = [
     at: 'close',
     for: 'get-well',
     not: 'ahead',
-    say: [['Rest up!', 'rest'], 'Take care of {yourself}!', 'Thinking of you!'],
+    say: [['Rest up!', 'rest'], 'Take care of {yourself}!', ['Thinking of you!', 'thinking']],
   },
   {
     at: 'close',
@@ -201,14 +203,16 @@ export const care: Group[] = [
     at: 'close',
     for: 'get-well',
     if: 'ahead',
-    says: 'luck',
-    say: ['Good luck!', 'Fingers crossed!'],
+    say: [
+      ['Good luck!', 'luck'],
+      ['Fingers crossed!', 'luck'],
+    ],
   },
   {
     at: 'close',
     for: 'get-well',
     if: 'ahead',
-    say: ['Thinking of you!', 'Speak soon!', 'You’ve got this!'],
+    say: [['Thinking of you!', 'thinking'], 'Speak soon!', 'You’ve got this!'],
   },
   {
     at: 'close',
@@ -231,7 +235,7 @@ export const care: Group[] = [
     say: [
       ['{Name}, I’m so sorry you’re poorly.', 'sorry'],
       'Sending you lots of get-better vibes, {name}!',
-      '{Name}, I heard you’re not well. Thinking of you!',
+      ['{Name}, I heard you’re not well. Thinking of you!', 'thinking'],
       'Poor you, {name}!',
     ],
   },
@@ -245,7 +249,7 @@ export const care: Group[] = [
     at: 'open',
     for: 'get-well',
     if: 'ahead',
-    say: ['Thinking of you, {name}!', '{Name}, you’ve got this!', 'Big day ahead, {name}!'],
+    say: [['Thinking of you, {name}!', 'thinking'], '{Name}, you’ve got this!', 'Big day ahead, {name}!'],
   },
   {
     at: 'memory',
@@ -281,13 +285,12 @@ export const care: Group[] = [
     at: 'open',
     for: 'get-well',
     if: 'ahead what',
-    says: 'luck',
     say: [
-      'All the luck in the world for {what}, {name}!',
-      '{Name}, I’ll be thinking of you through {what}.',
+      ['All the luck in the world for {what}, {name}!', 'luck'],
+      ['{Name}, I’ll be thinking of you through {what}.', 'thinking'],
       'Wishing you the very best for {what}, {name}.',
       '{Name}, I’m rooting for you for {what}!',
-      'Just wanted to say good luck with {what}, {name}.',
+      ['Just wanted to say good luck with {what}, {name}.', 'luck'],
     ],
   },
   {
@@ -324,9 +327,9 @@ export const care: Group[] = [
     for: 'get-well',
     if: 'ahead',
     say: [
-      'Thinking of you lots!',
+      ['Thinking of you lots!', 'thinking'],
       'Speak to you after!',
-      'You’re in my thoughts!',
+      ['You’re in my thoughts!', 'thinking'],
       'Sending strength!',
       'Big day, you’ve got this!',
     ],
@@ -340,7 +343,7 @@ export const care: Group[] = [
       'One step at a time, and you’ll be through it.',
       'You’ve been through so much already, you can do this.',
       'Sending calm vibes your way.',
-      'Everyone’s thinking of you.',
+      ['Everyone’s thinking of you.', 'thinking'],
     ],
   },
   {
@@ -359,7 +362,7 @@ export const care: Group[] = [
     for: 'get-well',
     if: 'ahead',
     say: [
-      'Thinking of you lots today, {name}.',
+      ['Thinking of you lots today, {name}.', 'thinking'],
       '{Name}, sending you so much strength.',
       '{Name}, I’m right here with you.',
     ],

@@ -24,7 +24,7 @@ export const comfort: Group[] = [
       ['I’m so sorry for your loss, {name}.', 'sorry'],
       ['{Name}, I’m so sorry.', 'sorry'],
       ['{Name}, I was so sorry to hear your news.', 'sorry'],
-      ['I’m so sorry, {name}. Thinking of you.', 'sorry'],
+      ['I’m so sorry, {name}. Thinking of you.', 'sorry thinking'],
     ],
   },
   {
@@ -46,8 +46,8 @@ export const comfort: Group[] = [
     at: 'wish',
     for: 'loss',
     say: [
-      'Thinking of you so much right now.',
-      'There are no right words, but I’m thinking of you.',
+      ['Thinking of you so much right now.', 'thinking'],
+      ['There are no right words, but I’m thinking of you.', 'thinking'],
       'Sending you so much strength.',
       'Go easy in the days ahead.',
       'Take all the time you need.',
@@ -61,7 +61,7 @@ export const comfort: Group[] = [
     says: 'hug love',
     say: [
       'Sending you the biggest hug.',
-      'I love you and I’m thinking of you.',
+      ['I love you and I’m thinking of you.', 'thinking'],
       'Wish I could give you a hug right now.',
     ],
   },
@@ -160,7 +160,7 @@ export const comfort: Group[] = [
   {
     at: 'close',
     for: 'loss',
-    say: ['Thinking of you.', 'Take care.'],
+    say: [['Thinking of you.', 'thinking'], 'Take care.'],
   },
   {
     at: 'close',
@@ -204,7 +204,7 @@ export const comfort: Group[] = [
     say: [
       ['I’m so sorry, {name}.', 'sorry'],
       ['{Name}, I’m sorry you’re going through this.', 'sorry'],
-      ['Thinking of you, {name}. I’m so sorry.', 'sorry'],
+      ['Thinking of you, {name}. I’m so sorry.', 'sorry thinking'],
     ],
   },
   {
@@ -259,7 +259,7 @@ export const comfort: Group[] = [
     at: 'close',
     for: 'hard-time',
     if: 'formal',
-    say: ['With best wishes.', 'Thinking of you.'],
+    say: ['With best wishes.', ['Thinking of you.', 'thinking']],
   },
   // ---- more ways to open and to stay with them ----
   {
@@ -271,7 +271,7 @@ export const comfort: Group[] = [
       'Oh {name}, I’m so sorry about {lost}.',
       '{Name}, I just heard about {lost}. I’m so sorry.',
       'I’m heartbroken for you, {name}. I’m so sorry about {lost}.',
-      'Thinking of you, {name}. I’m so sorry about {lost}.',
+      ['Thinking of you, {name}. I’m so sorry about {lost}.', 'thinking'],
     ],
   },
   {
@@ -323,7 +323,7 @@ export const comfort: Group[] = [
     say: [
       'Oh {name}, I’m so sorry.',
       '{Name}, I just heard. I’m so sorry.',
-      'Thinking of you lots, {name}. I’m so sorry.',
+      ['Thinking of you lots, {name}. I’m so sorry.', 'thinking'],
       '{Name}, that’s rubbish, and I’m so sorry.',
     ],
   },
@@ -332,14 +332,17 @@ export const comfort: Group[] = [
     for: 'hard-time',
     if: 'what',
     says: 'sorry',
-    say: ['{Name}, I’m sorry about {what}. Thinking of you.', 'Oh {name}, I’m so sorry about {what}.'],
+    say: [
+      ['{Name}, I’m sorry about {what}. Thinking of you.', 'thinking'],
+      'Oh {name}, I’m so sorry about {what}.',
+    ],
   },
   {
     at: 'line',
     for: 'comfort',
     say: [
       'I’ll check in on you in a few days.',
-      'You don’t need to reply, just know I’m thinking of you.',
+      ['You don’t need to reply, just know I’m thinking of you.', 'thinking'],
       'Let me know if I can drop anything round.',
     ],
   },

@@ -110,7 +110,7 @@ export const congratulations: Group[] = [
     for: 'graduation',
     say: [
       'The cap and gown really suit you.',
-      'Can’t wait to see what you do next.',
+      ['Can’t wait to see what you do next.', 'parting'],
       'All those late nights were worth it.',
     ],
   },
@@ -123,7 +123,7 @@ export const congratulations: Group[] = [
       'You’re going to be brilliant at it.',
       ['So well deserved.', 'deserve'],
       'Can’t wait to hear all about it.',
-      'What a brilliant next step.',
+      ['What a brilliant next step.', 'parting'],
       'This is going to be great for you.',
     ],
   },
@@ -147,7 +147,7 @@ export const congratulations: Group[] = [
     say: [
       ['Thanks for everything you bring to the team.', 'thanks'],
       'Here’s to many more.',
-      ['The place wouldn’t be the same without you.', 'parting'],
+      'The place wouldn’t be the same without you.',
     ],
   },
   {
@@ -185,7 +185,7 @@ export const congratulations: Group[] = [
     if: 'polite',
     say: [
       ['Thank you for everything you’ve taught us.', 'thanks'],
-      ['The place won’t be the same without you.', 'parting'],
+      'The place won’t be the same without you.',
       'It’s been a privilege working with you.',
     ],
   },
@@ -218,7 +218,7 @@ export const congratulations: Group[] = [
       'I’m so happy for you.',
       'What wonderful news.',
       'Wishing you every happiness together.',
-      'Here’s to the next chapter, together.',
+      ['Here’s to the next chapter, together.', 'parting'],
     ],
   },
   {
@@ -310,7 +310,7 @@ export const congratulations: Group[] = [
       'I’m so relieved and so happy for you.',
       'You’ve been so brave through all of it.',
       'What a day to celebrate.',
-      'I’ve been thinking about you so much.',
+      ['I’ve been thinking about you so much.', 'thinking'],
       ['Time to rest and enjoy feeling like you again.', 'enjoy rest'],
       'You’re amazing, you know that?',
     ],
@@ -335,7 +335,7 @@ export const congratulations: Group[] = [
     at: 'wish',
     for: 'new-chapter',
     say: [
-      'This next chapter is going to be a good one.',
+      ['This next chapter is going to be a good one.', 'parting'],
       'Onwards and upwards.',
       ['You deserve all the happiness coming your way.', 'deserve'],
       'So glad you’re free to do things your way now.',
@@ -468,7 +468,11 @@ export const congratulations: Group[] = [
   {
     at: 'line',
     for: 'achievement graduation promotion new-job',
-    say: ['The future looks bright.', 'This is just the start.', 'Can’t wait to see what’s next for you.'],
+    say: [
+      'The future looks bright.',
+      'This is just the start.',
+      ['Can’t wait to see what’s next for you.', 'parting'],
+    ],
   },
   {
     at: 'open',
@@ -485,7 +489,7 @@ export const congratulations: Group[] = [
     say: [
       'New chapter, {name}! Here’s to you!',
       ['Cheers to what comes next, {name}!', 'parting'],
-      '{Name}, here’s to the next bit!',
+      ['{Name}, here’s to the next bit!', 'parting'],
       'Onwards, {name}!',
       'Here’s to your fresh start, {name}!',
     ],
@@ -508,8 +512,8 @@ export const congratulations: Group[] = [
     for: 'retirement',
     say: [
       'You’ve earned every lazy day ahead.',
-      'The next chapter is all yours.',
-      ['Hope retirement is full of adventures.', 'travel'],
+      ['The next chapter is all yours.', 'parting'],
+      ['Hope retirement is full of adventures.', 'travel parting'],
       'Time to do whatever you want, whenever you like.',
     ],
   },

@@ -7,7 +7,7 @@ export const farewell: Group[] = [
     for: 'farewell',
     not: 'travel',
     say: [
-      ['{Name}, I can’t believe you’re leaving!', 'parting'],
+      '{Name}, I can’t believe you’re leaving!',
       ['Good luck, {name}!', 'luck'],
       ['{Name}, we’re going to miss you!', 'miss parting'],
       'So this is it, {name}!',
@@ -26,7 +26,7 @@ export const farewell: Group[] = [
     if: 'formal',
     not: 'travel',
     say: [
-      ['Dear {name}, best of luck in your next chapter.', 'luck'],
+      ['Dear {name}, best of luck in your next chapter.', 'luck parting'],
       'Dear {name}, it has been a pleasure working with you.',
     ],
   },
@@ -35,9 +35,9 @@ export const farewell: Group[] = [
     for: 'farewell',
     not: 'travel',
     say: [
-      ['It won’t be the same without you.', 'parting'],
-      ['Whoever gets you next is so lucky.', 'lucky'],
-      'You’re going to smash whatever comes next.',
+      'It won’t be the same without you.',
+      ['Whoever gets you next is so lucky.', 'lucky parting'],
+      ['You’re going to smash whatever comes next.', 'parting'],
       'Don’t be a stranger.',
       ['I’ll miss you loads.', 'miss parting'],
       ['Good luck with the next adventure.', 'luck travel parting'],
@@ -59,7 +59,7 @@ export const farewell: Group[] = [
     say: [
       'It’s been great working with you.',
       ['Thanks for everything you’ve done here.', 'thanks'],
-      ['The team won’t be the same.', 'parting'],
+      'The team won’t be the same.',
     ],
   },
   {
@@ -76,12 +76,7 @@ export const farewell: Group[] = [
     at: 'close',
     for: 'farewell',
     not: 'travel',
-    say: [
-      ['Keep in touch!', 'parting'],
-      ['Good luck!', 'luck'],
-      'Go get them!',
-      ['Stay in touch, okay?', 'parting'],
-    ],
+    say: [['Keep in touch!', 'parting'], ['Good luck!', 'luck'], 'Go get them!', 'Stay in touch, okay?'],
   },
   {
     at: 'close',
@@ -96,7 +91,7 @@ export const farewell: Group[] = [
     not: 'travel',
     say: [
       ['And good luck with what comes next, we’ll miss you!', 'miss luck parting'],
-      ['Also, I can’t believe you’re leaving!', 'parting'],
+      'Also, I can’t believe you’re leaving!',
       ['And good luck with the next adventure!', 'luck travel parting'],
     ],
   },
@@ -134,7 +129,7 @@ export const farewell: Group[] = [
       ['Safe travels and have the best time.', 'travel'],
       'I’m so jealous.',
       'Send me all the photos.',
-      ['Have the most amazing adventure.', 'travel'],
+      ['Have the most amazing adventure.', 'travel parting'],
       'Hope every day is better than the last.',
       'Come back with stories.',
     ],
@@ -171,14 +166,14 @@ export const farewell: Group[] = [
     say: [
       '{Name}, I’m not ready for you to go!',
       'Well, {name}, this is it!',
-      ['{Name}, what are we going to do without you?', 'parting'],
+      '{Name}, what are we going to do without you?',
     ],
   },
   {
     at: 'open',
     for: 'farewell',
     not: 'travel titled household owned',
-    say: [['Hey {name}, I hear you’re leaving us!', 'parting']],
+    say: ['Hey {name}, I hear you’re leaving us!'],
   },
   {
     at: 'wish',
@@ -196,18 +191,14 @@ export const farewell: Group[] = [
     at: 'line',
     for: 'farewell',
     not: 'travel',
-    say: [
-      'Drinks before you go, okay?',
-      'I expect regular updates.',
-      ['Your leaving do better be legendary.', 'parting'],
-    ],
+    say: ['Drinks before you go, okay?', 'I expect regular updates.', 'Your leaving do better be legendary.'],
   },
   {
     at: 'open',
     for: 'travel',
     say: [
       ['Have the best trip, {name}!', 'travel'],
-      ['Off on your adventures, {name}!', 'travel'],
+      ['Off on your adventures, {name}!', 'travel parting'],
       ['{Name}, I’m so excited for your trip!', 'travel'],
       ['Happy travels, {name}!', 'travel'],
       'Enjoy every second away, {name}!',

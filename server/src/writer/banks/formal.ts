@@ -30,7 +30,7 @@ export const formal: Group[] = [
     not: 'travel',
     say: [
       ['Dear {name}, you will be missed.', 'miss parting'],
-      '{Name}, thank you for everything, and good luck.',
+      ['{Name}, thank you for everything, and good luck.', 'luck'],
       'Dear {name}, I wish you every success.',
     ],
   },
@@ -58,15 +58,17 @@ export const formal: Group[] = [
     at: 'open',
     for: 'luck',
     if: 'formal',
-    says: 'luck',
-    say: ['Best of luck, {name}.', '{Name}, I wish you every success.', 'Dear {name}, good luck.'],
+    say: [
+      ['Best of luck, {name}.', 'luck'],
+      '{Name}, I wish you every success.',
+      ['Dear {name}, good luck.', 'luck'],
+    ],
   },
   {
     at: 'open',
     for: 'luck',
     if: 'formal what',
-    says: 'luck',
-    say: ['Dear {name}, good luck with {what}.', 'Wishing you every success with {what}, {name}.'],
+    say: [['Dear {name}, good luck with {what}.', 'luck'], 'Wishing you every success with {what}, {name}.'],
   },
   {
     at: 'open',
@@ -91,7 +93,7 @@ export const formal: Group[] = [
     for: 'hard-time',
     if: 'formal',
     says: 'sorry',
-    say: ['Dear {name}, I am thinking of you.', '{Name}, I was sorry to hear your news.'],
+    say: [['Dear {name}, I am thinking of you.', 'thinking'], '{Name}, I was sorry to hear your news.'],
   },
   {
     at: 'open',
@@ -146,7 +148,6 @@ export const formal: Group[] = [
     at: 'open',
     for: 'get-well',
     if: 'formal ahead what',
-    says: 'luck',
     say: [
       'Dear {name}, I wish you all the best for {what}.',
       '{Name}, wishing you the very best for {what}.',
@@ -179,7 +180,7 @@ export const formal: Group[] = [
     for: 'new_chapter travel',
     if: 'formal',
     say: [
-      'I hope it goes smoothly and brings you much happiness.',
+      ['I hope it goes smoothly and brings you much happiness.', 'luck'],
       'I am sure it will be a great success.',
       ['Please do keep in touch.', 'parting'],
     ],
@@ -230,7 +231,7 @@ export const formal: Group[] = [
     for: 'warm',
     if: 'formal',
     say: [
-      'I was thinking of you and wanted to send my best wishes.',
+      ['I was thinking of you and wanted to send my best wishes.', 'thinking'],
       'I hope all is well with you and your family.',
     ],
   },
@@ -245,7 +246,10 @@ export const formal: Group[] = [
     at: 'wish',
     for: 'get-well',
     if: 'formal ahead',
-    say: ['I hope it all goes smoothly.', 'I wish you a quick and comfortable recovery afterwards.'],
+    say: [
+      ['I hope it all goes smoothly.', 'luck'],
+      'I wish you a quick and comfortable recovery afterwards.',
+    ],
   },
   {
     at: 'wish',
@@ -291,7 +295,7 @@ export const formal: Group[] = [
     at: 'close',
     for: 'comfort get_well',
     if: 'formal',
-    say: ['Kind regards.', 'With warm wishes.', 'Thinking of you.'],
+    say: ['Kind regards.', 'With warm wishes.', ['Thinking of you.', 'thinking']],
   },
   {
     at: 'close',
@@ -306,7 +310,7 @@ export const formal: Group[] = [
     not: 'awareness earth-day peace-day',
     say: [
       ['I hope the time brings you peace and reflection.', 'peace'],
-      'Thinking of you and your family at this special time.',
+      ['Thinking of you and your family at this special time.', 'thinking'],
       'May it be a blessed time for you all.',
     ],
   },
@@ -326,7 +330,7 @@ export const formal: Group[] = [
     if: 'formal day',
     not: 'greet',
     say: [
-      'Dear {name}, thinking of you {onday}.',
+      ['Dear {name}, thinking of you {onday}.', 'thinking'],
       'Warm wishes {onday}, {name}.',
       '{Name}, with my best wishes {onday}.',
     ],
@@ -353,7 +357,7 @@ export const formal: Group[] = [
     if: 'formal',
     say: [
       'Please look after yourself.',
-      'You are in my thoughts.',
+      ['You are in my thoughts.', 'thinking'],
       'Do let me know if I can help in any way.',
     ],
   },
@@ -386,10 +390,9 @@ export const formal: Group[] = [
     at: 'open',
     for: 'get-well',
     if: 'formal ahead',
-    says: 'luck',
     say: [
-      '{Name}, I will be thinking of you.',
-      'Dear {name}, I hope everything goes smoothly.',
+      ['{Name}, I will be thinking of you.', 'thinking'],
+      ['Dear {name}, I hope everything goes smoothly.', 'luck'],
       'Dear {name}, best wishes for the days ahead.',
     ],
   },
@@ -399,7 +402,7 @@ export const formal: Group[] = [
     if: 'formal',
     say: [
       'Dear {name}, warm wishes for your fresh start.',
-      '{Name}, I wish you every happiness in what comes next.',
+      ['{Name}, I wish you every happiness in what comes next.', 'parting'],
     ],
   },
   {
@@ -438,7 +441,7 @@ export const formal: Group[] = [
     for: 'hard-time',
     if: 'formal',
     say: [
-      'You are in my thoughts.',
+      ['You are in my thoughts.', 'thinking'],
       'I hope you have good people around you.',
       'Please take the time you need.',
     ],
@@ -454,7 +457,7 @@ export const formal: Group[] = [
     for: 'get-well',
     if: 'formal ahead',
     say: [
-      'You will be in my thoughts.',
+      ['You will be in my thoughts.', 'thinking'],
       'I look forward to hearing that all went well.',
       'I hope your recovery is swift and comfortable.',
     ],
@@ -463,7 +466,10 @@ export const formal: Group[] = [
     at: 'wish',
     for: 'new_chapter',
     if: 'formal',
-    say: ['I am sure great things lie ahead.', 'I hope this next chapter brings you much happiness.'],
+    say: [
+      'I am sure great things lie ahead.',
+      ['I hope this next chapter brings you much happiness.', 'parting'],
+    ],
   },
   {
     at: 'close',

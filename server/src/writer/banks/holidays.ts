@@ -204,8 +204,8 @@ export const holidays: Group[] = [
       'Here’s to a brilliant year ahead.',
       'Hope this year is kind to you.',
       'Wishing you a year of good news and kind people.',
-      'Hope the next twelve months are your best yet.',
-      ['Here’s to new adventures this year.', 'travel'],
+      ['Hope the next twelve months are your best yet.', 'parting'],
+      ['Here’s to new adventures this year.', 'travel parting'],
       'Wishing you health, happiness and a few nice surprises this year.',
     ],
   },
@@ -236,7 +236,7 @@ export const holidays: Group[] = [
   {
     at: 'close',
     for: 'new-year new-years-eve',
-    say: ['Here’s to the year ahead!', 'Cheers to a great year!', 'See you next year!'],
+    say: ['Here’s to the year ahead!', 'Cheers to a great year!', ['See you next year!', 'parting']],
   },
   // ---- Lunar New Year ----
   {
@@ -607,7 +607,7 @@ export const holidays: Group[] = [
     at: 'wish',
     for: 'new-year new-years-eve',
     say: [
-      'Hope the next twelve months bring lots of good news.',
+      ['Hope the next twelve months bring lots of good news.', 'parting'],
       'Wishing you twelve months of good things.',
       'Here’s to this being your year.',
       'Let’s make this year a great one.',

@@ -6,31 +6,31 @@ export const luck: Group[] = [
     at: 'open',
     for: 'luck',
     if: 'what',
-    says: 'luck',
     say: [
-      'Good luck with {what}, {name}!',
-      '{Name}, good luck with {what}!',
-      'Best of luck with {what}, {name}!',
+      ['Good luck with {what}, {name}!', 'luck'],
+      ['{Name}, good luck with {what}!', 'luck'],
+      ['Best of luck with {what}, {name}!', 'luck'],
     ],
   },
   {
     at: 'open',
     for: 'luck',
     not: 'what',
-    says: 'luck',
     say: [
-      'Good luck, {name}!',
-      '{Name}, good luck!',
-      'Best of luck, {name}!',
-      'Fingers crossed for you, {name}!',
+      ['Good luck, {name}!', 'luck'],
+      ['{Name}, good luck!', 'luck'],
+      ['Best of luck, {name}!', 'luck'],
+      ['Fingers crossed for you, {name}!', 'luck'],
     ],
   },
   {
     at: 'open',
     for: 'luck',
     if: 'formal',
-    says: 'luck',
-    say: ['Dear {name}, the very best of luck.', 'Wishing you the very best of luck, {name}.'],
+    say: [
+      ['Dear {name}, the very best of luck.', 'luck'],
+      ['Wishing you the very best of luck, {name}.', 'luck'],
+    ],
   },
   {
     at: 'wish',
@@ -43,7 +43,7 @@ export const luck: Group[] = [
       'Deep breath, you know your stuff.',
       'Go show them what you can do.',
       ['Whatever happens, I’m proud of you.', 'proud'],
-      ['Rooting for you all the way.', 'luck'],
+      'Rooting for you all the way.',
     ],
   },
   {
@@ -70,41 +70,47 @@ export const luck: Group[] = [
   {
     at: 'close',
     for: 'luck',
-    says: 'luck',
-    say: ['Good luck!', 'Fingers crossed!'],
+    say: [
+      ['Good luck!', 'luck'],
+      ['Fingers crossed!', 'luck'],
+    ],
   },
   {
     at: 'close',
     for: 'luck',
     if: 'formal',
-    says: 'luck',
-    say: ['Best of luck.', 'With every good wish.'],
+    say: [['Best of luck.', 'luck'], 'With every good wish.'],
   },
   {
     at: 'also',
     for: 'luck',
     if: 'what',
-    says: 'luck',
-    say: ['And good luck with {what}!', 'Also, good luck with {what}, you’ve got this!'],
+    say: [
+      ['And good luck with {what}!', 'luck'],
+      ['Also, good luck with {what}, you’ve got this!', 'luck'],
+    ],
   },
   {
     at: 'also',
     for: 'luck',
     not: 'what',
-    says: 'luck',
-    say: ['And good luck!', 'Good luck too, you’ve got this!'],
+    say: [
+      ['And good luck!', 'luck'],
+      ['Good luck too, you’ve got this!', 'luck'],
+    ],
   },
   // ---- a move, a fresh start ----
   {
     at: 'open',
     for: 'move',
-    says: 'luck',
-    say: ['Good luck with {what}, {name}!', '{Name}, good luck with {what}!'],
+    say: [
+      ['Good luck with {what}, {name}!', 'luck'],
+      ['{Name}, good luck with {what}!', 'luck'],
+    ],
   },
   {
     at: 'open',
     for: 'move',
-    says: 'luck',
     not: 'titled household owned',
     say: ['Hey {name}, how exciting is {what}!'],
   },
@@ -112,14 +118,13 @@ export const luck: Group[] = [
     at: 'open',
     for: 'move',
     if: 'formal',
-    says: 'luck',
-    say: ['Dear {name}, best of luck with {what}.'],
+    say: [['Dear {name}, best of luck with {what}.', 'luck']],
   },
   {
     at: 'wish',
     for: 'move',
     say: [
-      ['What an adventure.', 'travel'],
+      ['What an adventure.', 'travel parting'],
       'It’s going to be brilliant.',
       ['I’m going to miss having you nearby.', 'miss parting'],
       'Hope the new place feels like home really soon.',
@@ -136,38 +141,44 @@ export const luck: Group[] = [
   {
     at: 'close',
     for: 'move new_chapter',
-    say: [['Keep in touch!', 'parting'], ['Enjoy the adventure!', 'enjoy travel'], 'Go for it!'],
+    say: [['Keep in touch!', 'parting'], ['Enjoy the adventure!', 'enjoy travel parting'], 'Go for it!'],
   },
   {
     at: 'also',
     for: 'move',
-    says: 'luck',
-    say: ['And good luck with {what}!', 'Good luck with {what} too!'],
+    say: [
+      ['And good luck with {what}!', 'luck'],
+      ['Good luck with {what} too!', 'luck'],
+    ],
   },
   // ---- more ways to open ----
   {
     at: 'open',
     for: 'luck',
     if: 'what',
-    says: 'luck',
     say: [
-      'All the luck in the world for {what}, {name}!',
-      '{Name}, sending you all the luck for {what}!',
-      'Thinking of you for {what}, {name}!',
+      ['All the luck in the world for {what}, {name}!', 'luck'],
+      ['{Name}, sending you all the luck for {what}!', 'luck'],
+      ['Thinking of you for {what}, {name}!', 'thinking'],
     ],
   },
   {
     at: 'open',
     for: 'luck',
-    says: 'luck',
-    say: ['Sending you all the luck, {name}!', '{Name}, you’ve got this!', 'Big day, {name}, good luck!'],
+    say: [
+      ['Sending you all the luck, {name}!', 'luck'],
+      '{Name}, you’ve got this!',
+      ['Big day, {name}, good luck!', 'luck'],
+    ],
   },
   {
     at: 'open',
     for: 'luck',
     not: 'titled household owned',
-    says: 'luck',
-    say: ['Hey {name}, good luck!', 'Hey {name}, all the luck in the world!'],
+    say: [
+      ['Hey {name}, good luck!', 'luck'],
+      ['Hey {name}, all the luck in the world!', 'luck'],
+    ],
   },
   {
     at: 'line',
@@ -175,15 +186,14 @@ export const luck: Group[] = [
     say: [
       'Text me the second it’s done.',
       'Whatever happens, you’ve already done the hard part.',
-      'I’ll be thinking of you all day.',
+      ['I’ll be thinking of you all day.', 'thinking'],
     ],
   },
   {
     at: 'open',
     for: 'move',
-    says: 'luck',
     say: [
-      'Big move, {name}! Good luck!',
+      ['Big move, {name}! Good luck!', 'luck'],
       '{Name}, {what}! So exciting!',
       'All the best with {what}, {name}!',
       'Here’s to {what}, {name}!',
@@ -194,7 +204,7 @@ export const luck: Group[] = [
     for: 'move',
     say: [
       'Can’t wait to visit.',
-      ['New adventures await.', 'travel'],
+      ['New adventures await.', 'travel parting'],
       'You’re so brave doing this.',
       'Send me photos of the new place.',
     ],

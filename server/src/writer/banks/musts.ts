@@ -19,7 +19,7 @@ export const MUST_SAY: Record<string, string[]> = {
   congratulation: ['congratulations', 'proud'],
   luck: ['luck'],
   thanks: ['thanks', 'greet'],
-  get_well: ['getwell', 'luck'],
+  get_well: ['getwell', 'luck', 'thinking'],
   comfort: ['sorry'],
   apology: ['sorry'],
   farewell: ['parting'],
@@ -31,6 +31,11 @@ export const MUST_SAY: Record<string, string[]> = {
 /** A kind that must say more than its tone: a trip is wished safe travels, not missed. */
 export const MUST_SAY_KIND: Record<string, string[]> = {
   travel: ['travel'],
+  // a phrase of its own ("your new job in Berlin") is said, not only "well done"
+  achievement: ['greet'],
+  'new-job': ['greet'],
+  promotion: ['greet'],
+  graduation: ['greet', 'congratulations'],
   relief: ['congratulations', 'greet'],
   'new-chapter': ['greet', 'luck'],
   retirement: ['greet', 'congratulations'],

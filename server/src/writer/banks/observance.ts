@@ -59,7 +59,7 @@ export const observance: Group[] = [
     say: [
       'Wishing you a quiet and reflective day.',
       ['Hope you find some peace today.', 'peace'],
-      'Thinking of you as Easter begins.',
+      ['Thinking of you as Easter begins.', 'thinking'],
     ],
   },
   // ---- Earth Day, the Day of Peace ----
@@ -142,7 +142,7 @@ export const observance: Group[] = [
     for: 'observance',
     if: 'day',
     not: 'greet',
-    say: ['Thinking of you {onday}, {name}.', 'Warm wishes {onday}, {name}.'],
+    say: [['Thinking of you {onday}, {name}.', 'thinking'], 'Warm wishes {onday}, {name}.'],
   },
   // ---- more, quietly ----
   {
@@ -150,11 +150,7 @@ export const observance: Group[] = [
     for: 'observance',
     if: 'day',
     not: 'greet',
-    say: [
-      '{Name}, sending you warm wishes {onday}.',
-      'A quiet hello {onday}, {name}.',
-      'Hi {name}, I’m thinking of you {onday}.',
-    ],
+    say: ['{Name}, sending you warm wishes {onday}.', 'A quiet hello {onday}, {name}.'],
   },
   {
     at: 'open',
@@ -180,8 +176,8 @@ export const observance: Group[] = [
     at: 'wish',
     for: 'ramadan',
     say: [
-      'Hope the fasting goes smoothly this year.',
-      'Thinking of you at every iftar.',
+      ['Hope the fasting goes smoothly this year.', 'luck'],
+      ['Thinking of you at every iftar.', 'thinking'],
       ['Wishing you a month of peace, patience and good company.', 'peace'],
     ],
   },
@@ -238,7 +234,7 @@ export const observance: Group[] = [
       'Be well.',
       ['Peace and warm wishes.', 'peace'],
       'Wishing you well.',
-      'Thinking of you all.',
+      ['Thinking of you all.', 'thinking'],
     ],
   },
   {

@@ -528,7 +528,7 @@ export const people: Group[] = [
     at: 'close',
     for: 'bright',
     if: 'close',
-    say: ['Thinking of you!', 'You’re the best!', 'Cheers to you!', 'Lucky to know you!'],
+    say: [['Thinking of you!', 'thinking'], 'You’re the best!', 'Cheers to you!', 'Lucky to know you!'],
   },
   {
     at: 'close',
@@ -611,12 +611,11 @@ export const people: Group[] = [
     at: 'also',
     for: 'luck',
     not: 'formal',
-    says: 'luck',
     say: [
-      'And good luck, you’ve got this!',
-      'Also, all the luck in the world!',
-      'Fingers crossed for you, too!',
-      'And the best of luck!',
+      ['And good luck, you’ve got this!', 'luck'],
+      ['Also, all the luck in the world!', 'luck'],
+      ['Fingers crossed for you, too!', 'luck'],
+      ['And the best of luck!', 'luck'],
     ],
   },
   {
@@ -626,8 +625,8 @@ export const people: Group[] = [
     say: [
       ['And I’m going to miss you so much!', 'parting'],
       ['Also, we’ll all miss you loads.', 'parting'],
-      ['And good luck with whatever’s next!', 'parting'],
-      ['It won’t be the same without you, by the way.', 'parting'],
+      ['And good luck with whatever’s next!', 'parting luck'],
+      'It won’t be the same without you, by the way.',
     ],
   },
   {

@@ -181,7 +181,7 @@ export const romance: Group[] = [
     for: 'anniversary',
     if: 'ours',
     say: [
-      ['You’re still my favourite adventure.', 'travel'],
+      ['You’re still my favourite adventure.', 'travel parting'],
       'I’d pick you again, every time.',
       'Thank you for every single year.',
       'Here’s to growing old and silly together.',

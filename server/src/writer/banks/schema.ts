@@ -31,6 +31,7 @@ export interface Group {
 
 export const TOPICS = [
   'greet',
+  'thinking',
   'peace',
   'congratulations',
   'parting',

@@ -63,7 +63,7 @@ export const thanks: Group[] = [
     if: 'close',
     not: 'shared own',
     say: [
-      ['What would I do without you?', 'parting'],
+      'What would I do without you?',
       ['I’m so lucky to have you.', 'lucky'],
       ['Love you for it.', 'love'],
     ],

@@ -63,13 +63,13 @@ export const warm: Group[] = [
     at: 'open',
     for: 'warm',
     not: 'day',
-    say: ['{Name}, this one’s just for you.', 'Thinking of you today, {name}!'],
+    say: ['{Name}, this one’s just for you.', ['Thinking of you today, {name}!', 'thinking']],
   },
   {
     at: 'open',
     for: 'warm',
     not: 'day titled household owned',
-    say: ['Hey {name}, just thinking of you!', 'Hi {name}! Just wanted to say hello.'],
+    say: [['Hey {name}, just thinking of you!', 'thinking'], 'Hi {name}! Just wanted to say hello.'],
   },
   {
     at: 'open',
@@ -96,7 +96,7 @@ export const warm: Group[] = [
     say: [
       'Hope you’re doing well.',
       'Hope today is a good one.',
-      'Just wanted you to know I’m thinking of you.',
+      ['Just wanted you to know I’m thinking of you.', 'thinking'],
       'Hope life is being kind to you.',
       'You popped into my head and made me smile.',
     ],
@@ -206,7 +206,7 @@ export const warm: Group[] = [
     for: 'warm',
     if: 'day',
     say: [
-      '{Name}, good luck with {day}, have fun!',
+      ['{Name}, good luck with {day}, have fun!', 'luck'],
       'Have a lovely time at {day}, {name}!',
       '{Name}, enjoy {day}!',
     ],

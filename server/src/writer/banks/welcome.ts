@@ -151,7 +151,7 @@ export const welcome: Group[] = [
     say: [
       'It’s so good to have you back.',
       ['We missed you so much.', 'miss'],
-      ['Home hasn’t been the same without you.', 'parting'],
+      'Home hasn’t been the same without you.',
       'Can’t wait to catch up properly.',
       ['Hope you get some rest now that you’re back.', 'rest'],
     ],
@@ -221,7 +221,7 @@ export const welcome: Group[] = [
     at: 'wish',
     for: 'welcome-home',
     say: [
-      ['The place has been too quiet without you.', 'parting'],
+      'The place has been too quiet without you.',
       'Welcome back, we’ve missed you loads.',
       'Put the kettle on, I’m coming round.',
     ],

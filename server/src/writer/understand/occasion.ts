@@ -518,8 +518,16 @@ function shape(
     case 'housewarming':
       return base('housewarming');
     case 'relief': {
-      // "chemo finished" -> "finishing chemo"
+      // "chemo finished" -> "finishing chemo"; "in remission" -> "your remission"
       const done = /^(.+?)\s+(finished|done|over|complete|completed)$/i.exec(text);
+      if (/^(in )?remission$/i.test(text.trim()))
+        return base('relief', { what: 'your remission', greet: 'congratulations on your remission' });
+      if (/^cancer[- ]free!?$/i.test(text.trim()))
+        return base('relief', {
+          what: 'being cancer-free',
+          greet: 'congratulations on being cancer-free',
+          doing: true,
+        });
       const what = /home|hospital|discharged/.test(matched)
         ? undefined
         : done
