@@ -644,6 +644,8 @@ const SPLIT = /\s*(?:\+|&|\/|,|;|\band also\b|\band\b|\balso\b|\bplus\b|\bthen\b
 
 export function readOccasions(req: OccasionRequest, recipient: Recipient): Occasion[] {
   const { text, light } = normalise(req.event_name ?? '');
+  // nothing left to read ("!!!"): said as little as can be
+  if (!/[\p{L}\p{N}]/u.test(text)) return [base('other')];
   if (req.event_type !== 'custom') {
     const kind = BY_TITLE.get(text.toLowerCase()) ?? BY_TITLE.get(req.event_name.trim().toLowerCase());
     if (kind) return [fromCatalogue(kind, text, req.tone)];
