@@ -1,7 +1,7 @@
 // Builds the whole server (database, routes, static files) without listening, so that tests
 // and the entry point share exactly the same instance.
 import os from 'node:os';
-import Fastify from 'fastify';
+import Fastify, { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import swagger from '@fastify/swagger';
 import swaggerUi from '@fastify/swagger-ui';
@@ -11,12 +11,14 @@ import type { DestinationStream, Logger } from 'pino';
 import type { Config } from './config.js';
 import { createLogger } from './log.js';
 import { clientError, frameworkError, installErrorHandler } from './errors.js';
-import { installSecurityHeaders } from './security.js';
+import { EdgeResponse, installSecurityHeaders, markRequestsOfApp } from './security.js';
 import { migrate, openDatabase } from './store/db.js';
 import { seedCatalogue, type Catalogue } from './store/catalogue.js';
 import { prune } from './store/prune.js';
 import { registerApiRoutes } from './routes/index.js';
 import { RenderCache } from './routes/renderCache.js';
+import { SavedListCache } from './routes/savedListCache.js';
+import { Limiter } from './services/limits.js';
 import { registerCompression } from './routes/compression.js';
 import { registerWebRoutes } from './routes/web.js';
 import type { App, Deps, WishWriterLike } from './routes/context.js';
@@ -48,6 +50,17 @@ declare module 'fastify' {
 }
 
 const PRUNE_EVERY_MS = 60 * 60 * 1000;
+
+/** One log line per request, once it is answered, rather than one as it comes and one as it goes. */
+class OneLinePerRequest extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(error: Error | null | undefined, req: FastifyRequest, reply: FastifyReply): void {
+    const line = { req, res: reply, responseTime: reply.elapsedTime };
+    if (error) reply.log.error({ ...line, err: error }, 'request errored');
+    else reply.log.info(line, 'request completed');
+  }
+}
 
 /** The address others reach us by: a wildcard host is replaced by this machine's LAN address. */
 export function listeningUrl(host: string, port: number): string {
@@ -84,6 +97,7 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
   const { timeouts, trustProxy } = config;
   const app = Fastify({
     loggerInstance: logger,
+    logController: new OneLinePerRequest(),
     bodyLimit: config.bodyLimit,
     // A number of hops means: the address that many proxies back from us is the client's.
     trustProxy:
@@ -95,6 +109,9 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
     connectionTimeout: timeouts.idleMs,
     maxRequestsPerSocket: timeouts.requestsPerConnection,
     http: {
+      // Node answers some requests itself (no Host, an Expect it does not know, one too many on
+      // a connection); this puts those answers in the envelope with the security headers.
+      ServerResponse: EdgeResponse,
       headersTimeout: timeouts.headersMs,
       // Node looks for late requests at this pace (30 s unless told), so a time-out holds to it.
       connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(timeouts.headersMs / 4))),
@@ -111,8 +128,14 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
     },
   }).withTypeProvider<TypeBoxTypeProvider>() as unknown as App;
 
+  markRequestsOfApp(app.server);
+
   let publicUrl = config.publicUrl ?? listeningUrl(config.host, config.port);
   const catalogueCache = new RenderCache();
+  const forgetDeleted = async () => {
+    // The rows are gone either way; this only wipes what the files still hold of them.
+    await database.forgetDeleted().catch((err) => app.log.warn({ err }, 'deleted rows not yet wiped'));
+  };
   const deps: Deps = {
     config,
     db: database.db,
@@ -122,11 +145,17 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
     now,
     publicUrl: () => publicUrl,
     catalogueCache,
+    limiter: new Limiter(database.db, config.limits, now),
+    bookmarkCache: new SavedListCache(),
+    forgetDeleted,
   };
 
   const runPrune = async () => {
     const removed = await prune(database.db, now());
-    if (removed.wishes || removed.accounts || removed.feedback) app.log.info({ removed }, 'old data pruned');
+    if (removed.wishes || removed.accounts || removed.feedback) {
+      app.log.info({ removed }, 'old data pruned');
+      await forgetDeleted();
+    }
     return removed;
   };
   app.decorate('quillory', {

@@ -129,23 +129,52 @@ export function parseDatabaseUrl(raw: string | undefined, baseDir: string): Data
 
 const PROXY_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
 
+// Addresses only this machine or its own network can reach.
+const PRIVATE = new net.BlockList();
+PRIVATE.addSubnet('127.0.0.0', 8, 'ipv4');
+PRIVATE.addSubnet('10.0.0.0', 8, 'ipv4');
+PRIVATE.addSubnet('172.16.0.0', 12, 'ipv4');
+PRIVATE.addSubnet('192.168.0.0', 16, 'ipv4');
+PRIVATE.addSubnet('169.254.0.0', 16, 'ipv4');
+PRIVATE.addAddress('::1', 'ipv6');
+PRIVATE.addSubnet('fc00::', 7, 'ipv6');
+PRIVATE.addSubnet('fe80::', 10, 'ipv6');
+
+/** Whether a listening address is reached only from this machine or a private network. */
+export function isPrivateHost(host: string): boolean {
+  if (host.toLowerCase() === 'localhost') return true;
+  const bare = host.replace(/^\[|\]$/g, '').replace(/%.*$/, '');
+  const family = net.isIP(bare);
+  return family !== 0 && PRIVATE.check(bare, family === 6 ? 'ipv6' : 'ipv4');
+}
+
 /**
- * Who may tell us the client's address in X-Forwarded-For: nobody (unset, 0 or false), the
- * nearest N hops (a number: 1 behind one reverse proxy), or the proxies listed by address or
- * range. "true" is refused: it would let any client pick its own address.
+ * Who may tell us the client's address in X-Forwarded-For (and whether it came over https):
+ * nobody (unset, 0 or false), the proxies listed by address or range, or the nearest N hops.
+ * A number trusts whatever connects, so it is taken only with HOST on loopback or a private
+ * address that only the proxy reaches; "true", or a range of every address, would let any
+ * client choose its own address and is refused.
  */
-export function trustProxySetting(raw: string | undefined): false | number | string[] {
+export function trustProxySetting(raw: string | undefined, host: string): false | number | string[] {
   const value = raw?.trim() ?? '';
   if (!value || value.toLowerCase() === 'false' || value === '0') return false;
   if (/^\d+$/.test(value)) {
     const hops = Number(value);
-    if (hops > 10) throw new ConfigError(`TRUST_PROXY hops must be at most 10, got ${hops}`);
+    if (hops > 10) throw new ConfigError(`TRUST_PROXY must be at most 10 proxy hops, got ${hops}`);
+    if (!isPrivateHost(host)) {
+      throw new ConfigError(
+        `TRUST_PROXY=${hops} believes whoever connects about the client's address, and HOST=${host} lets any ` +
+          'client connect, so one that reaches the port directly could choose its own address. Give the ' +
+          "proxy's address instead (TRUST_PROXY=10.0.0.5), or set HOST to a loopback or private address " +
+          'that only the proxy reaches (HOST=127.0.0.1)',
+      );
+    }
     return hops;
   }
   if (value.toLowerCase() === 'true') {
     throw new ConfigError(
       'TRUST_PROXY=true would trust every hop, so any client could choose its address; ' +
-        'give the number of proxies in front of the server (1 behind one reverse proxy) or their addresses',
+        "give the proxies' addresses (TRUST_PROXY=10.0.0.5), or with HOST on loopback the number of proxies (1)",
     );
   }
   const list = value
@@ -153,12 +182,22 @@ export function trustProxySetting(raw: string | undefined): false | number | str
     .map((s) => s.trim())
     .filter(Boolean);
   for (const entry of list) {
+    if (PROXY_NAMES.includes(entry.toLowerCase())) continue;
     const [addr, bits, ...rest] = entry.split('/');
-    const family = net.isIP(addr);
-    const okBits = bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= (family === 6 ? 128 : 32));
-    if (!(PROXY_NAMES.includes(entry) || (family && okBits && !rest.length))) {
+    const family = net.isIP(addr.replace(/%.*$/, ''));
+    if (family && bits !== undefined && /^\d+$/.test(bits) && Number(bits) === 0) {
       throw new ConfigError(
-        `TRUST_PROXY must be a number of hops or a list of proxy addresses (e.g. 10.0.0.5, 10.1.0.0/16), got "${entry}"`,
+        `TRUST_PROXY=${entry} would trust every address, so any client could choose its own; ` +
+          "give the proxies' own addresses or their network (e.g. 10.1.0.0/16)",
+      );
+    }
+    const okBits =
+      bits === undefined ||
+      (/^\d+$/.test(bits) && Number(bits) >= 1 && Number(bits) <= (family === 6 ? 128 : 32));
+    if (!family || !okBits || rest.length) {
+      throw new ConfigError(
+        `TRUST_PROXY must list the proxies' addresses or networks (e.g. 10.0.0.5, 10.1.0.0/16), or give a number ` +
+          `of hops; "${entry}" is neither`,
       );
     }
   }
@@ -228,7 +267,7 @@ export function loadConfig(env: Env = process.env): Config {
       : path.join(REPO_ROOT, 'app', 'dist'),
     filesDir: path.join(SERVER_DIR, 'files'),
     corsOrigins,
-    trustProxy: trustProxySetting(env.TRUST_PROXY),
+    trustProxy: trustProxySetting(env.TRUST_PROXY, host),
     logLevel,
     bodyLimit: intSetting(env, 'BODY_LIMIT_BYTES', 16 * 1024, 1024, 1024 * 1024),
     timeouts,

@@ -18,6 +18,13 @@ export class ApiError extends Error {
   }
 }
 
+// The app asks for a new token on a 401 by itself, so the person is only told to retry.
+export const NOT_SIGNED_IN = 'Quillory is not signed in on this device yet. Please try again in a moment.';
+export const SIGN_IN_GONE = 'Your sign-in on this device has ended. Please try again in a moment.';
+
+/** The answer when the caller's account is not there (any more). */
+export const accountGone = () => new ApiError(401, SIGN_IN_GONE);
+
 interface AjvLikeError {
   keyword: string;
   instancePath: string;

@@ -1,6 +1,7 @@
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { API_PATHS } from '@quillory/protocol';
 import {
   call,
   databaseKinds,
@@ -93,23 +94,38 @@ for (const kind of databaseKinds) {
       });
     });
 
-    it('answers 401 on every authenticated endpoint without a known token', async () => {
-      const endpoints: [string, string, unknown?][] = [
-        ['GET', '/api/bookmarks/bookmark_wishes_lists'],
-        ['POST', '/api/wish/generate_wishes', {}],
-        ['POST', '/api/bookmarks/bookmark_wishes', { wish_id: 'x', add_del: true }],
-        ['GET', '/api/faq/list_active_faq'],
-        ['POST', '/api/feedback/add_feedback', { type: 'Bug', description: 'x' }],
-      ];
+    it('answers 401 without a known token on every endpoint the OpenAPI document lists, but the open ones', async () => {
+      // Only these may be called without a token; an endpoint added anywhere else is checked.
+      const open = [API_PATHS.getStarted, API_PATHS.listActiveEvents, API_PATHS.websiteSetting].map(
+        (p) => `/${p}`,
+      );
+      const doc = (await call(base, 'GET', '/docs/json')).body;
+      const operations = Object.entries(doc.paths as Record<string, Record<string, any>>).flatMap(
+        ([p, ops]) =>
+          Object.entries(ops).map(([method, op]) => ({ path: p, method: method.toUpperCase(), op })),
+      );
+      assert.deepEqual(
+        operations
+          .filter((o) => open.includes(o.path))
+          .map((o) => o.path)
+          .sort(),
+        [...open].sort(),
+        'the open endpoints are listed',
+      );
+      const guarded = operations.filter((o) => !open.includes(o.path));
+      assert.ok(guarded.length >= 6, `the guarded endpoints are listed (${guarded.length})`);
       const tokens = [undefined, '', 'a'.repeat(64), 'not-a-token', sha('never issued').toUpperCase()];
-      for (const [method, p, body] of endpoints) {
+      for (const { path: p, method, op } of guarded) {
+        assert.deepEqual(op.security, [{ token: [] }], `${method} ${p} is documented as needing the token`);
         for (const token of tokens) {
-          const r = await call(base, method, p, { body, token });
+          const r = await call(base, method, p, { body: method === 'GET' ? undefined : {}, token });
           assert.equal(r.status, 401, `${method} ${p} token=${token}`);
           assert.equal(r.body.code, 401);
           assert.ok(r.body.message);
         }
       }
+      for (const o of operations.filter((o) => open.includes(o.path)))
+        assert.equal(o.op.security, undefined, `${o.path} is documented as open`);
     });
 
     it('generates and stores a batch of wishes for known events and custom ones', async () => {
@@ -254,6 +270,35 @@ for (const kind of databaseKinds) {
         after.body.bookmarked_wishes_list.map((e: any) => e.wish_id),
         [c1._id, w1._id],
       );
+    });
+
+    it('serves the saved list from its cache until a change made through any server', async () => {
+      const other = await startServer(dbh.url, { now: () => new Date(clock) });
+      try {
+        const token = await getToken(base, 'two-servers');
+        const [w1, w2] = await generate(base, token);
+        const saved = async (b: string) =>
+          (
+            await call(b, 'GET', '/api/bookmarks/bookmark_wishes_lists', { token })
+          ).body.bookmarked_wishes_list.map((e: any) => e.wish_id);
+        const mark = (b: string, wish_id: string, add_del: boolean) =>
+          call(b, 'POST', '/api/bookmarks/bookmark_wishes', { token, body: { wish_id, add_del } });
+        assert.deepEqual(await saved(base), []);
+        assert.deepEqual(await saved(other.base), []);
+        await mark(other.base, w1._id, true);
+        assert.deepEqual(
+          await saved(base),
+          [w1._id],
+          'a bookmark made through the other server shows at once',
+        );
+        await mark(base, w2._id, true);
+        assert.deepEqual(await saved(other.base), [w2._id, w1._id]);
+        await mark(other.base, w1._id, false);
+        assert.deepEqual(await saved(base), [w2._id]);
+        assert.deepEqual(await saved(base), [w2._id], 'and again from the cache');
+      } finally {
+        await other.close();
+      }
     });
 
     it('lists active FAQs in their order and stores feedback with its account', async () => {

@@ -12,13 +12,6 @@ it('has working defaults and resolves DATABASE_URL forms', () => {
   assert.equal(c.limits.generationPerHour, 60);
   assert.equal(c.limits.getStartedPerHour, 500);
   assert.equal(c.trustProxy, false);
-  assert.equal(loadConfig({ TRUST_PROXY: '1' }).trustProxy, 1);
-  assert.deepEqual(loadConfig({ TRUST_PROXY: '10.0.0.5, 10.1.0.0/16, ::1, loopback' }).trustProxy, [
-    '10.0.0.5',
-    '10.1.0.0/16',
-    '::1',
-    'loopback',
-  ]);
   assert.deepEqual(c.corsOrigins, []);
   assert.equal(loadConfig({ PORT: '0' }).port, 0);
   assert.deepEqual(loadConfig({ DATABASE_URL: 'postgres://u:p@127.0.0.1/db' }).database, {
@@ -53,9 +46,6 @@ it('fails fast with a message naming the setting', () => {
     [{ OPENAI_BASE_URL: 'ftp://x' }, /^OPENAI_BASE_URL/],
     [{ DATABASE_URL: 'mysql://x/y' }, /^DATABASE_URL/],
     [{ CORS_ORIGINS: '*' }, /^CORS_ORIGINS/],
-    [{ TRUST_PROXY: 'maybe' }, /^TRUST_PROXY/],
-    [{ TRUST_PROXY: 'true' }, /^TRUST_PROXY=true would trust every hop/],
-    [{ TRUST_PROXY: '10.0.0.1, 10.0.0.0/33' }, /^TRUST_PROXY/],
     [{ HEADERS_TIMEOUT_MS: '20000', REQUEST_TIMEOUT_MS: '10000' }, /^HEADERS_TIMEOUT_MS/],
     [
       { WISH_WRITER: 'openai', OPENAI_TIMEOUT_MS: '90000' },
@@ -63,6 +53,50 @@ it('fails fast with a message naming the setting', () => {
     ],
   ];
   for (const [env, message] of bad) {
+    assert.throws(
+      () => loadConfig(env),
+      (err: unknown) => err instanceof ConfigError && message.test(err.message),
+      JSON.stringify(env),
+    );
+  }
+});
+
+it('takes TRUST_PROXY as the proxies, or as hops only with HOST where only a proxy reaches it', () => {
+  const taken: [Record<string, string>, unknown][] = [
+    [{}, false],
+    [{ TRUST_PROXY: '0' }, false],
+    [{ TRUST_PROXY: 'false' }, false],
+    [
+      { TRUST_PROXY: '10.0.0.5, 10.1.0.0/16, ::1, fd00::/8, loopback' },
+      ['10.0.0.5', '10.1.0.0/16', '::1', 'fd00::/8', 'loopback'],
+    ],
+    [{ TRUST_PROXY: '10.0.0.5', HOST: '0.0.0.0' }, ['10.0.0.5']],
+    [{ TRUST_PROXY: '1' }, 1],
+    [{ TRUST_PROXY: '2', HOST: '10.1.2.3' }, 2],
+    [{ TRUST_PROXY: '1', HOST: '::1' }, 1],
+    [{ TRUST_PROXY: '1', HOST: 'localhost' }, 1],
+    [{ TRUST_PROXY: '1', HOST: '192.168.1.20' }, 1],
+  ];
+  for (const [env, want] of taken) assert.deepEqual(loadConfig(env).trustProxy, want, JSON.stringify(env));
+
+  const refused: [Record<string, string>, RegExp][] = [
+    [
+      { TRUST_PROXY: '1', HOST: '0.0.0.0' },
+      /^TRUST_PROXY=1 believes whoever connects .* HOST=0\.0\.0\.0 lets any client connect/,
+    ],
+    [{ TRUST_PROXY: '1', HOST: '::' }, /HOST=:: lets any client connect/],
+    [{ TRUST_PROXY: '1', HOST: '203.0.113.9' }, /Give the proxy's address instead/],
+    [{ TRUST_PROXY: '1', HOST: 'api.example' }, /set HOST to a loopback or private address/],
+    [{ TRUST_PROXY: '11' }, /^TRUST_PROXY must be at most 10 proxy hops, got 11$/],
+    [{ TRUST_PROXY: 'true' }, /^TRUST_PROXY=true would trust every hop/],
+    [{ TRUST_PROXY: '0.0.0.0/0' }, /^TRUST_PROXY=0\.0\.0\.0\/0 would trust every address/],
+    [{ TRUST_PROXY: '10.0.0.5, ::/0' }, /^TRUST_PROXY=::\/0 would trust every address/],
+    [{ TRUST_PROXY: 'maybe' }, /^TRUST_PROXY must list the proxies' addresses .*"maybe" is neither$/],
+    [{ TRUST_PROXY: '10.0.0.1, 10.0.0.0/33' }, /"10\.0\.0\.0\/33" is neither$/],
+    [{ TRUST_PROXY: '10.0.0.0/8/8' }, /"10\.0\.0\.0\/8\/8" is neither$/],
+    [{ TRUST_PROXY: '10.0.0.0/abc' }, /is neither$/],
+  ];
+  for (const [env, message] of refused) {
     assert.throws(
       () => loadConfig(env),
       (err: unknown) => err instanceof ConfigError && message.test(err.message),

@@ -1,6 +1,7 @@
 // Shared test setup: real databases (a temp SQLite file; PostgreSQL when TEST_DATABASE_URL
 // is set), the server on 127.0.0.1, and small fixtures for the catalogue and the writer.
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
@@ -247,6 +248,45 @@ export async function call(
     parsed = undefined;
   }
   return { status: res.status, body: parsed, headers: res.headers, text };
+}
+
+/**
+ * A call sent from another loopback address (127.0.0.2 ...), as a second client machine: the
+ * server still listens on 127.0.0.1 only.
+ */
+export function callFrom(
+  localAddress: string,
+  base: string,
+  method: string,
+  urlPath: string,
+  opts: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; body: any; headers: http.IncomingHttpHeaders }> {
+  const u = new URL(base);
+  const payload = opts.body === undefined ? undefined : JSON.stringify(opts.body);
+  const headers: Record<string, string> = { ...opts.headers };
+  if (payload !== undefined) headers['content-type'] = 'application/json';
+  if (opts.token !== undefined) headers['x-sh-auth'] = opts.token;
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: u.hostname, port: u.port, path: urlPath, method, headers, localAddress, agent: false },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (d) => (text += d));
+        res.on('end', () => {
+          let body: unknown;
+          try {
+            body = JSON.parse(text);
+          } catch {
+            body = text;
+          }
+          resolve({ status: res.statusCode!, body, headers: res.headers });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
 }
 
 export async function getToken(base: string, deviceId = 'device-1'): Promise<string> {

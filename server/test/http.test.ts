@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { call, databaseKinds, startServer, type Server, type TestDatabase } from './helpers.js';
+import { call, callFrom, databaseKinds, startServer, type Server, type TestDatabase } from './helpers.js';
 
 interface RawAnswer {
   status: number;
@@ -27,6 +27,9 @@ function raw(base: string, parts: (string | number)[]): Promise<RawAnswer> {
     socket.on('data', (d) => (text += d));
     socket.on('error', reject);
     socket.on('close', () => {
+      // Of several answers on the connection, the last one.
+      const last = text.lastIndexOf('HTTP/1.1 ');
+      if (last > 0) text = text.slice(last);
       const [head, ...rest] = text.split('\r\n\r\n');
       const [statusLine, ...lines] = head.split('\r\n');
       const headers = Object.fromEntries(
@@ -70,7 +73,12 @@ describe('the HTTP edge', { timeout: 60_000 }, () => {
     fs.mkdirSync(path.join(filesDir, 'events'));
     fs.writeFileSync(path.join(filesDir, 'events', 'birthday.png'), 'picture');
     s = await startServer(dbh.url, {
-      env: { REQUEST_TIMEOUT_MS: '600', HEADERS_TIMEOUT_MS: '400', KEEP_ALIVE_TIMEOUT_MS: '300' },
+      env: {
+        REQUEST_TIMEOUT_MS: '600',
+        HEADERS_TIMEOUT_MS: '400',
+        KEEP_ALIVE_TIMEOUT_MS: '300',
+        REQUESTS_PER_CONNECTION: '3',
+      },
       patch: { filesDir },
     });
   });
@@ -138,6 +146,20 @@ describe('the HTTP edge', { timeout: 60_000 }, () => {
       /too large/,
     ],
     ['headers that never end', ['GET / HTTP/1.1\r\nHost: x\r\n', 5000], 408, /too long/],
+    // Answered by Node itself, before the app sees the request.
+    ['a request without Host', ['GET /api/website_setting HTTP/1.1\r\n\r\n'], 400, /no Host header/],
+    [
+      'an Expect it does not know',
+      ['POST /api/app_api/get_started HTTP/1.1\r\nHost: x\r\nExpect: tea\r\nContent-Length: 2\r\n\r\n{}'],
+      417,
+      /Expect header/,
+    ],
+    [
+      'one request more than a connection carries',
+      ['GET /healthz HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(4)],
+      503,
+      /send the request again/,
+    ],
   ];
   for (const [what, parts, status, message] of refused) {
     it(`answers ${what} with ${status} in the envelope and the security headers`, async () => {
@@ -164,6 +186,30 @@ describe('the HTTP edge', { timeout: 60_000 }, () => {
       const r = await call(s.base, method, p, opts);
       assert.ok(r.status < 500, `${what}: ${r.status}`);
       assertSecured(r.headers, what);
+    }
+  });
+});
+
+describe('HSTS', () => {
+  it('is sent only when a trusted proxy says the request came over https', async () => {
+    const dbh = await databaseKinds[0].create();
+    const behind = await startServer(dbh.url, { env: { TRUST_PROXY: '127.0.0.1' } });
+    const direct = await startServer(dbh.url);
+    try {
+      const hsts = async (s: Server, from: string, proto?: string) =>
+        (
+          await callFrom(from, s.base, 'GET', '/api/website_setting', {
+            headers: proto ? { 'x-forwarded-proto': proto } : {},
+          })
+        ).headers['strict-transport-security'];
+      assert.equal(await hsts(behind, '127.0.0.1', 'https'), 'max-age=31536000');
+      assert.equal(await hsts(behind, '127.0.0.1', 'http'), undefined);
+      assert.equal(await hsts(behind, '127.0.0.2', 'https'), undefined, 'not on the word of a client');
+      assert.equal(await hsts(direct, '127.0.0.1', 'https'), undefined, 'not without TRUST_PROXY');
+    } finally {
+      await behind.close();
+      await direct.close();
+      await dbh.drop();
     }
   });
 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { sql } from 'kysely';
 import {
   call,
+  callFrom,
   databaseKinds,
   generation,
   getToken,
@@ -139,6 +140,68 @@ for (const kind of databaseKinds) {
       clock += 3 * HOUR;
       const direct = await start({ GET_STARTED_LIMIT_PER_HOUR: '2' });
       assert.deepEqual(await asked(direct, ['10.0.0.1', '10.0.0.2', '10.0.0.3']), [200, 200, 429]);
+    });
+
+    if (kind.name === 'sqlite') {
+      it('writes nothing for refusals, from its note or from the database', async () => {
+        const s = await start({ GET_STARTED_LIMIT_PER_HOUR: '3' });
+        const changes = async (server: Server) =>
+          Number(
+            (await sql<{ n: number }>`SELECT total_changes() AS n`.execute(server.app.quillory.deps.db))
+              .rows[0].n,
+          );
+        const ask = (server: Server) =>
+          callFrom('127.0.0.3', server.base, 'POST', GS, { body: { device_id: `d-${Math.random()}` } }).then(
+            (r) => r.status,
+          );
+        for (let i = 0; i < 3; i++) assert.equal(await ask(s), 200);
+        const before = await changes(s);
+        const flood = await Promise.all(Array.from({ length: 200 }, () => ask(s)));
+        assert.ok(flood.every((st) => st === 429));
+        assert.equal(await changes(s), before, 'a flood of refusals changed no row');
+        // A second server on the file has no note yet: its refusal reads the counts, and only reads.
+        const other = await start({ GET_STARTED_LIMIT_PER_HOUR: '3' });
+        const otherBefore = await changes(other);
+        assert.equal(await ask(other), 429);
+        assert.equal(await changes(other), otherBefore);
+      });
+    }
+
+    it('believes only the listed proxies, so a client reaching the port directly cannot choose its address', async () => {
+      const s = await start({ TRUST_PROXY: '127.0.0.1', GET_STARTED_LIMIT_PER_HOUR: '2' });
+      const ask = (from: string, xff: string) =>
+        callFrom(from, s.base, 'POST', GS, {
+          body: { device_id: `d-${Math.random()}` },
+          headers: { 'x-forwarded-for': xff },
+        }).then((r) => r.status);
+      // A direct client on another address, with a fresh made-up address each time.
+      const direct = [];
+      for (let i = 0; i < 4; i++) direct.push(await ask('127.0.0.2', `198.51.100.${i}`));
+      assert.deepEqual(direct, [200, 200, 429, 429]);
+      // Through the proxy, the address it appends is the client's.
+      assert.deepEqual(
+        [
+          await ask('127.0.0.1', '203.0.113.1'),
+          await ask('127.0.0.1', '203.0.113.1'),
+          await ask('127.0.0.1', '203.0.113.1'),
+        ],
+        [200, 200, 429],
+      );
+      assert.equal(await ask('127.0.0.1', '203.0.113.2'), 200);
+    });
+
+    it('counts an IPv6 /64 as one address', async () => {
+      const s = await start({ TRUST_PROXY: '127.0.0.1', GET_STARTED_LIMIT_PER_HOUR: '2' });
+      const ask = (xff: string) =>
+        call(s.base, 'POST', GS, {
+          body: { device_id: `d-${Math.random()}` },
+          headers: { 'x-forwarded-for': xff },
+        }).then((r) => r.status);
+      assert.deepEqual(
+        [await ask('2001:db8:5:6::1'), await ask('2001:db8:5:6:ffff::9'), await ask('2001:db8:5:6:1:2:3:4')],
+        [200, 200, 429],
+      );
+      assert.equal(await ask('2001:db8:5:7::1'), 200, 'the next /64 is another client');
     });
 
     if (kind.name === 'postgres') {

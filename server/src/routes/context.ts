@@ -10,8 +10,10 @@ import type { Db, Dialect } from '../store/db.js';
 import type { Catalogue } from '../store/catalogue.js';
 import type { WishInput } from '../writer/index.js';
 import { findAccountByTokenHash, touchAccount, type Account } from '../store/accounts.js';
-import { ApiError, typedFieldMessage } from '../errors.js';
+import { ApiError, NOT_SIGNED_IN, accountGone, typedFieldMessage } from '../errors.js';
 import type { RenderCache } from './renderCache.js';
+import type { SavedListCache } from './savedListCache.js';
+import type { Limiter } from '../services/limits.js';
 
 export type App = FastifyInstance<
   RawServerDefault,
@@ -38,6 +40,24 @@ export interface Deps {
   publicUrl(): string;
   /** Rendered catalogue answers; invalidate() after a change made in this process. */
   catalogueCache: RenderCache;
+  limiter: Limiter;
+  /** Rendered saved lists, by account and saved-list version. */
+  bookmarkCache: SavedListCache;
+  /**
+   * Makes deleted rows unreadable in the database's files as far as it can at once (SQLite: the
+   * log is copied back and emptied); called after an account is deleted.
+   */
+  forgetDeleted(): Promise<void>;
+}
+
+/**
+ * One family of endpoints. What `signedIn` registers sits in the scope that checks the token
+ * before anything else (`req.account` is set) and is documented as needing it; `open` is for
+ * the few endpoints an app calls before it has a token.
+ */
+export interface RouteFamily {
+  open?(app: App, deps: Deps): Promise<void>;
+  signedIn?(app: App, deps: Deps): Promise<void>;
 }
 
 declare module 'fastify' {
@@ -56,18 +76,15 @@ export const authed = [{ token: [] as string[] }];
 export const sha256 = (s: string) => createHash('sha256').update(s).digest('hex');
 
 const TOKEN_RE = /^[0-9a-f]{64}$/;
-const NOT_SIGNED_IN = 'Quillory is not signed in on this device yet. Please try again in a moment.';
-const SIGN_IN_GONE = 'Your sign-in on this device has ended. Please try again in a moment.';
 const TOUCH_EVERY_MS = 60 * 60 * 1000;
 
 export function authenticate(deps: Deps) {
   return async function authenticateRequest(req: FastifyRequest): Promise<void> {
     const token = req.headers[AUTH_HEADER];
-    // The app asks for a new token on a 401 by itself, so the person is only told to retry.
     if (token === undefined || token === '') throw new ApiError(401, NOT_SIGNED_IN);
-    if (typeof token !== 'string' || !TOKEN_RE.test(token)) throw new ApiError(401, SIGN_IN_GONE);
+    if (typeof token !== 'string' || !TOKEN_RE.test(token)) throw accountGone();
     const account = await findAccountByTokenHash(deps.db, sha256(token));
-    if (!account) throw new ApiError(401, SIGN_IN_GONE);
+    if (!account) throw accountGone();
     req.account = account;
     // Last use only matters at the scale of months, so write it at most hourly.
     const now = deps.now();

@@ -1,15 +1,15 @@
 // Opens the database named by the configuration (SQLite file or PostgreSQL) behind one
 // Kysely instance, and brings its schema up to date.
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-import { Worker } from 'node:worker_threads';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, type SqliteDatabase } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type SqliteDatabase } from 'kysely';
 import type { DatabaseTarget } from '../config.js';
 import type { Database } from './schema.js';
 import { migrationsFor } from './migrations/index.js';
+import type { CheckpointThreadData } from './checkpoint-thread.js';
+import { startThread } from '../threads.js';
 
 export type Dialect = 'sqlite' | 'postgres';
 export type Db = Kysely<Database>;
@@ -22,6 +22,13 @@ export interface OpenDatabase {
    * start, when several servers start at once on one PostgreSQL.
    */
   exclusive<T>(fn: () => Promise<T>): Promise<T>;
+  /**
+   * Makes rows deleted so far unreadable in the database's files, as far as that can be done
+   * at once. SQLite overwrites deleted content as it deletes (secure_delete); this copies the
+   * log into the database and empties it, so the old pages in it go too. PostgreSQL's deleted
+   * rows leave every query at commit; VACUUM reclaims their space later (see the README).
+   */
+  forgetDeleted(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -51,6 +58,7 @@ export function openDatabase(target: DatabaseTarget, checkpoints: CheckpointOpti
           holder.release();
         }
       },
+      forgetDeleted: async () => {},
       close: () => db.destroy(),
     };
   }
@@ -62,6 +70,8 @@ export function openDatabase(target: DatabaseTarget, checkpoints: CheckpointOpti
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
+  // Deleted rows are overwritten with zeros, not just marked free: "delete my data" means it.
+  sqlite.pragma('secure_delete = ON');
   const checkpointer =
     target.file === ':memory:' ? undefined : startCheckpointer(sqlite, target.file, checkpoints);
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
@@ -70,6 +80,17 @@ export function openDatabase(target: DatabaseTarget, checkpoints: CheckpointOpti
     dialect: 'sqlite',
     // One process owns a SQLite file.
     exclusive: (fn) => fn(),
+    async forgetDeleted() {
+      if (target.file === ':memory:') return;
+      // Through Kysely, so that it runs between transactions. It waits for the checkpoint
+      // thread's pass, and copies the whole log: milliseconds, after a rare request.
+      for (let attempt = 0; attempt < 3; attempt++) {
+        const { rows } = await sql<{ busy: number }>`PRAGMA wal_checkpoint(TRUNCATE)`.execute(db);
+        if (!rows[0]?.busy) return;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      throw new Error('the write-ahead log could not be emptied (busy)');
+    },
     close: async () => {
       await checkpointer?.stop();
       await db.destroy();
@@ -113,49 +134,18 @@ export interface CheckpointOptions {
   handOverFrames?: number;
 }
 
-const CHECKPOINT_THREAD = `
-const { workerData, parentPort } = require('node:worker_threads');
-const SQLite = require(workerData.driver);
-const db = new SQLite(workerData.file, { fileMustExist: true });
-db.pragma('busy_timeout = 5000');
-const pass = () => db.pragma('wal_checkpoint(PASSIVE)')[0];
-const timer = setInterval(() => {
-  try {
-    let last = pass();
-    if (last.log < workerData.handOverFrames) return;
-    for (let i = 0; i < 8; i++) {
-      const next = pass();
-      const added = next.log - last.log;
-      last = next;
-      if (added < workerData.littleLeft) break;
-    }
-    parentPort.postMessage('finish');
-  } catch {}
-}, workerData.everyMs);
-parentPort.on('message', () => {
-  clearInterval(timer);
-  try { db.pragma('wal_checkpoint(PASSIVE)'); } catch {}
-  db.close();
-  parentPort.close();
-});
-`;
-
 function startCheckpointer(
   sqlite: SQLite.Database,
   file: string,
   opts: CheckpointOptions,
 ): { stop(): Promise<void> } {
   sqlite.pragma(`wal_autocheckpoint = ${FALLBACK_AUTOCHECKPOINT_PAGES}`);
-  const worker = new Worker(CHECKPOINT_THREAD, {
-    eval: true,
-    workerData: {
-      file,
-      driver: createRequire(import.meta.url).resolve('better-sqlite3'),
-      everyMs: opts.everyMs ?? CHECKPOINT_EVERY_MS,
-      handOverFrames: opts.handOverFrames ?? HAND_OVER_FRAMES,
-      littleLeft: LITTLE_LEFT_FRAMES,
-    },
-  });
+  const worker = startThread(new URL('./checkpoint-thread.ts', import.meta.url), {
+    file,
+    everyMs: opts.everyMs ?? CHECKPOINT_EVERY_MS,
+    handOverFrames: opts.handOverFrames ?? HAND_OVER_FRAMES,
+    littleLeft: LITTLE_LEFT_FRAMES,
+  } satisfies CheckpointThreadData);
   worker.on('message', () => {
     // Between statements no other write can come, so this copies all of the log; within a
     // transaction it would not start the log over, and the thread asks again soon.
@@ -198,6 +188,12 @@ function withStatementCache(sqlite: SQLite.Database, max = 256): SqliteDatabase 
       return statement;
     },
   };
+}
+
+/** A row refers to one that is gone (an account deleted while its request was on the way). */
+export function isForeignKeyViolation(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return code === '23503' || code === 'SQLITE_CONSTRAINT_FOREIGNKEY';
 }
 
 export async function migrate(db: Db, dialect: Dialect): Promise<string[]> {

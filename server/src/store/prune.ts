@@ -3,6 +3,7 @@
 // owner may come back for them); feedback goes after 12 months; abuse counts after two periods.
 import type { Db } from './db.js';
 import { pruneCounters } from './counters.js';
+import { lockAccounts } from './accounts.js';
 
 const DAY = 24 * 60 * 60 * 1000;
 export const WISH_RETENTION_MS = 30 * DAY;
@@ -20,21 +21,30 @@ export async function prune(db: Db, now: Date): Promise<PruneResult> {
   const accountCutoff = new Date(now.getTime() - IDLE_ACCOUNT_RETENTION_MS).toISOString();
   const feedbackCutoff = new Date(now.getTime() - FEEDBACK_RETENTION_MS).toISOString();
   const result = await db.transaction().execute(async (trx) => {
-    const idle = await trx
-      .selectFrom('accounts')
-      .select('id')
-      .where('last_used_at', '<', accountCutoff)
-      .where(({ not, exists, selectFrom }) =>
-        not(
-          exists(
-            selectFrom('bookmarks')
-              .select('bookmarks.seq')
-              .whereRef('bookmarks.account_id', '=', 'accounts.id'),
+    const idleAccounts = (ids?: string[]) => {
+      let q = trx
+        .selectFrom('accounts')
+        .select('id')
+        .where('last_used_at', '<', accountCutoff)
+        .where(({ not, exists, selectFrom }) =>
+          not(
+            exists(
+              selectFrom('bookmarks')
+                .select('bookmarks.seq')
+                .whereRef('bookmarks.account_id', '=', 'accounts.id'),
+            ),
           ),
-        ),
-      )
-      .execute();
-    const idleIds = idle.map((a) => a.id);
+        );
+      if (ids) q = q.where('id', 'in', ids);
+      return q.execute().then((rows) => rows.map((a) => a.id));
+    };
+    let idleIds = await idleAccounts();
+    if (idleIds.length) {
+      // Their rows first, as a bookmark change takes them; then asked again, since one may have
+      // been used or saved a wish in between.
+      await lockAccounts(trx, idleIds);
+      idleIds = await idleAccounts(idleIds);
+    }
     let accounts = 0;
     let idleWishes = 0;
     if (idleIds.length) {

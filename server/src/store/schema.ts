@@ -8,6 +8,8 @@ export interface AccountTable {
   device_hash: string;
   created_at: string;
   last_used_at: string;
+  /** Raised with every change to the account's bookmarks: the key of its cached saved list. */
+  saved_version: Generated<number>;
 }
 
 export interface EventTable {
@@ -81,11 +83,12 @@ export interface FeedbackTable {
   created_at: string;
 }
 
-export interface AbuseCounterTable {
+/** Hits of one bucket of the abuse limits in one minute. */
+export interface LimitSlotTable {
   bucket: string;
-  period: number;
+  /** Minutes since 1970. */
+  slot: number;
   hits: number;
-  prev_hits: number;
 }
 
 export interface Database {
@@ -97,5 +100,5 @@ export interface Database {
   wishes: WishTable;
   bookmarks: BookmarkTable;
   feedback: FeedbackTable;
-  abuse_counters: AbuseCounterTable;
+  limit_slots: LimitSlotTable;
 }

@@ -1,6 +1,6 @@
 // Generated wishes, kept with the request that made them, and the bookmarks on them.
 import type { BookmarkedWish, EventTypeCode } from '@quillory/protocol';
-import { PostgresAdapter } from 'kysely';
+import { PostgresAdapter, sql } from 'kysely';
 import type { Db } from './db.js';
 import type { WishRequestTable, WishTable } from './schema.js';
 
@@ -98,36 +98,60 @@ export async function recentWishTexts(
   return rows.map((r) => r.wish);
 }
 
-/** A wish of this account, or undefined: another account's wish is as unknown as a made-up id. */
+/**
+ * A wish of this account and whether the account has bookmarked it, or undefined: another
+ * account's wish is as unknown as a made-up id.
+ */
 export async function findOwnWish(
   db: Db,
   accountId: string,
   wishId: string,
-): Promise<{ id: string } | undefined> {
-  return db
+): Promise<{ id: string; bookmarked: boolean } | undefined> {
+  const row = await db
     .selectFrom('wishes')
-    .select('id')
-    .where('id', '=', wishId)
-    .where('account_id', '=', accountId)
+    .leftJoin('bookmarks', (j) =>
+      j.onRef('bookmarks.wish_id', '=', 'wishes.id').on('bookmarks.account_id', '=', accountId),
+    )
+    .select(['wishes.id as id', 'bookmarks.seq as seq'])
+    .where('wishes.id', '=', wishId)
+    .where('wishes.account_id', '=', accountId)
     .executeTakeFirst();
+  return row && { id: row.id, bookmarked: row.seq !== null };
 }
 
 export async function addBookmark(db: Db, accountId: string, wishId: string, now: string): Promise<void> {
-  await db
-    .insertInto('bookmarks')
-    .values({ account_id: accountId, wish_id: wishId, created_at: now })
-    .onConflict((oc) => oc.columns(['account_id', 'wish_id']).doNothing())
-    .execute();
+  await db.transaction().execute(async (trx) => {
+    await raiseSavedVersion(trx, accountId);
+    await trx
+      .insertInto('bookmarks')
+      .values({ account_id: accountId, wish_id: wishId, created_at: now })
+      .onConflict((oc) => oc.columns(['account_id', 'wish_id']).doNothing())
+      .execute();
+  });
 }
 
 export async function removeBookmark(db: Db, accountId: string, wishId: string): Promise<void> {
-  await db
-    .deleteFrom('bookmarks')
-    .where('account_id', '=', accountId)
-    .where('wish_id', '=', wishId)
+  await db.transaction().execute(async (trx) => {
+    await raiseSavedVersion(trx, accountId);
+    await trx
+      .deleteFrom('bookmarks')
+      .where('account_id', '=', accountId)
+      .where('wish_id', '=', wishId)
+      .execute();
+  });
+}
+
+// In the change's transaction, so a process that reads the new version reads the new list; and
+// first, so that the account's row is taken before its bookmarks, as a deletion takes them.
+async function raiseSavedVersion(trx: Db, accountId: string): Promise<void> {
+  await trx
+    .updateTable('accounts')
+    .set({ saved_version: sql<number>`saved_version + 1` })
+    .where('id', '=', accountId)
     .execute();
 }
 
+/** Newest bookmark first, read along the (account_id, seq) index. */
 export async function listBookmarks(db: Db, accountId: string): Promise<BookmarkedWish[]> {
   const rows = await db
     .selectFrom('bookmarks')

@@ -6,6 +6,7 @@ import { WISH_LENGTHS } from '@quillory/protocol';
 import { DEFAULT_WORDS } from './composer.js';
 import type { WishInput, WishWriter, WriterLog } from './index.js';
 import { sentenceKeys } from './keys.js';
+import { screenWish, type ScreenReason } from './screen.js';
 import type { Brief } from './understand/brief.js';
 import { understand } from './understand/index.js';
 import { clean, stripMarkup, wordCount } from './understand/text.js';
@@ -269,17 +270,29 @@ export function createOpenAiWriter(cfg: OpenAiConfig, log: WriterLog, composer: 
       try {
         const seen = new Set<string>();
         const valid: string[] = [];
+        const screened: Partial<Record<ScreenReason, number>> = {};
         for (const item of await ask(input, count, brief)) {
           const wish = checkWish(item, { name, brief });
-          if (wish && !seen.has(wish.toLowerCase())) {
+          // As sent, too: cleaning may have cut a link out of a sentence that still points to it.
+          const refused = wish ? (screenWish(wish, input) ?? screenWish(String(item), input)) : null;
+          if (refused) screened[refused] = (screened[refused] ?? 0) + 1;
+          else if (wish && !seen.has(wish.toLowerCase())) {
             seen.add(wish.toLowerCase());
             valid.push(wish);
           }
         }
-        if (valid.length === 0) throw new WriterFailure('no_valid_wishes');
+        const replaced = Math.max(0, count - valid.length);
+        if (valid.length === 0) throw new WriterFailure('no_valid_wishes', { replaced, screened });
         if (valid.length < count) {
           log.warn(
-            { writer: 'openai', reason: 'too_few_wishes', got: valid.length, wanted: count },
+            {
+              writer: 'openai',
+              reason: 'too_few_wishes',
+              got: valid.length,
+              wanted: count,
+              replaced,
+              screened,
+            },
             'The language model gave too few usable wishes; the composer tops them up',
           );
           // The composer stands in for each wish that failed, with sentences unlike the model's.
@@ -291,7 +304,7 @@ export function createOpenAiWriter(cfg: OpenAiConfig, log: WriterLog, composer: 
           valid.push(...more);
         }
         log.info(
-          { writer: 'openai', model: cfg.model, ms: Date.now() - started },
+          { writer: 'openai', model: cfg.model, ms: Date.now() - started, replaced, screened },
           'Wishes written by the language model',
         );
         return valid.slice(0, count);

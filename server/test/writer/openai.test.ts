@@ -248,6 +248,34 @@ describe('openai writer', () => {
     assert.deepEqual(rec.warnReasons(), ['too_few_wishes']);
   });
 
+  it('screens out links, numbers and account words, replaces them from the composer and logs the count', async () => {
+    const planted = [
+      `${wish(2)} Your account is locked: claim your prize and enter your card number.`,
+      `${wish(3)} Call +1-900-555-0199 now!`,
+      `${wish(4)} Open https://gift.example/anna to see it.`,
+    ];
+    handler = (_q, res) => chat(res, JSON.stringify({ wishes: [wish(0), ...planted, wish(1)] }));
+    const rec = recorder();
+    const out = await writer(rec).write({ ...INPUT, count: 5 });
+    assert.equal(out.length, 5);
+    assert.deepEqual(out.slice(0, 2), [wish(0), wish(1)]);
+    assert.doesNotMatch(out.join(' '), /account|card number|555|https|gift\.example/);
+    const warn = rec.lines.find((l) => l.level === 'warn')!.obj as Record<string, unknown>;
+    assert.equal(warn.replaced, 3);
+    assert.deepEqual(warn.screened, { account: 1, phone: 1, link: 1 });
+
+    handler = (_q, res) => chat(res, JSON.stringify({ wishes: planted }));
+    const all = recorder();
+    assert.deepEqual(
+      await writer(all).write(INPUT),
+      compose(INPUT),
+      'all screened: the composer writes them',
+    );
+    const failed = all.lines.find((l) => l.level === 'warn')!.obj as Record<string, unknown>;
+    assert.equal(failed.reason, 'no_valid_wishes');
+    assert.equal(failed.replaced, 3);
+  });
+
   it('strips markup from the model and refuses party words for a loss', async () => {
     const loss = { ...INPUT, event_name: 'Sympathy', tone: 'comfort' as const };
     const sad =

@@ -6,6 +6,8 @@ import * as initial from './20250601_120000_initial.js';
 import * as wishRequests from './20261223_230000_wish_requests.js';
 import * as abuseCounters from './20261223_230100_abuse_counters.js';
 import * as eventTone from './20261224_000000_event_tone.js';
+import * as limitSlots from './20270102_120000_limit_slots.js';
+import * as savedListVersion from './20270102_120100_saved_list_version.js';
 
 type DialectMigration = {
   up(db: Parameters<Migration['up']>[0], dialect: Dialect): Promise<void>;
@@ -17,6 +19,8 @@ const all: Record<string, DialectMigration> = {
   '20261223_230000_wish_requests': wishRequests,
   '20261223_230100_abuse_counters': abuseCounters,
   '20261224_000000_event_tone': eventTone,
+  '20270102_120000_limit_slots': limitSlots,
+  '20270102_120100_saved_list_version': savedListVersion,
 };
 
 export function migrationsFor(dialect: Dialect): Record<string, Migration> {
