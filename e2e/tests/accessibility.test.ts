@@ -306,6 +306,11 @@ test('with the keyboard alone a first wish is written, saved, bookmarked, and th
     await waitOnScreen(savedDialog, 'the first-save dialog');
     await page.keyboard.press('Escape');
     await gone(savedDialog, 'the first-save dialog closed by Escape');
+    // Tab reaches the list once the dialog has slid away (until then it keeps the focus).
+    await waitFor(
+      async () => (await page.locator('[data-testid="success-modal"]').count()) === 0,
+      'the first-save dialog gone from the page',
+    );
     assert.equal(await shown(page, 'wish-bookmark-0').getAttribute('aria-label'), 'Remove bookmark');
 
     // Saved as a picture from the composer; Escape closes its dialog, then the composer.
@@ -338,7 +343,12 @@ test('with the keyboard alone a first wish is written, saved, bookmarked, and th
     assert.ok(await isOnScreen(shown(page, 'share-image-card')), 'Escape closed more than the top dialog');
     await page.keyboard.press('Escape');
     await gone(shown(page, 'share-image-card'), 'the composer closed by Escape');
-    assert.ok(await isOnScreen(shown(page, 'wish-card-0')), 'Escape left the list');
+    await waitFor(
+      async () => (await page.locator('[data-testid="share-image-modal"]').count()) === 0,
+      'the composer gone from the page',
+    );
+    // The list is still there (it may have scrolled on as the later wishes typed themselves).
+    assert.ok(await isOnScreen(shown(page, 'generate-more')), 'Escape left the list');
 
     // Back to the dashboard, into the settings and back again.
     await tabTo(page, byId('header-back'), 'the back arrow', true);
