@@ -75,6 +75,7 @@ export const ICONS: IconSource[] = [
   { file: 'palette', lucide: 'palette' },
   { file: 'update', lucide: 'circle-arrow-up', size: 180, badge: true },
   { file: 'upToDate', lucide: 'badge-check', size: 120, badge: true },
+  { file: 'trash', lucide: 'trash-2' },
 ];
 
 /** Illustrations: our own drawings in assets/src/illustrations, by file name and size at 1x. */

@@ -53,31 +53,11 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   });
 }
 
-// Colour pairs that the design fixes and that axe measures below AA for small text: the brand
-// pink as text on white and on its two light tints (the dialogs' "Got It" and "Cancel"), white
-// on the pink and on the two dashboard cards' colours, and the grey of placeholders (also a
-// picker field's) and FAQ answers. They stay as designed; a contrast finding of any other pair
-// fails.
-const DESIGN_PAIRS = new Set([
-  '#d75696 on #ffffff',
-  '#d75696 on #f8eaf1',
-  '#d75696 on #f1d3e2',
-  '#ffffff on #d75696',
-  '#ffffff on #e2118c',
-  '#ffffff on #ed7574',
-  '#b2b2b2 on #ffffff',
-  '#b2b2b2 on #f1f1f1',
-]);
-
-const designed = (f: AxeFinding) => f.rule === 'color-contrast' && DESIGN_PAIRS.has(`${f.fg} on ${f.bg}`);
-
 /** The findings as "rule: target" lines (with the colours for contrast), for an assertion's message. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  return (await axeFindings(page))
-    .filter((f) => !designed(f))
-    .map((f) =>
-      f.rule === 'color-contrast'
-        ? `${f.rule}: ${f.target} (${f.fg} on ${f.bg}, ${f.ratio}:1, ${f.fontSize} ${f.fontWeight}) ${f.html}`
-        : `${f.rule}: ${f.target} ${f.html}`,
-    );
+  return (await axeFindings(page)).map((f) =>
+    f.rule === 'color-contrast'
+      ? `${f.rule}: ${f.target} (${f.fg} on ${f.bg}, ${f.ratio}:1, ${f.fontSize} ${f.fontWeight}) ${f.html}`
+      : `${f.rule}: ${f.target} ${f.html}`,
+  );
 }

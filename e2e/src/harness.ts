@@ -193,6 +193,10 @@ export interface E2EServer {
   stop(): Promise<void>;
   /** Stops it and starts it again on the same database and port, so the page's origin (and its localStorage) stays. */
   restart(): Promise<void>;
+  /** Ends it for now, keeping its database and port for `up`. */
+  down(): Promise<void>;
+  /** Starts it again after `down`, on the same database and port. */
+  up(): Promise<void>;
 }
 
 // The server's start-up line (a JSON log line at info).
@@ -333,6 +337,12 @@ export async function startServer(options: StartServerOptions = {}): Promise<E2E
     },
     async restart() {
       await endChild(running.child);
+      running = await spawnServer(dbFile, dist, running.port, extra);
+    },
+    async down() {
+      await endChild(running.child);
+    },
+    async up() {
       running = await spawnServer(dbFile, dist, running.port, extra);
     },
   };

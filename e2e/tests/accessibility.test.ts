@@ -306,12 +306,15 @@ test('with the keyboard alone a first wish is written, saved, bookmarked, and th
     await waitOnScreen(savedDialog, 'the first-save dialog');
     await page.keyboard.press('Escape');
     await gone(savedDialog, 'the first-save dialog closed by Escape');
-    // Tab reaches the list once the dialog has slid away (until then it keeps the focus).
+    // The focus comes back to the list once the dialog has slid away.
     await waitFor(
       async () => (await page.locator('[data-testid="success-modal"]').count()) === 0,
-      'the first-save dialog gone from the page',
+      'the dialog gone from the page',
     );
-    assert.equal(await shown(page, 'wish-bookmark-0').getAttribute('aria-label'), 'Remove bookmark');
+    assert.match(
+      (await shown(page, 'wish-bookmark-0').getAttribute('aria-label')) ?? '',
+      /^Remove bookmark from wish 1 of \d+$/,
+    );
 
     // Saved as a picture from the composer; Escape closes its dialog, then the composer.
     await tabTo(page, byId('wish-image-0'), 'the picture button of the first wish');

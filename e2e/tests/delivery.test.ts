@@ -317,7 +317,7 @@ describe('a returning user', () => {
               (c.response as { events_list?: { image?: string; event_month?: number }[] }).events_list ?? [],
           )
           .filter((e) => e.event_month === new Date().getMonth() + 1 && e.image)
-          .map((e) => new URL(e.image!).pathname),
+          .map((e) => new URL(e.image!, page.url()).pathname),
       );
       const calendarAnswered = all.find((e) => e.path === '/api/event/list_active_events')?.end ?? Infinity;
       if (monthly.size > 0 && calendarAnswered < shownAt - 100) {

@@ -304,7 +304,10 @@ describe('a user with two bookmarked wishes', () => {
     await page.keyboard.press('ArrowLeft');
     await waitFor(() => uncovered(page, id), 'uncovered from the keyboard');
     await waitFor(() => focusedIs(page, `saved-remove-${id}`), 'the focus on the remove button');
-    assert.equal(await removeButton(page, id).getAttribute('aria-label'), 'Remove from saved list');
+    assert.match(
+      (await removeButton(page, id).getAttribute('aria-label')) ?? '',
+      /^Remove saved wish \d+ of \d+ from saved list$/,
+    );
     await page.keyboard.press('Enter');
     await waitOnScreen(dialogText(page), 'the removal dialog from the keyboard');
     await page.getByText('Cancel', { exact: true }).filter({ visible: true }).first().click();

@@ -104,7 +104,10 @@ describe('the settings menu', () => {
       'Share App',
       'Report a Problem',
       'FAQs',
+      'Delete my data',
     ]);
+    // Under the menu, a scroll down.
+    await page.getByText(/Twemoji/).scrollIntoViewIfNeeded();
     assert.ok(await isOnScreen(page.getByText(/Twemoji/)), 'the picture credit is missing');
 
     const settingsAnswer = (await (await fetch(`${session.server.url}/api/website_setting`)).json()) as {

@@ -179,7 +179,7 @@ describe('a first-time user', () => {
     if (voices > 0) {
       // A browser with voices speaks: the card shows its stop button until it ends or is stopped.
       await waitFor(
-        async () => (await speak.getAttribute('aria-label')) === 'Stop reading',
+        async () => (await speak.getAttribute('aria-label'))?.startsWith('Stop reading wish 2 of'),
         'the stop button',
       );
       await tap(page, 'wish-speak-1');
@@ -189,9 +189,13 @@ describe('a first-time user', () => {
         'the no-voice toast',
       );
     }
-    await waitFor(async () => (await speak.getAttribute('aria-label')) === 'Read aloud', 'the card at rest');
+    const atRest = /^Read wish 2 of \d+ aloud$/;
+    await waitFor(
+      async () => atRest.test((await speak.getAttribute('aria-label')) ?? ''),
+      'the card at rest',
+    );
     await sleep(300);
-    assert.equal(await speak.getAttribute('aria-label'), 'Read aloud', 'the card went back to speaking');
+    assert.match((await speak.getAttribute('aria-label')) ?? '', atRest, 'the card went back to speaking');
   });
 
   test('puts a wish on a card in another colour and saves it as a PNG', async () => {
@@ -199,6 +203,12 @@ describe('a first-time user', () => {
     await waitOnScreen(shown(page, 'share-image-card'), 'the composer card');
     await tap(page, 'swatch-10');
     await sleep(400);
+    // The picture of the composer alone, without the toast of the test before.
+    await waitFor(
+      async () => !(await isOnScreen(page.getByText('Alert', { exact: true }))),
+      'the toast gone',
+      10_000,
+    );
     await screenshot(page, 'composer');
     const [download] = await Promise.all([
       page.waitForEvent('download', { timeout: 20_000 }),

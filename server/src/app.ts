@@ -1,6 +1,5 @@
 // Builds the whole server (database, routes, static files) without listening, so that tests
 // and the entry point share exactly the same instance.
-import os from 'node:os';
 import Fastify, { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import swagger from '@fastify/swagger';
@@ -38,7 +37,7 @@ export interface BuildOptions {
 
 export interface QuilloryHandle {
   deps: Deps;
-  /** Sets the base of absolute addresses once the real listening port is known. */
+  /** Sets the base of picture addresses ("" hands them out relative to the page). */
   setPublicUrl(url: string): void;
   prune(): ReturnType<typeof prune>;
 }
@@ -60,19 +59,6 @@ class OneLinePerRequest extends LogController {
     if (error) reply.log.error({ ...line, err: error }, 'request errored');
     else reply.log.info(line, 'request completed');
   }
-}
-
-/** The address others reach us by: a wildcard host is replaced by this machine's LAN address. */
-export function listeningUrl(host: string, port: number): string {
-  let h = host;
-  if (h === '0.0.0.0' || h === '::') {
-    const lan = Object.values(os.networkInterfaces())
-      .flat()
-      .find((i) => i && i.family === 'IPv4' && !i.internal);
-    h = lan?.address ?? '127.0.0.1';
-  }
-  if (h.includes(':')) h = `[${h}]`;
-  return `http://${h}:${port}`;
 }
 
 export async function buildApp(opts: BuildOptions): Promise<App> {
@@ -130,7 +116,9 @@ export async function buildApp(opts: BuildOptions): Promise<App> {
 
   markRequestsOfApp(app.server);
 
-  let publicUrl = config.publicUrl ?? listeningUrl(config.host, config.port);
+  // Without PUBLIC_URL pictures go out as paths ("/files/events/..."), which the page resolves
+  // against whatever host it was opened at: localhost, 127.0.0.1 or a LAN name alike.
+  let publicUrl = config.publicUrl ?? '';
   const catalogueCache = new RenderCache();
   const forgetDeleted = async () => {
     // The rows are gone either way; this only wipes what the files still hold of them.

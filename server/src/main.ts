@@ -2,7 +2,7 @@
 // reports goes through the logger, as JSON lines on stdout.
 import type { AddressInfo } from 'node:net';
 import { ConfigError, loadConfig, type Config } from './config.js';
-import { buildApp, listeningUrl } from './app.js';
+import { buildApp } from './app.js';
 import { createLogger } from './log.js';
 import { defaultCatalogue, defaultWriter } from './runtime.js';
 
@@ -29,7 +29,6 @@ try {
   });
   await app.listen({ host: config.host, port: config.port });
   const { port } = app.server.address() as AddressInfo;
-  if (!config.publicUrl) app.quillory.setPublicUrl(listeningUrl(config.host, port));
   const url = `http://${config.host.includes(':') ? `[${config.host}]` : config.host}:${port}`;
   logger.info({ url }, `Quillory server listening on ${url}`);
 

@@ -17,13 +17,14 @@ describe('real catalogue and composer', () => {
   const start = (url: string) => {
     const config = loadConfig({ WISH_SEED: '7', WISH_WRITER: 'composer' });
     return startServer(url, {
-      env: { WISH_SEED: '7', PUBLIC_URL: 'http://127.0.0.1:1' },
+      // No PUBLIC_URL: picture addresses are paths, resolved against the page's own host.
+      env: { WISH_SEED: '7', PUBLIC_URL: '' },
       catalogue: defaultCatalogue(),
       writer: defaultWriter(config, { warn() {}, info() {} }),
     });
   };
 
-  it('lists the seeded events in date order with pictures that are served', async () => {
+  it('lists the seeded events in date order with pictures served at any host', async () => {
     const s = await start(dbh.url);
     try {
       const cal = await call(s.base, 'POST', '/api/event/list_active_events', { body: { type: 2 } });
@@ -36,9 +37,11 @@ describe('real catalogue and composer', () => {
       );
       const personal = await call(s.base, 'POST', '/api/event/list_active_events', { body: { type: 1 } });
       assert.ok(personal.body.events_list.length >= 12);
-      for (const e of [...events, ...personal.body.events_list].filter((e: any) => e.image)) {
-        const local = e.image.replace('http://127.0.0.1:1', s.base);
-        const r = await fetch(local, { method: 'HEAD' });
+      const pictures = [...events, ...personal.body.events_list].filter((e: any) => e.image);
+      assert.ok(pictures.length >= 40);
+      for (const e of pictures) {
+        assert.match(e.image, /^\/files\/events\/[^/]+\.png$/, 'a path, not an address of one host');
+        const r = await fetch(new URL(e.image, `${s.base}/dashboard`), { method: 'HEAD' });
         assert.equal(r.status, 200, e.image);
       }
       const settings = await call(s.base, 'GET', '/api/website_setting');

@@ -17,6 +17,7 @@ import {
   type WebsiteSettingResponse,
 } from '@quillory/protocol';
 import { invokeApi } from './client';
+import { fileAddress } from './settings';
 import type { FailureRecord } from './types';
 
 // One typed function per endpoint of the Backend API. Callers branch on `succeeded(result)`;
@@ -48,8 +49,20 @@ export function getStarted(body: GetStartedRequest): Promise<ApiResult<GetStarte
   return invokeApi<GetStartedResponse>({ path: API_PATHS.getStarted, method: 'POST', postData: body });
 }
 
-export function listActiveEvents(body: EventListRequest): Promise<ApiResult<EventListResponse>> {
-  return invokeApi<EventListResponse>({ path: API_PATHS.listActiveEvents, method: 'POST', postData: body });
+export async function listActiveEvents(body: EventListRequest): Promise<ApiResult<EventListResponse>> {
+  const result = await invokeApi<EventListResponse>({
+    path: API_PATHS.listActiveEvents,
+    method: 'POST',
+    postData: body,
+  });
+  if (!succeeded(result) || !Array.isArray(result.events_list)) return result;
+  // Pictures come as paths unless the server has a public address: resolved here, once.
+  return {
+    ...result,
+    events_list: result.events_list.map((event) =>
+      typeof event.image === 'string' ? { ...event, image: fileAddress(event.image) } : event,
+    ),
+  };
 }
 
 export function getWebsiteSetting(): Promise<ApiResult<WebsiteSettingResponse>> {

@@ -15,7 +15,15 @@ export type { ApiResult, CallOptions, TokenEndpoint } from './endpoints';
 export { plainMessage, CONNECTION_MESSAGE } from './plainWords';
 export { showToast, TOAST_DELAY_MS, TOAST_VISIBLE_MS } from './toast';
 export type { ToastType } from './toast';
-export { baseURL, fileURL, playStoreLink, appStoreLink, storeLink, setBaseURL } from './settings';
+export {
+  baseURL,
+  fileURL,
+  fileAddress,
+  playStoreLink,
+  appStoreLink,
+  storeLink,
+  setBaseURL,
+} from './settings';
 export { logLabel, logMarker, redact, setLogSink, REDACTED } from './log';
 export type { LogSink } from './log';
 export type { FailureRecord, RequestDescription, HttpMethod } from './types';

@@ -39,6 +39,15 @@ export let baseURL: string = withTrailingSlash(setting(process.env.EXPO_PUBLIC_A
 
 export const fileURL: string = withTrailingSlash(setting(process.env.EXPO_PUBLIC_FILE_URL) ?? defaultBase());
 
+/**
+ * A file address as the server gives it: an absolute one (its PUBLIC_URL) as it is, a path
+ * ("/files/events/x.png") on the file host, which in the browser is the page's own origin.
+ */
+export function fileAddress(address: string): string {
+  if (address === '' || /^[a-z][a-z\d+.-]*:/i.test(address)) return address;
+  return `${fileURL}${address.replace(/^\/+/, '')}`;
+}
+
 export const playStoreLink: string =
   setting(process.env.EXPO_PUBLIC_PLAY_STORE_LINK) ??
   'https://play.google.com/store/apps/details?id=app.quillory';

@@ -11,6 +11,7 @@ import {
 } from '@/services/fakes';
 import { navigationRef, screens } from '@/navigation';
 import { collectLogLines } from '../../test/support/logLines';
+import { BROKEN_APP_TEXT } from '@/ui/components/ErrorView';
 import App from './App';
 
 // The app context has its own tests; here it only has to hold the navigator.
@@ -40,6 +41,23 @@ jest.mock('@/screens/wishes/SavedWishes/SavedWishes', () => {
 jest.mock('@/screens/settings/Settings/Settings', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <View testID="settings-screen" /> };
+});
+
+// The banner strip, made to break on demand: a failure outside every screen.
+let mockBannerBreaks = false;
+jest.mock('./BannerAdView', () => {
+  const actual = jest.requireActual<typeof import('./BannerAdView')>('./BannerAdView');
+  return {
+    BannerAdView: (props: Parameters<typeof actual.BannerAdView>[0]) => {
+      if (mockBannerBreaks) throw new Error('banner broke');
+      return actual.BannerAdView(props);
+    },
+  };
+});
+// The report form the root's error view leads to.
+jest.mock('@/screens/settings/AddReport/AddReport', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID="add-report-screen" /> };
 });
 
 const { labelled } = collectLogLines();
@@ -131,6 +149,34 @@ describe('screen views', () => {
   });
 });
 
+describe('a failure outside every screen', () => {
+  beforeEach(() => {
+    fakeDeviceStore.seed({ onboarding: 'true' });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockBannerBreaks = false;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    { press: 'Try again', lands: 'DASHBOARD' },
+    { press: 'Report a problem', lands: 'ADD_REPORT' },
+  ])('shows the app\'s error view; "$press" draws the app again on $lands', async ({ press, lands }) => {
+    mockBannerBreaks = true;
+    await startApp();
+    expect(screen.getByTestId('app-error-view')).toBeOnTheScreen();
+    expect(screen.getByText(BROKEN_APP_TEXT)).toBeOnTheScreen();
+    expect(labelled('App failed...')).toHaveLength(1);
+
+    mockBannerBreaks = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: press })));
+    await passFirstRouteDelay();
+    expect(screen.queryByTestId('app-error-view')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(lands);
+  });
+});
+
 describe('app-wide settings', () => {
   it('starts the ad SDK once', async () => {
     await startApp();
@@ -138,16 +184,19 @@ describe('app-wide settings', () => {
     expect(labelled('AdMob initialized successfully')).toHaveLength(1);
   });
 
-  it('text labels ignore font scaling; text fields do not', async () => {
+  it('text follows the system font size: labels up to 1.3 times, fields and reading texts up to twice', async () => {
     await startApp();
     const labels = render(
       <>
         <Text>Label</Text>
+        <Text maxFontSizeMultiplier={2}>A wish</Text>
         <TextInput testID="field" />
       </>,
     );
-    expect(labels.getByText('Label')).toHaveProp('allowFontScaling', false);
-    expect(labels.getByTestId('field').props.allowFontScaling).not.toBe(false);
+    expect(labels.getByText('Label')).toHaveProp('maxFontSizeMultiplier', 1.3);
+    expect(labels.getByText('Label').props.allowFontScaling).not.toBe(false);
+    expect(labels.getByText('A wish')).toHaveProp('maxFontSizeMultiplier', 2);
+    expect(labels.getByTestId('field')).toHaveProp('maxFontSizeMultiplier', 2);
   });
 
   it('weeks start on Monday', () => {

@@ -1,6 +1,6 @@
 import './fontScaling.install';
 import './keyboard.install';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -9,9 +9,15 @@ import { logLabel } from '@/api';
 import { createLinking } from '@/navigation/linking';
 import { MyStack } from '@/navigation/MyStack';
 import { navigationRef } from '@/navigation/navigationRef';
+import { FailureEffects } from '@/navigation/ScreenBoundary';
+import { screens } from '@/navigation/screens';
+import { rememberRoutes, restoredRoutes } from '@/navigation/visit';
 import { ads } from '@/services/ads';
 import { splash } from '@/services/splash';
 import { ContextWrapper } from '@/state';
+import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
+import { BROKEN_APP_TEXT, ErrorView, OFFLINE_TEXT } from '@/ui/components/ErrorView';
+import { isLoadFailure } from '@/ui/retryableLazy';
 import { AppColors } from '@/ui/theme';
 import { toastConfig } from '@/ui/toastConfig';
 import { BannerAdView } from './BannerAdView';
@@ -45,7 +51,45 @@ const navigationTheme = {
 };
 
 export default function App() {
+  // Set by the error view's "Report a problem": the app is drawn again and opens the form.
+  const reportWhenReadyRef = useRef(false);
+  return (
+    <PlatformRoots>
+      <SafeAreaProvider>
+        <WebFrame>
+          <ErrorBoundary
+            name="App"
+            fallback={(error, retry) => {
+              const offline = isLoadFailure(error);
+              return (
+                <>
+                  <FailureEffects offline={offline} retry={retry} />
+                  <ErrorView
+                    description={offline ? OFFLINE_TEXT : BROKEN_APP_TEXT}
+                    onRetry={retry}
+                    onReport={() => {
+                      reportWhenReadyRef.current = true;
+                      retry();
+                    }}
+                    testID="app-error-view"
+                  />
+                </>
+              );
+            }}
+          >
+            <AppTree reportWhenReadyRef={reportWhenReadyRef} />
+          </ErrorBoundary>
+        </WebFrame>
+      </SafeAreaProvider>
+    </PlatformRoots>
+  );
+}
+
+/** Everything under the root's error view: the app context, the navigator, toasts, banner, ads. */
+function AppTree({ reportWhenReadyRef }: { reportWhenReadyRef: MutableRefObject<boolean> }) {
   const [linking] = useState(createLinking);
+  // After a reload, the screens the user was on (where that is safe), with what they held.
+  const [initialState] = useState(restoredRoutes);
   // No route (and so no banner) until the navigator is ready.
   const routeNameRef = useRef<string>('');
   const [currentRoute, setCurrentRoute] = useState<string>('');
@@ -60,6 +104,11 @@ export default function App() {
   const onReady = () => {
     // The first screen hides the splash; should one forget, the splash still goes.
     setTimeout(() => splash.hide(), SPLASH_AT_MOST_MS);
+    rememberRoutes(navigationRef.getRootState());
+    if (reportWhenReadyRef.current) {
+      reportWhenReadyRef.current = false;
+      navigationRef.navigate(screens.addReport);
+    }
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name) return;
     // The first screen of a start is not reported.
@@ -68,6 +117,7 @@ export default function App() {
   };
 
   const onStateChange = () => {
+    rememberRoutes(navigationRef.getRootState());
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name || name === routeNameRef.current) return;
     routeNameRef.current = name;
@@ -76,30 +126,25 @@ export default function App() {
   };
 
   return (
-    <PlatformRoots>
-      <SafeAreaProvider>
-        <WebFrame>
-          <ContextWrapper>
-            <EventPicturesAhead />
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={navigationTheme}
-              onReady={onReady}
-              onStateChange={onStateChange}
-              documentTitle={{ formatter: () => 'Quillory' }}
-            >
-              <View style={styles.fill}>
-                <MyStack />
-              </View>
-              <Toast config={toastConfig} />
-              <BannerAdView currentRoute={currentRoute} />
-            </NavigationContainer>
-            <ads.Host />
-          </ContextWrapper>
-        </WebFrame>
-      </SafeAreaProvider>
-    </PlatformRoots>
+    <ContextWrapper>
+      <EventPicturesAhead />
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={{ formatter: () => 'Quillory' }}
+      >
+        <View style={styles.fill}>
+          <MyStack />
+        </View>
+        <Toast config={toastConfig} />
+        <BannerAdView currentRoute={currentRoute} />
+      </NavigationContainer>
+      <ads.Host />
+    </ContextWrapper>
   );
 }
 

@@ -1,4 +1,4 @@
-// Imported first by the root so that every text label is created without font scaling.
-import { disableFontScaling } from './fontScaling';
+// Imported first by the root so that every text label is created with its cap on font scaling.
+import { capFontScaling } from './fontScaling';
 
-disableFontScaling();
+capFontScaling();

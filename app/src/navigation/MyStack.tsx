@@ -12,7 +12,9 @@ import type { RootStackParamList } from './params';
 import { untilGateOpens, useFirstScreenFonts } from './firstScreen';
 import { preloadRoute, routeScreens } from './routeScreens';
 import { routeNames, screens, type RouteName } from './screens';
+import { navigationRef } from './navigationRef';
 import { closeTopLayerOnBrowserBack, watchBrowserBack } from './systemBack';
+import { startedAtKeptRoutes } from './visit';
 
 export const FIRST_ROUTE_DELAY_MS = 1000;
 
@@ -66,6 +68,17 @@ export function MyStack() {
       clearTimeout(timer);
     };
   }, []);
+
+  // A kept stack is for a returning user: a first start (the flag gone meanwhile) begins anew.
+  useEffect(() => {
+    if (firstRoute !== screens.onboarding || !startedAtKeptRoutes()) return undefined;
+    const restart = () => navigationRef.resetRoot({ index: 0, routes: [{ name: screens.onboarding }] });
+    if (navigationRef.isReady()) {
+      restart();
+      return undefined;
+    }
+    return navigationRef.addListener('ready', restart);
+  }, [firstRoute]);
 
   // Built once per first route: the faces arriving re-render this component, not the screens.
   const navigator = useMemo(

@@ -4,10 +4,19 @@ export { screens, routeNames, type RouteName, type ScreenKey } from './screens';
 export type {
   AddNewWishParams,
   CreateWishParams,
+  CreationOpener,
   EventCategoriesParams,
   GenerationRequest,
   RootStackParamList,
+  WishesListOpener,
   WishesListParams,
 } from './params';
 export { navigationRef } from './navigationRef';
 export { useScreenExit, useSystemBack, type ScreenExit } from './useSystemBack';
+export {
+  forgetRouteVisit,
+  readRouteVisit,
+  routeVisitKey,
+  useRouteVisitState,
+  writeRouteVisit,
+} from './visit';

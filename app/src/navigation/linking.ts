@@ -25,6 +25,8 @@ export const routePaths: Record<RouteName, string> = {
   [screens.monthlyEvents]: 'monthly-events',
 };
 
+const needsParameters = new Set<RouteName>([screens.createWish, screens.wishList]);
+
 /** The app's own address prefix; the manifest's scheme when the manifest cannot be read. */
 function appPrefixes(): string[] {
   try {
@@ -56,7 +58,11 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
         startAddressSeen = true;
         return undefined;
       }
-      return getStateFromPath(path, options);
+      const state = getStateFromPath(path, options);
+      // The wizard and the list cannot be opened by their address alone: it holds no parameters.
+      const focused = state?.routes[state.index ?? state.routes.length - 1];
+      if (focused && needsParameters.has(focused.name as RouteName) && !focused.params) return undefined;
+      return state;
     },
     getPathFromState(state, options) {
       const path = getPathFromState(state, options);

@@ -1,42 +1,45 @@
-import type { GenerationRequest } from '@quillory/protocol';
+import type { EventKind, GenerationRequest } from '@quillory/protocol';
 import type { RouteName } from './screens';
 
 /** The generation request a creation screen builds; sent unchanged by the wishes list. */
-export type { GenerationRequest } from '@quillory/protocol';
+export type { EventKind, GenerationRequest } from '@quillory/protocol';
 
 export interface CreateWishParams {
   /** The event's title, or the name typed for a custom event. */
   event?: string;
   /** The event's `_id`; "" for a custom event. */
   eventId?: string;
-  /** "general", "personal" or "custom". */
-  type?: string;
+  type?: EventKind;
 }
+
+/** Which creation screen opened the wishes list: the wizard or the add-new-wish form. */
+export type WishesListOpener = 'create_wish' | 'new_wish';
 
 export interface WishesListParams {
   apiObj: GenerationRequest;
   title: string;
   /** Absent when the opener had none. */
-  eventType?: string;
+  eventType?: EventKind;
   memberName: string;
-  /** "create_wish" (the wizard) or "new_wish" (the add-new-wish form). */
-  isComingFrom: string;
+  isComingFrom: WishesListOpener;
 }
 
 /** The dashboard's event type card that opened the event categories; its title and type are used. */
 export interface EventCategoriesParams {
-  event: { title: string; type: string };
+  event: { title: string; type: EventKind };
 }
+
+/** Where a wish was started: the dashboard's carousel, an event of a list, the category picker. */
+export type CreationOpener = 'dashboard' | 'event' | 'modal';
 
 export interface AddNewWishParams {
   /** The picked event's title; "" for a custom event. */
   selectedEvent?: string;
   /** The picked event's `_id`; "" for a custom event. */
   eventId?: string;
-  /** The caller's category: its `type` ("general", "personal" or "custom"), usually a `title`. */
-  selectedCategory?: { type: string; title?: string };
-  /** "dashboard", "event" or "modal". */
-  isComingFrom?: string;
+  /** The caller's category: its `type`, usually a `title`. */
+  selectedCategory?: { type: EventKind; title?: string };
+  isComingFrom?: CreationOpener;
 }
 
 type AnyParams = Record<string, unknown> | undefined;

@@ -1,6 +1,9 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { retryableLazy } from '@/ui/retryableLazy';
 import { AppColors } from '@/ui/theme';
+import { ScreenBoundary } from './ScreenBoundary';
 import { screens, type RouteName } from './screens';
 
 type ScreenModule = { default: ComponentType<any> };
@@ -8,34 +11,27 @@ type ScreenModule = { default: ComponentType<any> };
 /** A route's screen, loaded when first needed; `preload` starts fetching it sooner. */
 export type LazyScreen = ComponentType<any> & { preload(): void };
 
+const fallbackStyle = { flex: 1, backgroundColor: AppColors.backgroundColor };
+
 /**
  * A screen loaded when it is first opened: in the browser build each is its own chunk, so the
  * first screen does not wait for the code of every other one. This is also the only way
  * navigation reaches a screen module: screens import navigation, never the other way round.
+ * Code that cannot be fetched, and a screen that breaks, show the error view in its place
+ * (ScreenBoundary), which fetches the code again on "Try again" and once back online.
  */
-function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
-  let loading: Promise<ScreenModule> | undefined;
-  let loaded: ComponentType<any> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    }));
-  const Screen = lazy(loadOnce);
-  function LazyRoute(props: object) {
-    // Code already here (preloaded) is drawn at once: going through Suspense would hold the
-    // screen back for React's fallback throttle. Fixed per mount, so a screen never remounts.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  const Screen = retryableLazy<any>(load);
+  function LazyRoute(props: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.backgroundColor }} />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenBoundary navigation={props.navigation} routeName={props.route.name}>
+        <Suspense fallback={<View style={fallbackStyle} />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
-  LazyRoute.preload = () => {
-    loadOnce().catch(() => undefined);
-  };
+  LazyRoute.preload = Screen.preload;
   return LazyRoute;
 }
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { closeTopLayer } from '@/ui/backLayers';
+import { takeOverStalePopState, watchHistoryEntries } from './staleHistory';
 
 // The browser's back button reaches the app as a history step that the router turns into a
 // GO_BACK, the same action a screen dispatches itself. A capture listener on `popstate` runs
@@ -14,7 +15,21 @@ let browserBack = false;
 /** Watches the browser's history steps (the browser build only); returns the unsubscribe. */
 export function watchBrowserBack(os: string = Platform.OS): () => void {
   if (os !== 'web' || typeof window === 'undefined') return () => undefined;
-  const onPopState = () => {
+  watchHistoryEntries();
+  const asBrowserBack = (run: () => void) => {
+    browserBack = true;
+    try {
+      run();
+    } finally {
+      browserBack = false;
+    }
+  };
+  const onPopState = (event: PopStateEvent) => {
+    // A step onto an entry of the page before a reload: the app's back, not the router's.
+    if (takeOverStalePopState(event, asBrowserBack)) {
+      event.stopImmediatePropagation();
+      return;
+    }
     browserBack = true;
     // After every listener of this event, the router's included, has run.
     setTimeout(() => {

@@ -6,6 +6,7 @@ import { fakeCapture } from './capture/fake';
 import { fakeClipboard } from './clipboard/fake';
 import { fakeDevice } from './device/fake';
 import { fakeLinks } from './links/fake';
+import { fakeNetwork } from './network/fake';
 import { fakeNativeToast } from './nativeToast/fake';
 import { fakeNotifications } from './notifications/fake';
 import { fakePhotos } from './photos/fake';
@@ -16,6 +17,7 @@ import { fakeSpeech } from './speech/fake';
 import { fakeSplash } from './splash/fake';
 import { fakeDeviceStore } from './storage/fake';
 import { fakeStoreVersion } from './storeVersion/fake';
+import { fakeVisitStore } from './visitStore/fake';
 
 export {
   fakeAds,
@@ -26,6 +28,7 @@ export {
   fakeDeviceStore,
   fakeLinks,
   fakeNativeToast,
+  fakeNetwork,
   fakeNotifications,
   fakePhotos,
   fakePush,
@@ -34,6 +37,7 @@ export {
   fakeSpeech,
   fakeSplash,
   fakeStoreVersion,
+  fakeVisitStore,
 };
 export { FakeFullScreenAd } from './ads/fake';
 export { FakeKeyValueStore } from './storage/memoryStore';
@@ -52,6 +56,7 @@ export function resetServiceFakes(): void {
     fakeDeviceStore,
     fakeLinks,
     fakeNativeToast,
+    fakeNetwork,
     fakeNotifications,
     fakePhotos,
     fakePush,
@@ -60,6 +65,7 @@ export function resetServiceFakes(): void {
     fakeSpeech,
     fakeSplash,
     fakeStoreVersion,
+    fakeVisitStore,
   ]) {
     fake.reset();
   }

@@ -1,5 +1,6 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
-import type { EventRecord, SavedWishEntry, SettingsRecord } from '@quillory/protocol';
+import type { EventKind, EventRecord, SavedWishEntry, SettingsRecord } from '@quillory/protocol';
+import type { CreationOpener } from '@/navigation';
 import type { Authorised } from './session';
 
 /** An event reduced for pickers. */
@@ -33,7 +34,7 @@ export interface WishEvent {
 
 /** The chosen category: its `type` is "general", "personal" or "custom"; some callers add a `title`. */
 export interface WishCategory {
-  type: string;
+  type: EventKind;
   title?: string;
 }
 
@@ -64,7 +65,7 @@ export interface AppContextValue {
     navigation: RouteNavigator,
     event: WishEvent,
     category: WishCategory,
-    isComingFrom: string,
+    isComingFrom: CreationOpener,
   ): Promise<void>;
   addToSavedWishesList(entry: SavedWishEntry): Promise<void>;
   removeFromSavedWishesList(item: { _id: string }): Promise<void>;

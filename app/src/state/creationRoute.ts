@@ -1,5 +1,5 @@
 import { logLabel } from '@/api';
-import { screens } from '@/navigation';
+import { screens, type CreationOpener } from '@/navigation';
 import { deviceStore } from '@/services/storage';
 import type { RouteNavigator, WishCategory, WishEvent } from './context';
 import { StoreKeys } from './storeKeys';
@@ -12,7 +12,7 @@ export async function getFirstWishCreatedStatus(
   navigation: RouteNavigator,
   event: WishEvent,
   category: WishCategory,
-  isComingFrom: string,
+  isComingFrom: CreationOpener,
 ): Promise<void> {
   let status: string | null = null;
   try {

@@ -1,5 +1,5 @@
 import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import type { SavedWishEntry, WishRecord } from '@quillory/protocol';
+import type { EventKind, SavedWishEntry, WishRecord } from '@quillory/protocol';
 import { getBookmarkedWishes, logLabel, succeeded } from '@/api';
 import { deviceStore } from '@/services/storage';
 import { runExclusive, updateStoredList, writeExclusive } from './keyQueue';
@@ -20,7 +20,8 @@ type Setter<T> = Dispatch<SetStateAction<T>>;
 
 /** What a card knows about the list it stands in, for the saved entry. */
 export interface SavedEntryContext {
-  eventType?: string;
+  /** Absent when the list was opened without one: its request then went out as a custom event. */
+  eventType?: EventKind;
   title: string;
   memberName: string;
 }
@@ -33,7 +34,7 @@ export function savedEntryOf(
   return {
     wish_id: wish._id,
     wish: wish.wish,
-    event_type: eventType as SavedWishEntry['event_type'],
+    event_type: eventType ?? 'custom',
     event_title: title,
     member_name: memberName,
     createdAt: wish.createdAt,

@@ -50,6 +50,7 @@ const NAMES = [
   'palette',
   'update',
   'upToDate',
+  'trash',
   'onBoarding1',
   'onBoarding2',
   'onBoarding3',

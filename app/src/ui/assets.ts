@@ -45,6 +45,7 @@ const pictures = {
   palette: require('../../assets/icons/palette.png'),
   update: require('../../assets/icons/update.png'),
   upToDate: require('../../assets/icons/upToDate.png'),
+  trash: require('../../assets/icons/trash.png'),
 
   // Illustrations, in colour.
   onBoarding1: require('../../assets/illustrations/onBoarding1.png'),

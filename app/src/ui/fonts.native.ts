@@ -17,3 +17,8 @@ export function loadFonts(_faces: readonly FaceName[]): Promise<void> {
 export function loadAllFonts(): Promise<void> {
   return Promise.resolve();
 }
+
+/** The phones draw a view to a picture with the faces built into the app: nothing to embed. */
+export function embeddedFontCss(_faces: readonly FaceName[]): Promise<string> {
+  return Promise.resolve('');
+}

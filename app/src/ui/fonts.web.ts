@@ -59,9 +59,14 @@ function register(): void {
     for (const subset of SUBSETS) {
       const uri = assetUri(files[webFontFile(face, subset)]);
       if (!uri) continue;
+      // Each face is a family of its own; its weight and style let the page (and the accessibility
+      // checkers that read it) know a bold face as bold.
+      const { weight, style } = webFontFaces[face];
       const fontFace = new FontFace(face, `url("${uri}") format("woff2")`, {
         unicodeRange: webFontRanges[subset],
         display: 'swap',
+        weight: String(weight),
+        style,
       });
       // FontFaceSet is set-like; the DOM typings here lack its add().
       (document.fonts as unknown as Set<FontFace>).add(fontFace);
@@ -100,6 +105,54 @@ export function loadAllFonts(): Promise<void> {
 
 // They download while the rest of the code starts up.
 void loadFonts(startFaces);
+
+// The faces' files inline, by face: a picture of a view is drawn outside the page, where the
+// faces registered with the FontFace API do not reach.
+const inlineFaces = new Map<FaceName, Promise<string>>();
+
+function dataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The font file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+async function inlineFaceCss(face: FaceName): Promise<string> {
+  const rules = await Promise.all(
+    SUBSETS.map(async (subset) => {
+      const uri = assetUri(files[webFontFile(face, subset)]);
+      if (!uri) return '';
+      const response = await fetch(uri);
+      if (!response.ok) throw new Error(`${uri} answered ${response.status}`);
+      const file = new Blob([await response.arrayBuffer()], { type: 'font/woff2' });
+      return `@font-face{font-family:"${face}";src:url(${await dataUrl(file)}) format("woff2");unicode-range:${webFontRanges[subset]};}`;
+    }),
+  );
+  return rules.join('\n');
+}
+
+/**
+ * @font-face rules that carry the faces' files inline (once fetched, kept), for drawing a view to
+ * a picture. A face that cannot be had is left out: the picture then falls back, as the page would.
+ */
+export function embeddedFontCss(faces: readonly FaceName[]): Promise<string> {
+  return Promise.all(
+    faces.map((face) => {
+      let css = inlineFaces.get(face);
+      if (!css) {
+        css = inlineFaceCss(face).catch((error: unknown) => {
+          inlineFaces.delete(face);
+          logLabel(`Font ${face} not embedded...`, error);
+          return '';
+        });
+        inlineFaces.set(face, css);
+      }
+      return css;
+    }),
+  ).then((rules) => rules.filter(Boolean).join('\n'));
+}
 
 let firstWait: number | undefined;
 

@@ -4,7 +4,13 @@ import { flatten } from './contrast';
 import { ScreenDimensions } from './dimensions';
 
 export const AppColors = {
+  /** The brand pink: large titles, icons, tints, spinners, fills without text. 3.7:1 on white. */
   primary: '#D75696',
+  /**
+   * The brand pink's nearest shade that small text can be set in: on white 4.6:1, and white
+   * text on it 4.6:1 (buttons, pills). WCAG AA for text under 24 px (19 px bold).
+   */
+  primaryDark: '#C54585',
   secondary: '#C6508A40',
   xlightSecondary: '#e4a9c540',
   lightCyan: '#EBF5F7',
@@ -14,7 +20,9 @@ export const AppColors = {
   text: '#0A0A0A',
   // Darker than the first drawings' #9A98A6 (2.8:1 on white): wish texts must read at 4.5:1.
   lightTextColor: '#6B6977',
-  placeholder: '#b2b2b2',
+  // Darker than the first drawings' #b2b2b2 (2.1:1 on white): placeholders and answers read at
+  // 4.5:1, also on the fields' #F1F1F1.
+  placeholder: '#6d6d6d',
   iconLightClr: '#C4C4C4',
   iconColor: '#949494',
   iconDarkClr: '#787878',
@@ -69,6 +77,12 @@ export const fonts = {
 
 export type FontName = keyof typeof fonts;
 
+// The faces are families of their own. In the browser the role's weight is said as well, so that
+// a bold face counts as bold for the page; on the phones a weight over a named face would
+// embolden it a second time.
+const weight = (value: '500' | '600' | '700'): Pick<TextStyle, 'fontWeight'> =>
+  Platform.OS === 'web' ? { fontWeight: value } : {};
+
 /**
  * The app's type scale: face, size and line height by role. Styles spread a preset and add their
  * colour, alignment and spacing (`{ ...textPresets.title, color: AppColors.primary }`); a new
@@ -76,29 +90,29 @@ export type FontName = keyof typeof fonts;
  */
 export const textPresets = {
   /** The dashboard's date line. */
-  display: { fontFamily: fonts.bold, fontSize: 26, lineHeight: 32 },
+  display: { fontFamily: fonts.bold, fontSize: 26, lineHeight: 32, ...weight('700') },
   /** The heading of a screen's content (event name, the wizard's steps, onboarding). */
-  heading: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 30 },
+  heading: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 30, ...weight('700') },
   /** A heading inside a screen (a list's title) and the titles on coloured cards. */
-  section: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24 },
+  section: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, ...weight('700') },
   /** Header bars, dialogs, sheets and empty views. */
-  title: { fontFamily: fonts.semibold, fontSize: 18 },
+  title: { fontFamily: fonts.semibold, fontSize: 18, ...weight('600') },
   /** The title of a card or a row. */
-  subtitle: { fontFamily: fonts.semibold, fontSize: 16 },
+  subtitle: { fontFamily: fonts.semibold, fontSize: 16, ...weight('600') },
   /** Button labels. */
-  button: { fontFamily: fonts.semibold, fontSize: 16 },
+  button: { fontFamily: fonts.semibold, fontSize: 16, ...weight('600') },
   /** Running text: wishes, pages. */
   body: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 22 },
   /** The explanation under a heading or a title. */
   description: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21 },
   /** Rows and secondary lines. */
-  label: { fontFamily: fonts.medium, fontSize: 15 },
+  label: { fontFamily: fonts.medium, fontSize: 15, ...weight('500') },
   /** Small print under a title. */
   caption: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 19 },
   /** Small emphasised words: pills, dates on cards. */
-  tag: { fontFamily: fonts.semibold, fontSize: 13 },
+  tag: { fontFamily: fonts.semibold, fontSize: 13, ...weight('600') },
   /** Small quiet words: the version line, the info toast. */
-  small: { fontFamily: fonts.medium, fontSize: 13 },
+  small: { fontFamily: fonts.medium, fontSize: 13, ...weight('500') },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextPreset = keyof typeof textPresets;
@@ -222,12 +236,21 @@ export const buttonStyles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.primaryDark,
     borderRadius: 12,
   },
   btnText: {
     ...textPresets.button,
     color: AppColors.white,
     textAlign: 'center',
+  },
+  /** The quieter choice beside it (cancel, got it): white, outlined and labelled in the pink. */
+  secondaryBtn: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1.5,
+    borderColor: AppColors.primaryDark,
+  },
+  secondaryBtnText: {
+    color: AppColors.primaryDark,
   },
 });

@@ -49,6 +49,15 @@ it('configured addresses win and always end with "/"', () => {
   expect(settings.baseURL).toBe('http://127.0.0.1:9/');
 });
 
+it('a picture path from the server is taken from the file host; a full address stays', () => {
+  const { fileAddress } = loadWith({ EXPO_PUBLIC_FILE_URL: 'http://localhost:8080' });
+  expect(fileAddress('/files/events/diwali.png')).toBe('http://localhost:8080/files/events/diwali.png');
+  expect(fileAddress('https://cdn.example/files/events/diwali.png')).toBe(
+    'https://cdn.example/files/events/diwali.png',
+  );
+  expect(fileAddress('')).toBe('');
+});
+
 it('store links have working defaults and can be configured', () => {
   expect(playStoreLink).toBe('https://play.google.com/store/apps/details?id=app.quillory');
   expect(appStoreLink).toBe('https://apps.apple.com/app/id6450000000');

@@ -19,6 +19,8 @@ import {
   resetServiceFakes,
 } from '@/services/fakes';
 import { fail, startBackend, type FakeBackend } from './backend';
+import type { EventKind } from '@/api';
+import type { CreationOpener } from '@/navigation';
 
 // Hoisted above the imports by Jest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -185,10 +187,17 @@ describe('shareAppFunction', () => {
 describe('getFirstWishCreatedStatus', () => {
   const calendarEvent = { _id: 'ev1', title: 'New Year' };
   const custom = { _id: '', title: '' };
-  const general = { title: 'Calendar Event', type: 'general' };
+  const general = { title: 'Calendar Event', type: 'general' } as const;
 
   it.each<
-    [string | null, { _id: string; title: string }, { type: string; title?: string }, string, string, unknown]
+    [
+      string | null,
+      { _id: string; title: string },
+      { type: EventKind; title?: string },
+      CreationOpener,
+      string,
+      unknown,
+    ]
   >([
     [
       'true',

@@ -10,8 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { logLabel } from '@/api';
 import { screens, type RootStackParamList } from '@/navigation';
@@ -23,6 +21,7 @@ import { AppColors, textPresets } from '@/ui/theme';
 import { ProgressButton } from './ProgressButton';
 import { slides, type Slide } from './slides';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.onboarding>;
 
@@ -129,8 +128,7 @@ export default function Onboarding({ navigation }: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar style="dark" />
+    <Screen edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.fill} onLayout={onLayout} testID="onboarding-frame">
         <FlatList
           ref={listRef}
@@ -152,12 +150,11 @@ export default function Onboarding({ navigation }: Props) {
           accessibilityValue={{ min: 1, max: slides.length, now: current + 1 }}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.backgroundColor },
   fill: { flex: 1 },
   slide: {
     flexGrow: 1,

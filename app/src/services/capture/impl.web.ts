@@ -10,14 +10,17 @@ function elementOf(ref: RefObject<unknown>): HTMLElement {
 }
 
 const capture: CaptureService = {
-  captureToPng: async (ref) => {
+  captureToPng: async (ref, options = {}) => {
     const node = elementOf(ref);
     // The copy is drawn at the picture's origin: its outer margin would shift it and cut it off.
     return toPng(node, {
-      pixelRatio: 2,
+      // As sharp as the preview on this screen.
+      pixelRatio: Math.max(1, window.devicePixelRatio || 1),
       width: node.offsetWidth,
       height: node.offsetHeight,
       style: { margin: '0' },
+      // Given, it replaces the search of the page's style sheets, which hold no faces here.
+      ...(options.fontCss ? { fontEmbedCSS: options.fontCss } : {}),
     });
   },
 };

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
-import { fileURL } from '@/api';
+import { fileURL } from '@/api/settings';
 import type { StoreVersionService } from './index';
 import { feedUrl, fetchJson, versionFromFeed, versionFromItunesLookup } from './lookup';
 

@@ -1,4 +1,4 @@
-import { fileURL } from '@/api';
+import { fileURL } from '@/api/settings';
 import type { StoreVersionService } from './index';
 import { feedUrl, fetchJson, versionFromFeed } from './lookup';
 

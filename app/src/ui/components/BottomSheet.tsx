@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textPresets.title,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
   },
   closeIcon: {
     width: 24,

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 16,
     ...textPresets.title,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
     textAlign: 'center',
   },
   description: {

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     ...textPresets.title,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
   },
   titleWithLogo: {
     marginLeft: 8,

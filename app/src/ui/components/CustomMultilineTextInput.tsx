@@ -1,4 +1,5 @@
 import { Text, TextInput, View } from 'react-native';
+import { READING_TEXT_SCALE, useTextScale } from '../textScale';
 import { AppColors, commonStyles, fonts } from '../theme';
 import { FieldLabel, fieldStyles, fixedFieldProps, type TextFieldProps } from './CustomSimpleTextInput';
 
@@ -21,6 +22,8 @@ export function CustomMultilineTextInput(props: CustomMultilineTextInputProps) {
     inputTextStyle,
     maxLength,
   } = props;
+  // The box grows with its text, so that larger text (a placeholder too) is not cut off.
+  const scale = useTextScale(READING_TEXT_SCALE);
   return (
     <View>
       {lable !== undefined ? (
@@ -32,7 +35,7 @@ export function CustomMultilineTextInput(props: CustomMultilineTextInputProps) {
           ) : null}
         </FieldLabel>
       ) : null}
-      <View style={[commonStyles.multilineView, { height }, style]}>
+      <View style={[commonStyles.multilineView, { height: height * scale }, style]}>
         <TextInput
           {...fixedFieldProps(props)}
           multiline

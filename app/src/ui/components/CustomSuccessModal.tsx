@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { Images } from '../assets';
-import { AppColors, commonStyles, textPresets } from '../theme';
+import { AppColors, buttonStyles, commonStyles, textPresets } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 16,
     ...textPresets.title,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
     textAlign: 'center',
   },
   description: {
@@ -114,9 +114,7 @@ const styles = StyleSheet.create({
   },
   cancel: {
     marginTop: 12,
-    backgroundColor: AppColors.secondary,
+    ...buttonStyles.secondaryBtn,
   },
-  cancelText: {
-    color: AppColors.primary,
-  },
+  cancelText: buttonStyles.secondaryBtnText,
 });

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AppColors, fonts } from '../theme';
 import { CustomMultilineTextInput } from './CustomMultilineTextInput';
@@ -6,9 +7,12 @@ import { CustomSimpleTextInput } from './CustomSimpleTextInput';
 const noop = () => undefined;
 
 describe('text fields', () => {
+  // The test renderer's screen has the system text at twice its size: the multi-line box grows
+  // with it, so its text is not cut off; the single-line one fits its line as it is.
+  const { fontScale } = Dimensions.get('window');
   it.each([
     { field: 'single-line', Field: CustomSimpleTextInput, height: 50 },
-    { field: 'multi-line', Field: CustomMultilineTextInput, height: 200 },
+    { field: 'multi-line', Field: CustomMultilineTextInput, height: 200 * Math.min(fontScale, 2) },
   ])('$field: defaults and fixed settings', ({ Field, height }) => {
     render(<Field testID="f" value="hi" onChangeText={noop} placeholder="Type" />);
     const input = screen.getByTestId('f');

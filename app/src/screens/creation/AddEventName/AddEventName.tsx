@@ -1,16 +1,14 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast } from '@/api';
-import { screens, type RootStackParamList } from '@/navigation';
+import { screens, useRouteVisitState, type RootStackParamList } from '@/navigation';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
 import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { Images } from '@/ui/assets';
-import { AppColors, commonStyles, textPresets } from '@/ui/theme';
+import { AppColors, textPresets } from '@/ui/theme';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.eventName>;
 
@@ -18,8 +16,10 @@ const DESCRIPTION =
   'Please add your event name to make it easy to understand. For eg. "Birthday," "Anniversary," or "New Year\'s Eve" etc.';
 
 /** Names a custom occasion before the wizard asks about the person. */
-export default function AddEventName({ navigation }: Props) {
-  const [event, setEvent] = useState('');
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export default function AddEventName({ navigation, route }: Props) {
+  const [event, setEvent] = useRouteVisitState(route.key, 'name', () => '', isText);
 
   const nextButtonAction = () => {
     if (event.trim() === '') {
@@ -31,8 +31,7 @@ export default function AddEventName({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="event-name-screen">
-      <StatusBar style="dark" />
+    <Screen testID="event-name-screen">
       <CustomHeader navigation={navigation} />
       <KeyboardAwareScroll contentContainerStyle={styles.page} testID="event-name-scroll">
         <Image source={Images.appLogo} style={styles.logo} resizeMode="contain" testID="event-name-logo" />
@@ -58,7 +57,7 @@ export default function AddEventName({ navigation }: Props) {
           style={styles.button}
         />
       </KeyboardAwareScroll>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -112,39 +112,42 @@ describe('AddNewWish', () => {
       customName: ' Graduation ',
       request: { event_id: '', event_type: 'custom', event_name: ' Graduation ' },
     },
-  ])('opened $opened, sends what it shows', async ({ params, fields, nameFocused, customName, request }) => {
-    const { navigation } = await renderForm(params);
-    expect(categoryField()).toHaveTextContent(fields.category);
-    if (fields.event === null) {
-      const custom = screen.getByTestId('new-wish-event-input');
-      expect(custom.props).toMatchObject({
-        autoFocus: true,
-        maxLength: 40,
-        placeholder: 'Add event name ...',
-      });
-      type('new-wish-event-input', customName!);
-    } else {
-      expect(eventField()).toHaveTextContent(fields.event);
-    }
-    const name = screen.getByTestId('new-wish-name-input');
-    expect(name.props).toMatchObject({ autoFocus: nameFocused, maxLength: 30 });
-    // Memory and habit stop where the server does.
-    expect(screen.getByTestId('new-wish-memory-input').props.maxLength).toBe(500);
-    expect(screen.getByTestId('new-wish-habit-input').props.maxLength).toBe(500);
+  ] as const)(
+    'opened $opened, sends what it shows',
+    async ({ params, fields, nameFocused, customName, request }) => {
+      const { navigation } = await renderForm(params);
+      expect(categoryField()).toHaveTextContent(fields.category);
+      if (fields.event === null) {
+        const custom = screen.getByTestId('new-wish-event-input');
+        expect(custom.props).toMatchObject({
+          autoFocus: true,
+          maxLength: 40,
+          placeholder: 'Add event name ...',
+        });
+        type('new-wish-event-input', customName!);
+      } else {
+        expect(eventField()).toHaveTextContent(fields.event);
+      }
+      const name = screen.getByTestId('new-wish-name-input');
+      expect(name.props).toMatchObject({ autoFocus: nameFocused, maxLength: 30 });
+      // Memory and habit stop where the server does.
+      expect(screen.getByTestId('new-wish-memory-input').props.maxLength).toBe(500);
+      expect(screen.getByTestId('new-wish-habit-input').props.maxLength).toBe(500);
 
-    type('new-wish-name-input', ' Asha ');
-    type('new-wish-memory-input', 'Kites on the beach');
-    generate();
-    expect(showToast).not.toHaveBeenCalled();
-    const eventName = request.event_name;
-    expect(navigation.navigate).toHaveBeenCalledWith('WISHES_LIST', {
-      apiObj: { ...request, member_name: ' Asha ', member_memory: 'Kites on the beach', member_habit: '' },
-      title: eventName,
-      eventType: request.event_type,
-      memberName: ' Asha ',
-      isComingFrom: 'new_wish',
-    });
-  });
+      type('new-wish-name-input', ' Asha ');
+      type('new-wish-memory-input', 'Kites on the beach');
+      generate();
+      expect(showToast).not.toHaveBeenCalled();
+      const eventName = request.event_name;
+      expect(navigation.navigate).toHaveBeenCalledWith('WISHES_LIST', {
+        apiObj: { ...request, member_name: ' Asha ', member_memory: 'Kites on the beach', member_habit: '' },
+        title: eventName,
+        eventType: request.event_type,
+        memberName: ' Asha ',
+        isComingFrom: 'new_wish',
+      });
+    },
+  );
 
   it('asks for the event before the name, then for the name', async () => {
     const { navigation } = await renderForm({ ...fromCarousel, selectedEvent: '', eventId: '' });

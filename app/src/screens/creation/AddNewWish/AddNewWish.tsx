@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, showToast, type EventKind } from '@/api';
-import { screens, type RootStackParamList, type WishesListParams } from '@/navigation';
+import { screens, useRouteVisitState, type RootStackParamList, type WishesListParams } from '@/navigation';
 import type { EventTitleItem } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
@@ -19,6 +17,7 @@ import { EventTitleModal } from './EventTitleModal';
 import { InfoModal } from './InfoModal';
 import { memberSections, type MemberSection } from './sections';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.addNewWish>;
 
@@ -28,7 +27,8 @@ const MEMBER_NAME_MAX = 30;
 const FIELD_HEIGHT = 115;
 
 interface SelectedEvent {
-  category: { type: string; title?: string };
+  /** No type until a category is chosen. */
+  category: { type?: EventKind; title?: string };
   name: string;
   id: string;
 }
@@ -47,15 +47,39 @@ interface InfoDialog {
 
 const closedInfo: InfoDialog = { visible: false, title: '', description: '' };
 
+const KINDS: readonly unknown[] = ['general', 'personal', 'custom'];
+
+function isMemberDetails(value: unknown): value is MemberDetails {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return ['name', 'memory', 'habit'].every((field) => typeof v[field] === 'string');
+}
+
+function isSelectedEvent(value: unknown): value is SelectedEvent {
+  if (typeof value !== 'object' || value === null) return false;
+  const { category, name, id } = value as Record<string, unknown>;
+  if (typeof name !== 'string' || typeof id !== 'string') return false;
+  if (typeof category !== 'object' || category === null) return false;
+  const { type, title } = category as Record<string, unknown>;
+  return (type === undefined || KINDS.includes(type)) && (title === undefined || typeof title === 'string');
+}
+
 /** The returning user's one-page form: event, person, memory and habit, then the wishes. */
 export default function AddNewWish({ navigation, route }: Props) {
   const { selectedEvent, eventId, selectedCategory, isComingFrom } = route.params ?? {};
-  const [member, setMember] = useState<MemberDetails>({ name: '', memory: '', habit: '' });
-  const [selected, setSelected] = useState<SelectedEvent>(() => ({
-    category: selectedCategory ?? { type: '' },
-    name: selectedEvent || '',
-    id: eventId ?? '',
-  }));
+  // Kept for the visit: a reload finds the form as it was left.
+  const [member, setMember] = useRouteVisitState<MemberDetails>(
+    route.key,
+    'member',
+    () => ({ name: '', memory: '', habit: '' }),
+    isMemberDetails,
+  );
+  const [selected, setSelected] = useRouteVisitState<SelectedEvent>(
+    route.key,
+    'event',
+    () => ({ category: selectedCategory ?? {}, name: selectedEvent || '', id: eventId ?? '' }),
+    isSelectedEvent,
+  );
   const [categoryOpen, setCategoryOpen] = useState(false);
   const [titleOpen, setTitleOpen] = useState(false);
   const [info, setInfo] = useState<InfoDialog>(closedInfo);
@@ -95,7 +119,7 @@ export default function AddNewWish({ navigation, route }: Props) {
     const params: WishesListParams = {
       apiObj: {
         event_id: isCustom ? '' : selected.id,
-        event_type: category.type as EventKind,
+        event_type: category.type ?? 'custom',
         event_name: selected.name,
         member_name: member.name,
         member_memory: member.memory,
@@ -142,8 +166,7 @@ export default function AddNewWish({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="add-new-wish-screen">
-      <StatusBar style="dark" />
+    <Screen testID="add-new-wish-screen">
       <CustomHeader title="Write Your Content" titleStyle={styles.headerTitle} navigation={navigation} />
       <KeyboardAwareScroll contentContainerStyle={styles.page} testID="add-new-wish-scroll">
         <Pressable
@@ -259,7 +282,7 @@ export default function AddNewWish({ navigation, route }: Props) {
         description={info.description}
         backdropPressed={() => setInfo(closedInfo)}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -285,7 +308,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

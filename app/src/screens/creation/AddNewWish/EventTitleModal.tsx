@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import type { EventKind } from '@/api';
 import { useAppContext, type EventTitleItem } from '@/state';
 import { Images } from '@/ui/assets';
 import { BottomSheet, SheetHeader } from '@/ui/components/BottomSheet';
@@ -22,7 +23,7 @@ export interface EventTitleModalProps {
   /** Closes the picker. */
   toggleModalVisible: () => void;
   /** "general" lists the calendar events, anything else the personal ones. */
-  selectedEventType?: string;
+  selectedEventType?: EventKind;
   /** The current event name: its title is marked. */
   selectedTitle: string;
   /** Receives the picked title. */

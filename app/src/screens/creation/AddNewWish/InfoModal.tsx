@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '@/ui/assets';
 import { BottomSheet } from '@/ui/components/BottomSheet';
-import { AppColors, textPresets } from '@/ui/theme';
+import { AppColors, buttonStyles, textPresets } from '@/ui/theme';
 
 export const INFO_DIALOG_MS = 300;
 
@@ -55,17 +55,17 @@ export function InfoModal({ visible, title, description, backdropPressed }: Info
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, ...textPresets.title, color: AppColors.primary },
+  title: { flex: 1, ...textPresets.title, color: AppColors.primaryDark },
   closeIcon: { width: 24, height: 24, tintColor: AppColors.primary },
   description: { marginTop: 12, ...textPresets.description, color: AppColors.smokeyGrey },
   gotIt: {
     alignSelf: 'flex-end',
     marginTop: 18,
     borderRadius: 10,
-    backgroundColor: AppColors.xlightSecondary,
+    ...buttonStyles.secondaryBtn,
     paddingHorizontal: 22,
     paddingVertical: 10,
   },
-  gotItText: { ...textPresets.button, fontSize: 15, color: AppColors.primary },
+  gotItText: { ...textPresets.button, fontSize: 15, ...buttonStyles.secondaryBtnText },
   pressed: { opacity: 0.8 },
 });

@@ -249,29 +249,31 @@ describe('CreateWish main button', () => {
 
   it.each([
     { given: 'no type', params: { event: 'Party', eventId: '' }, eventType: undefined },
-    { given: 'an empty type', params: { event: 'Party', eventId: '', type: '' }, eventType: '' },
     { given: 'type custom', params: { event: ' Party ', eventId: '', type: 'custom' }, eventType: 'custom' },
-  ])('$given: event_type "custom", eventType as received, nothing trimmed', ({ params, eventType }) => {
-    const { opened } = renderWizard(params);
-    type('member-name-input', ' Ann ');
-    next();
-    type('member-memory-input', ' trip ');
-    next();
-    type('member-habit-input', ' yoga ');
-    next();
-    const sent = opened.at(-1)!;
-    expect(sent.apiObj).toEqual({
-      event_id: '',
-      event_type: 'custom',
-      event_name: params.event,
-      member_name: ' Ann ',
-      member_memory: ' trip ',
-      member_habit: ' yoga ',
-    });
-    expect('eventType' in sent).toBe(eventType !== undefined);
-    expect(sent.eventType).toBe(eventType);
-    expect(sent.title).toBe(params.event);
-  });
+  ] as const)(
+    '$given: event_type "custom", eventType as received, nothing trimmed',
+    ({ params, eventType }) => {
+      const { opened } = renderWizard(params);
+      type('member-name-input', ' Ann ');
+      next();
+      type('member-memory-input', ' trip ');
+      next();
+      type('member-habit-input', ' yoga ');
+      next();
+      const sent = opened.at(-1)!;
+      expect(sent.apiObj).toEqual({
+        event_id: '',
+        event_type: 'custom',
+        event_name: params.event,
+        member_name: ' Ann ',
+        member_memory: ' trip ',
+        member_habit: ' yoga ',
+      });
+      expect('eventType' in sent).toBe(eventType !== undefined);
+      expect(sent.eventType).toBe(eventType);
+      expect(sent.title).toBe(params.event);
+    },
+  );
 
   it('stays beneath the list on the habit step with its texts', () => {
     renderWizard();

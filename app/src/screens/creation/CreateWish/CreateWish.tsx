@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LIMITS, showToast, type EventKind } from '@/api';
+import { LIMITS, showToast } from '@/api';
 import {
   screens,
+  useRouteVisitState,
   useScreenExit,
   useSystemBack,
   type RootStackParamList,
@@ -16,10 +15,11 @@ import { CustomMultilineTextInput } from '@/ui/components/CustomMultilineTextInp
 import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
 import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { Images } from '@/ui/assets';
-import { AppColors, commonStyles, fonts, textPresets } from '@/ui/theme';
+import { AppColors, fonts, textPresets } from '@/ui/theme';
 import { habitHints, memoryHints } from './hints';
 import { StepIndicator, type WizardStep } from './StepIndicator';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.createWish>;
 
@@ -48,25 +48,60 @@ const stepContent: Record<WizardStep, StepContent> = {
   },
 };
 
+/** What the wizard holds: the texts as typed, the step, and the marks its button last set. */
+interface WizardAnswers {
+  name: string;
+  memory: string;
+  habit: string;
+  step: WizardStep;
+  nameAdded: boolean;
+  memoryAdded: boolean;
+  habitAdded: boolean;
+}
+
+const freshAnswers = (): WizardAnswers => ({
+  name: '',
+  memory: '',
+  habit: '',
+  step: 'name',
+  nameAdded: false,
+  memoryAdded: false,
+  habitAdded: false,
+});
+
+const STEPS: readonly unknown[] = ['name', 'memory', 'habit'];
+
+function isWizardAnswers(value: unknown): value is WizardAnswers {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    ['name', 'memory', 'habit'].every((field) => typeof v[field] === 'string') &&
+    STEPS.includes(v.step) &&
+    ['nameAdded', 'memoryAdded', 'habitAdded'].every((mark) => typeof v[mark] === 'boolean')
+  );
+}
+
 /** Three steps about the person a first wish is for; the last one opens the wishes list. */
 export default function CreateWish({ navigation, route }: Props) {
   const { event, eventId, type } = route.params ?? {};
-  const [name, setName] = useState('');
-  const [memory, setMemory] = useState('');
-  const [habit, setHabit] = useState('');
-  const [step, setStep] = useState<WizardStep>('name');
-  const [nameAdded, setNameAdded] = useState(false);
-  const [memoryAdded, setMemoryAdded] = useState(false);
-  const [habitAdded, setHabitAdded] = useState(false);
+  // Kept for the visit: a reload mid-wizard finds the answers and the step as they were.
+  const [answers, setAnswers] = useRouteVisitState(route.key, 'answers', freshAnswers, isWizardAnswers);
+  const { name, memory, habit, step, nameAdded, memoryAdded, habitAdded } = answers;
+  const change = useCallback(
+    (next: Partial<WizardAnswers>) => setAnswers((current) => ({ ...current, ...next })),
+    [setAnswers],
+  );
+  const setStep = useCallback((next: WizardStep) => change({ step: next }), [change]);
+  const setName = (text: string) => change({ name: text });
+  const setMemory = (text: string) => change({ memory: text });
+  const setHabit = (text: string) => change({ habit: text });
   const isMember = step === 'name';
   const isMemory = step === 'memory';
   const isHabit = step === 'habit';
 
   const nextButtonAction = () => {
     // A text of blanks counts as given; nothing is trimmed.
-    setNameAdded(name !== '');
-    setMemoryAdded(memory !== '');
-    setHabitAdded(habit !== '');
+    change({ nameAdded: name !== '', memoryAdded: memory !== '', habitAdded: habit !== '' });
     if (name === '') {
       showToast("Please add member's name!", 'Alert');
       return;
@@ -82,7 +117,7 @@ export default function CreateWish({ navigation, route }: Props) {
     const params: WishesListParams = {
       apiObj: {
         event_id: eventId ?? '',
-        event_type: (type || 'custom') as EventKind,
+        event_type: type || 'custom',
         event_name: event ?? '',
         member_name: name,
         member_memory: memory,
@@ -101,7 +136,7 @@ export default function CreateWish({ navigation, route }: Props) {
     if (step === 'habit') setStep('memory');
     else if (step === 'memory') setStep('name');
     else exit.leave(() => navigation.goBack());
-  }, [step, navigation, exit]);
+  }, [step, setStep, navigation, exit]);
   // The system back (Android's button, the browser's) steps back like the header's arrow.
   useSystemBack(onBackPress, exit);
 
@@ -109,8 +144,7 @@ export default function CreateWish({ navigation, route }: Props) {
   const hints = isMemory ? memoryHints : isHabit ? habitHints : null;
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="create-wish-screen">
-      <StatusBar style="dark" />
+    <Screen testID="create-wish-screen">
       <CustomHeader
         title="Create Your Wish"
         titleStyle={styles.headerTitle}
@@ -185,7 +219,7 @@ export default function CreateWish({ navigation, route }: Props) {
           </View>
         ) : null}
       </KeyboardAwareScroll>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -17,7 +17,7 @@ import {
 import { collectLogLines } from '../../../../test/support/logLines';
 import Dashboard from './Dashboard';
 import { calendarCategory, eventTypeCards } from './eventTypes';
-import { SHARE_APP_TEXT } from './shareMessage';
+import { SHARE_APP_TEXT } from '../shared/shareMessage';
 
 // The real app context runs its start-up against these answers instead of the network.
 const mockInvokeApi = jest.fn();

@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord } from '@quillory/protocol';
@@ -19,7 +17,8 @@ import { calendarCategory, eventTypeCards, type EventTypeCard } from './eventTyp
 import { subscribeNotificationEvents } from './notificationEvents';
 import { OptionCardView } from './OptionCardView';
 import { optionCards, type OptionCard } from './optionCards';
-import { shareAppMessage } from './shareMessage';
+import { shareAppMessage } from '../shared/shareMessage';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.dashboard>;
 
@@ -84,8 +83,7 @@ export default function Dashboard({ navigation }: Props) {
   }
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="dashboard">
-      <StatusBar style="dark" />
+    <Screen testID="dashboard">
       <CustomHeader title="Quillory" appLogo height={70} />
       <ScrollView
         style={styles.scroll}
@@ -134,7 +132,7 @@ export default function Dashboard({ navigation }: Props) {
           {`Version: ${device.appVersion}`}
         </Text>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -164,7 +162,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     ...textPresets.title,
     fontSize: 17,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
     textAlign: 'center',
   },
   noEventsText: {
@@ -176,7 +174,7 @@ const styles = StyleSheet.create({
   browse: {
     height: 52,
     borderRadius: 12,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -197,13 +195,13 @@ const styles = StyleSheet.create({
     marginTop: 26,
     marginBottom: 14,
     ...textPresets.section,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
   },
   divider: { marginTop: 10, marginBottom: 20 },
   version: {
     marginTop: 6,
     ...textPresets.small,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
     textAlign: 'center',
   },
   pressed: { opacity: 0.85 },

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   pillText: {
     ...textPresets.tag,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
   },
   pressed: { opacity: 0.85 },
 });

@@ -11,6 +11,7 @@ export interface EventTypeCard {
   type: 'general' | 'personal' | 'custom';
 }
 
+// The cards' colours are the design's in shades that carry white text at 4.5:1 or more.
 export const eventTypeCards: readonly EventTypeCard[] = [
   {
     _id: 0,
@@ -25,7 +26,7 @@ export const eventTypeCards: readonly EventTypeCard[] = [
     title: 'Personalized Event',
     description: 'Mark special moments like birthdays, anniversaries, and personal milestones.',
     bgImage: Images.personalized,
-    bgColor: '#E2118C',
+    bgColor: '#E0068A',
     type: 'personal',
   },
   {
@@ -33,7 +34,7 @@ export const eventTypeCards: readonly EventTypeCard[] = [
     title: 'Create A Custom...',
     description: 'Plan a unique event tailored to your specific ideas and preferences.',
     bgImage: Images.custom,
-    bgColor: '#ED7574',
+    bgColor: '#C25052',
     type: 'custom',
   },
 ];

@@ -6,11 +6,6 @@ import { calendarEvent, eventListAnswers, personalEvent } from '../../../../test
 import { collectLogLines } from '../../../../test/support/logLines';
 import EventCategories from './EventCategories';
 
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(() => Promise.resolve()),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const mockInvokeApi = jest.fn();
 jest.mock('@/api/client', () => ({
   ...jest.requireActual('@/api/client'),
@@ -141,7 +136,7 @@ describe('EventCategories', () => {
     },
   );
 
-  it('searches 100 ms after the last change, ignoring case; closing the row keeps the list filtered', async () => {
+  it('searches 100 ms after the last change, ignoring case; closing the row clears the search', async () => {
     await renderCategories();
     expect(screen.queryByTestId('event-search-input')).toBeNull();
     toggleSearch();
@@ -154,14 +149,18 @@ describe('EventCategories', () => {
     await wait(1);
     expect(shownIds()).toEqual(['c2']);
 
+    // Closed, the row leaves no filter on the list without its text in sight.
     toggleSearch();
     await wait(500);
     expect(screen.queryByTestId('event-search-input')).toBeNull();
-    expect(shownIds()).toEqual(['c2']);
+    expect(shownIds()).toEqual(['c1', 'c2', 'c3', 'c4']);
     toggleSearch();
-    expect(screen.getByTestId('event-search-input').props.value).toBe('HOL');
+    expect(screen.getByTestId('event-search-input').props.value).toBe('');
 
-    // The clear control brings the whole list back once the filter has run.
+    // So does the clear control, once the filter has run.
+    typeSearch('HOL');
+    await wait(100);
+    expect(shownIds()).toEqual(['c2']);
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     await wait(100);
     expect(shownIds()).toEqual(['c1', 'c2', 'c3', 'c4']);

@@ -1,24 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
-import * as SplashScreen from 'expo-splash-screen';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord } from '@quillory/protocol';
 import { screens, type RootStackParamList } from '@/navigation';
+import { splash } from '@/services/splash';
 import { useAppContext } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomGradientView } from '@/ui/components/CustomGradientView';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { motionMs, useReducedMotion } from '@/ui/reducedMotion';
-import { AppColors, commonStyles, textPresets } from '@/ui/theme';
+import { AppColors, textPresets } from '@/ui/theme';
 import { debounce, SEARCH_DELAY_MS } from '../shared/debounce';
 import { CUSTOM_ROUTE_DELAY_MS, type EventCategoryItem } from '../shared/eventCategories';
 import { EventCategoriesModal } from '../shared/EventCategoriesModal';
 import { SearchField } from '../shared/SearchField';
 import { searchByTitle, shownEntries } from '../shared/titleSearch';
 import { FadeInEntry } from './FadeInEntry';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.eventCategories>;
 
@@ -28,7 +27,7 @@ const SEARCH_ROW_MS = 250;
 /** The field takes the focus once the opening row has made room for it. */
 const SEARCH_FOCUS_DELAY_MS = 500;
 
-const fallbackCard = { title: 'Calendar Event', type: 'general' };
+const fallbackCard = { title: 'Calendar Event', type: 'general' } as const;
 
 /** The events of one category, searchable by title; a tap starts a wish for the event. */
 export default function EventCategories({ navigation, route }: Props) {
@@ -37,7 +36,7 @@ export default function EventCategories({ navigation, route }: Props) {
   const [selectedCategory, setSelectedCategory] = useState<EventCategoryItem>(() => ({
     _id: 0,
     title: card.title,
-    type: card.type as EventCategoryItem['type'],
+    type: card.type,
     isSelected: true,
   }));
   // Raised on each change of category: the list is built anew and fades in again.
@@ -56,7 +55,7 @@ export default function EventCategories({ navigation, route }: Props) {
   const customTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    splash.hide();
     return () => {
       clearTimeout(focusTimer.current);
       clearTimeout(customTimer.current);
@@ -95,12 +94,12 @@ export default function EventCategories({ navigation, route }: Props) {
     setSearchText('');
   };
 
-  // Closing keeps the text and the results, so the list stays filtered.
+  // Closing the row clears its search: no filter stays on the list without its text in sight.
   const toggleSearch = () => {
     clearTimeout(focusTimer.current);
     if (searchOpen) {
-      setSearchOpen(false);
       searchInput.current?.blur();
+      clearSearch();
     } else {
       setRowMounted(true);
       setSearchOpen(true);
@@ -132,12 +131,7 @@ export default function EventCategories({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView
-      style={commonStyles.screen}
-      edges={['top', 'left', 'right']}
-      testID="event-categories-screen"
-    >
-      <StatusBar style="dark" />
+    <Screen testID="event-categories-screen">
       <CustomHeader
         title="Event Categories"
         navigation={navigation}
@@ -220,7 +214,7 @@ export default function EventCategories({ navigation, route }: Props) {
         selectedCategory={selectedCategory}
         updateNewCategory={updateSelectedCategory}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 18,
   },
-  monthName: { ...textPresets.subtitle, color: AppColors.primary },
+  monthName: { ...textPresets.subtitle, color: AppColors.primaryDark },
   arrow: { width: 18, height: 18, tintColor: AppColors.primary },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   events: { paddingHorizontal: 12, paddingBottom: 4 },

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord } from '@quillory/protocol';
 import { screens, type RootStackParamList } from '@/navigation';
 import { useAppContext } from '@/state';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { Loader } from '@/ui/components/Loader';
-import { commonStyles } from '@/ui/theme';
 import { MonthCard } from './MonthCard';
 import { emptyMonths, FIRST_MONTH_DELAY_MS, type MonthEntry } from './months';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.monthlyEvents>;
 
@@ -68,8 +66,7 @@ export default function MonthlyEvents({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="monthly-events-screen">
-      <StatusBar style="dark" />
+    <Screen testID="monthly-events-screen">
       <CustomHeader title="Monthly Events" navigation={navigation} />
       {loading ? null : (
         <ScrollView
@@ -91,7 +88,7 @@ export default function MonthlyEvents({ navigation }: Props) {
         </ScrollView>
       )}
       <Loader enable={loading} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

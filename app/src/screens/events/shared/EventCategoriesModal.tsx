@@ -4,7 +4,12 @@ import { BottomSheet, SheetHeader } from '@/ui/components/BottomSheet';
 import { RadioRow } from '@/ui/components/RadioRow';
 import { ScreenDimensions } from '@/ui/dimensions';
 import { AppColors, textPresets } from '@/ui/theme';
-import { categoryImages, eventCategories, type EventCategoryItem } from './eventCategories';
+import {
+  categoryImages,
+  eventCategories,
+  type CategoryType,
+  type EventCategoryItem,
+} from './eventCategories';
 
 export const CATEGORY_SHEET_MS = 500;
 const MARKED_FILL = '#e4a9c515';
@@ -20,7 +25,7 @@ export interface EventCategoriesModalProps {
   /** Closes the picker. */
   toggleModalVisible: () => void;
   /** The item of this type is marked. */
-  selectedCategory?: { type: string };
+  selectedCategory?: { type?: CategoryType };
   /** Receives the tapped item; the caller closes the picker. */
   updateNewCategory: (item: EventCategoryItem) => void;
   /** Runs once the picker has gone and the focus is back where it was. */

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { EventKind } from '@/api';
 import { Images } from '@/ui/assets';
 
-export type CategoryType = 'general' | 'personal' | 'custom';
+export type CategoryType = EventKind;
 
 /** One category of the category picker; `isSelected` is the picker's mark. */
 export interface EventCategoryItem {

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, addFeedback, logLabel, showToast, succeeded } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
@@ -17,6 +15,7 @@ import { AppColors, commonStyles, fonts, textPresets } from '@/ui/theme';
 import { ReportCategoriesModal } from './ReportCategoriesModal';
 import type { ReportCategory } from './reportCategories';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.addReport>;
 
@@ -70,8 +69,7 @@ export default function AddReport({ navigation }: Props) {
   const chosen = form.title !== '';
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="add-report-screen">
-      <StatusBar style="dark" />
+    <Screen testID="add-report-screen">
       <CustomHeader navigation={navigation} />
       <KeyboardAwareScroll contentContainerStyle={styles.page} testID="add-report-scroll">
         <Image
@@ -146,7 +144,7 @@ export default function AddReport({ navigation }: Props) {
         }}
       />
       <Loader enable={isLoading} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 4 },
   ringMarked: { borderColor: AppColors.primary },
   ringPlain: { borderColor: AppColors.lightGrey },
-  titleMarked: { color: AppColors.primary },
+  titleMarked: { color: AppColors.primaryDark },
   titlePlain: { color: AppColors.black },
   tick: { width: 20, height: 20 },
 });

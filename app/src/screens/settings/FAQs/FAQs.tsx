@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FaqItem } from '@quillory/protocol';
 import { listActiveFaqs, logLabel, showToast, succeeded } from '@/api';
@@ -9,9 +7,10 @@ import type { RootStackParamList, screens } from '@/navigation';
 import { useAppContext } from '@/state';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { Loader } from '@/ui/components/Loader';
-import { commonStyles } from '@/ui/theme';
+import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { HtmlProvider } from '../shared/html';
 import { FAQItem, faqClassesStyles } from './FAQItem';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.faqs>;
 
@@ -43,10 +42,9 @@ export default function FAQs({ navigation }: Props) {
   }, [authorised, navigation]);
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="faqs-screen">
-      <StatusBar style="dark" />
+    <Screen testID="faqs-screen">
       <CustomHeader title="FAQs" navigation={navigation} />
-      <HtmlProvider classesStyles={faqClassesStyles}>
+      <HtmlProvider classesStyles={faqClassesStyles} maxFontSizeMultiplier={READING_TEXT_SCALE}>
         <FlatList
           data={faqList}
           keyExtractor={(_item, index) => String(index)}
@@ -58,7 +56,7 @@ export default function FAQs({ navigation }: Props) {
         />
       </HtmlProvider>
       <Loader enable={isLoading} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

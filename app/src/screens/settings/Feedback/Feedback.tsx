@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screens, type RootStackParamList } from '@/navigation';
 import { RatingPrompt } from '@/screens/wishes/shared/RatingPrompt';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
-import { AppColors, commonStyles, textPresets } from '@/ui/theme';
+import { AppColors, buttonStyles, textPresets } from '@/ui/theme';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.feedback>;
 
@@ -20,8 +19,7 @@ export default function Feedback({ navigation }: Props) {
   const [isRatingVisible, setRatingVisible] = useState(false);
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="feedback-screen">
-      <StatusBar style="dark" />
+    <Screen testID="feedback-screen">
       <CustomHeader navigation={navigation} />
       <ScrollView
         style={styles.scroll}
@@ -55,7 +53,7 @@ export default function Feedback({ navigation }: Props) {
         />
       </ScrollView>
       <RatingPrompt isVisible={isRatingVisible} onClose={() => setRatingVisible(false)} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -77,11 +75,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   yes: { marginTop: 36 },
-  no: {
-    marginTop: 14,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.primary,
-  },
-  noText: { color: AppColors.primary },
+  no: { marginTop: 14, ...buttonStyles.secondaryBtn },
+  noText: buttonStyles.secondaryBtnText,
 });

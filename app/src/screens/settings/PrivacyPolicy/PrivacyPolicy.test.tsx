@@ -10,7 +10,8 @@ import { StoreKeys } from '@/state';
 import { SIGNED_IN_AGAIN_MESSAGE } from '@/state/session';
 import { fail, ok } from '../../../../test/state/backend';
 import { settingsBackend, settle, startSettingsApp } from '../../../../test/support/settingsApp';
-import { DELETE_ITEMS } from './DeleteDataDialog';
+import { DELETE_ITEMS } from '../shared/DeleteDataDialog';
+import Settings from '../Settings/Settings';
 import PrivacyPolicy from './PrivacyPolicy';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -109,6 +110,31 @@ describe('deleting my data', () => {
     await waitFor(() => expect(fakeDeviceStore.snapshot()).toEqual({ [StoreKeys.savedList]: '[]' }));
     expect(app.context().savedWishesList).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while deleting does nothing: one request, no failure reported', async () => {
+    const app = await openPolicy();
+    fireEvent.press(screen.getByTestId('delete-data-open'));
+    fireEvent.press(screen.getByTestId('delete-data-confirm'));
+    fireEvent.press(screen.getByTestId('delete-data-confirm'));
+    await waitFor(() => expect(app.routeNames()).toEqual([screens.onboarding]));
+    await settle(100);
+    expect(deletions()).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('from the settings menu: the same confirmation, the same deletion', async () => {
+    const app = await startSettingsApp({
+      stack: [screens.dashboard, screens.setting],
+      real: { [screens.setting]: Settings },
+      started: () => expect(api.logged('Bookmark List API response ...')).toBe(true),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete my data' }));
+    for (const item of DELETE_ITEMS)
+      expect(screen.getByText(new RegExp(item.replace(/[()]/g, '\\$&')))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('delete-data-confirm'));
+    await waitFor(() => expect(app.routeNames()).toEqual([screens.onboarding]));
+    expect(deletions()).toHaveLength(1);
   });
 
   it.each([

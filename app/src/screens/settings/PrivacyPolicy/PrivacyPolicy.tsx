@@ -1,13 +1,10 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { deleteAccount, logLabel, showToast, succeeded } from '@/api';
-import { screens, type RootStackParamList } from '@/navigation';
+import type { RootStackParamList, screens } from '@/navigation';
 import { useAppContext } from '@/state';
-import { Loader } from '@/ui/components/Loader';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { LegalPage } from '../shared/LegalPage';
-import { DeleteDataDialog } from './DeleteDataDialog';
+import { useDeleteMyData } from '../shared/useDeleteMyData';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.privacy>;
 
@@ -16,25 +13,8 @@ export const DELETE_SECTION_TEXT =
 
 /** The privacy policy, ending in the way to delete one's data. */
 export default function PrivacyPolicy({ navigation }: Props) {
-  const { appSettings, authorised, startAsNewUser } = useAppContext();
-  const [isDialogVisible, setDialogVisible] = useState(false);
-  const [isDeleting, setDeleting] = useState(false);
-
-  const deleteMyData = async () => {
-    setDialogVisible(false);
-    setDeleting(true);
-    const result = await authorised(deleteAccount, { navigation });
-    logLabel('Delete account Api response ...', result);
-    if (!succeeded(result)) {
-      setDeleting(false);
-      showToast(`Nothing was deleted: ${result.message}`);
-      return;
-    }
-    // The server has forgotten the account: the device follows, whatever screen is in front now.
-    await startAsNewUser();
-    setDeleting(false);
-    navigation.reset({ index: 0, routes: [{ name: screens.onboarding }] });
-  };
+  const { appSettings } = useAppContext();
+  const deletion = useDeleteMyData(navigation);
 
   const footer = (
     <View style={styles.section} testID="delete-data-section">
@@ -47,7 +27,7 @@ export default function PrivacyPolicy({ navigation }: Props) {
         testID="delete-data-open"
         accessibilityRole="button"
         accessibilityLabel="Delete my data"
-        onPress={() => setDialogVisible(true)}
+        onPress={deletion.open}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>Delete my data</Text>
@@ -63,12 +43,7 @@ export default function PrivacyPolicy({ navigation }: Props) {
       testID="privacy-screen"
       footer={footer}
     >
-      <DeleteDataDialog
-        isVisible={isDialogVisible}
-        onCancel={() => setDialogVisible(false)}
-        onConfirm={() => void deleteMyData()}
-      />
-      <Loader enable={isDeleting} />
+      {deletion.layers}
     </LegalPage>
   );
 }

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { appStoreLink, playStoreLink } from '@/api';
 import { screens, type RouteName } from '@/navigation';
 import { fakeAds, fakeDevice, fakeLinks, fakeShare } from '@/services/fakes';
-import { SHARE_APP_TEXT } from '@/screens/events/Dashboard/shareMessage';
+import { SHARE_APP_TEXT } from '@/screens/events/shared/shareMessage';
 import { settingsBackend, startSettingsApp } from '../../../../test/support/settingsApp';
 import { credits } from './menu';
 import Settings from './Settings';
@@ -23,7 +23,7 @@ const openSettings = () =>
   });
 
 describe('Settings', () => {
-  it('shows the app, the six rows in order and the version', async () => {
+  it('shows the app, its rows in order and the version', async () => {
     fakeDevice.configure({ appVersion: '3.2.10' });
     await openSettings();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
@@ -36,6 +36,7 @@ describe('Settings', () => {
       'Share App',
       'Report a Problem',
       'FAQs',
+      'Delete my data',
     ]);
     expect(screen.getByTestId('settings-version')).toHaveTextContent('Version: 3.2.10');
   });
@@ -52,6 +53,7 @@ describe('Settings', () => {
       'Share App',
       'Report a Problem',
       'FAQs',
+      'Delete my data',
     ]);
     fireEvent.press(row);
     await waitFor(() => expect(fakeAds.privacyOptionsShown).toBe(1));

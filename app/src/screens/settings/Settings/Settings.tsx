@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { logLabel, showToast } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
-import { shareAppMessage } from '@/screens/events/Dashboard/shareMessage';
+import { shareAppMessage } from '@/screens/events/shared/shareMessage';
 import { ads } from '@/services/ads';
 import { device } from '@/services/device';
 import { links } from '@/services/links';
@@ -13,7 +11,9 @@ import { useAppContext } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
+import { useDeleteMyData } from '../shared/useDeleteMyData';
 import { credits, settingsMenu, type Credit, type MenuRow } from './menu';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.setting>;
 
@@ -46,13 +46,15 @@ function openPrivacyChoices(): void {
 /** The app, its menu of legal pages, rating, sharing, problem reports and FAQs, and its version. */
 export default function Settings({ navigation }: Props) {
   const { shareAppFunction } = useAppContext();
+  const deletion = useDeleteMyData(navigation);
   const privacyChoicesOffered = usePrivacyChoicesOffered();
   const rows = settingsMenu.filter((row) => row.action.kind !== 'privacyChoices' || privacyChoicesOffered);
 
-  const onPressRow = (row: MenuRow) => {
-    if (row.action.kind === 'shareApp') void shareAppFunction(shareAppMessage());
-    else if (row.action.kind === 'privacyChoices') openPrivacyChoices();
-    else navigation.navigate(row.action.route);
+  const onPressRow = ({ action }: MenuRow) => {
+    if (action.kind === 'shareApp') void shareAppFunction(shareAppMessage());
+    else if (action.kind === 'privacyChoices') openPrivacyChoices();
+    else if (action.kind === 'deleteData') deletion.open();
+    else navigation.navigate(action.route);
   };
 
   const openCredit = (credit: Credit) => {
@@ -60,8 +62,7 @@ export default function Settings({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="settings-screen">
-      <StatusBar style="dark" />
+    <Screen testID="settings-screen">
       <CustomHeader title="Settings" navigation={navigation} />
       <ScrollView
         style={styles.scroll}
@@ -111,7 +112,8 @@ export default function Settings({ navigation }: Props) {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+      {deletion.layers}
+    </Screen>
   );
 }
 
@@ -158,7 +160,7 @@ const styles = StyleSheet.create({
   version: {
     marginTop: 12,
     ...textPresets.small,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
     textAlign: 'center',
   },
   credits: { marginTop: 14, gap: 4 },
@@ -169,6 +171,6 @@ const styles = StyleSheet.create({
     color: AppColors.lightTextColor,
     textAlign: 'center',
   },
-  creditLink: { color: AppColors.primary, textDecorationLine: 'underline' },
+  creditLink: { color: AppColors.primaryDark, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

@@ -14,7 +14,8 @@ export type MenuAction =
     }
   | { kind: 'shareApp' }
   /** The ad consent service's own form; the row shows only where the service asks for it. */
-  | { kind: 'privacyChoices' };
+  | { kind: 'privacyChoices' }
+  | { kind: 'deleteData' };
 
 export interface MenuRow {
   _id: string;
@@ -47,6 +48,7 @@ export const settingsMenu: readonly MenuRow[] = [
     action: { kind: 'open', route: screens.addReport },
   },
   { _id: '6', name: 'FAQs', icon: Images.faq, action: { kind: 'open', route: screens.faqs } },
+  { _id: '8', name: 'Delete my data', icon: Images.trash, action: { kind: 'deleteData' } },
 ];
 
 export interface Credit {

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { logLabel, storeLink } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
@@ -11,8 +9,8 @@ import { storeVersion } from '@/services/storeVersion';
 import { Images } from '@/ui/assets';
 import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomHeader } from '@/ui/components/CustomHeader';
-import { commonStyles } from '@/ui/theme';
 import { isNewerVersion } from './versions';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.updateApp>;
 
@@ -47,8 +45,7 @@ export default function UpdateApp({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="update-screen">
-      <StatusBar style="dark" />
+    <Screen testID="update-screen">
       <CustomHeader title="Update" navigation={navigation} />
       <View style={styles.body}>
         {isUpdateAvailable ? (
@@ -76,7 +73,7 @@ export default function UpdateApp({ navigation }: Props) {
           />
         )}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import { CustomHeader } from '@/ui/components/CustomHeader';
-import { commonStyles } from '@/ui/theme';
 import { HtmlProvider, HtmlText } from './html';
+import { Screen } from '@/ui/components/Screen';
 
 export interface LegalPageProps {
   title: string;
@@ -21,8 +19,7 @@ export interface LegalPageProps {
 /** A legal text from the server under its header. */
 export function LegalPage({ title, html, navigation, testID, footer, children }: LegalPageProps) {
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID={testID}>
-      <StatusBar style="dark" />
+    <Screen testID={testID}>
       <CustomHeader title={title} navigation={navigation} />
       <ScrollView
         style={styles.scroll}
@@ -38,7 +35,7 @@ export function LegalPage({ title, html, navigation, testID, footer, children }:
         {footer}
       </ScrollView>
       {children}
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Suspense, createContext, lazy, useContext, type ReactNode } from 'react';
+import { Suspense, createContext, useContext, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord, RenderHTMLSourceProps, RenderersProps } from '@native-html/render';
 import { logLabel } from '@/api';
 import { links } from '@/services/links';
 import { columnSize } from '@/ui/dimensions';
+import { retryableLazy } from '@/ui/retryableLazy';
 
 // The server's HTML texts (legal pages, FAQs) drawn as native text. The renderer is loaded with
 // the first page that shows one: three screens use it, and code that screens share would
@@ -35,9 +36,11 @@ export interface HtmlProviderProps {
   children: ReactNode;
   /** Styles by class name, for the wrapper a caller puts around a text (see HtmlText). */
   classesStyles?: MixedStyleRecord;
+  /** How far the texts follow the system's text size (ui/textScale); a label's cap unless told. */
+  maxFontSizeMultiplier?: number;
 }
 
-const Engine = lazy(() => import('./htmlEngine'));
+const Engine = retryableLazy(() => import('./htmlEngine'));
 
 /** One engine for the screen's HTML texts: the FAQ list would otherwise parse its styles per text. */
 export function HtmlProvider(props: HtmlProviderProps) {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import {
   RenderHTMLConfigProvider,
@@ -25,7 +26,7 @@ const faceStyles: MixedStyleRecord = {
   h1: { fontFamily: fonts.bold },
   h2: { fontFamily: fonts.bold },
   h3: { fontFamily: fonts.semibold },
-  a: { color: AppColors.primary, textDecorationColor: AppColors.primary },
+  a: { color: AppColors.primaryDark, textDecorationColor: AppColors.primaryDark },
 };
 
 const allTagsStyles: MixedStyleRecord = Object.fromEntries(
@@ -60,7 +61,8 @@ const drawSource = (props: RenderHTMLSourceProps) => <RenderHTMLSource {...props
 
 const baseStyle = { fontFamily: fonts.regular, fontSize: 14, lineHeight: 22, color: AppColors.text };
 
-export default function HtmlEngine({ children, classesStyles }: HtmlProviderProps) {
+export default function HtmlEngine({ children, classesStyles, maxFontSizeMultiplier }: HtmlProviderProps) {
+  const defaultTextProps = useMemo(() => ({ maxFontSizeMultiplier }), [maxFontSizeMultiplier]);
   return (
     <TRenderEngineProvider
       tagsStyles={allTagsStyles}
@@ -68,7 +70,11 @@ export default function HtmlEngine({ children, classesStyles }: HtmlProviderProp
       systemFonts={systemFonts}
       baseStyle={baseStyle}
     >
-      <RenderHTMLConfigProvider renderersProps={htmlRenderersProps} renderers={renderers}>
+      <RenderHTMLConfigProvider
+        renderersProps={htmlRenderersProps}
+        renderers={renderers}
+        defaultTextProps={defaultTextProps}
+      >
         <HtmlSourceContext.Provider value={drawSource}>{children}</HtmlSourceContext.Provider>
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

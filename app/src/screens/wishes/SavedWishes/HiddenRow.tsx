@@ -11,6 +11,8 @@ export const REMOVE_LABEL = 'Remove from saved list';
 
 export interface HiddenRowProps {
   onPress: () => void;
+  /** What a screen reader calls the button. */
+  label: string;
   /**
    * Covered, the button is no tab stop, and the phones' screen readers skip it (the card carries
    * the action). A browser's screen reader still finds it: the page has no accessibility actions.
@@ -21,7 +23,7 @@ export interface HiddenRowProps {
 
 /** What lies behind a saved card at its right end: the remove button on the light panel. */
 export const HiddenRow = forwardRef<View, HiddenRowProps>(function HiddenRow(
-  { onPress, uncovered, testID },
+  { onPress, label, uncovered, testID },
   ref,
 ) {
   return (
@@ -30,7 +32,7 @@ export const HiddenRow = forwardRef<View, HiddenRowProps>(function HiddenRow(
         ref={ref}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={REMOVE_LABEL}
+        accessibilityLabel={label}
         focusable={uncovered}
         tabIndex={uncovered ? 0 : -1}
         accessibilityElementsHidden={!uncovered}

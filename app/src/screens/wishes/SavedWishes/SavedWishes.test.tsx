@@ -319,7 +319,10 @@ describe('removal', () => {
     // Covered, the button is out of the screen readers' way; the card carries the action.
     expect(screen.queryByTestId('saved-remove-a')).toBeNull();
     uncover('a');
-    expect(screen.getByTestId('saved-remove-a')).toHaveProp('accessibilityLabel', 'Remove from saved list');
+    expect(screen.getByTestId('saved-remove-a')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Remove saved wish 1 of \d+ from saved list$/),
+    );
     const content = screen.getByTestId('saved-content-a');
     expect(content.props.accessibilityActions).toEqual([{ name: 'remove', label: 'Remove from saved list' }]);
     fireEvent(content, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } });
@@ -340,7 +343,10 @@ describe('speech', () => {
     press('saved-speak-a');
     expect(fakeSpeech.spoken).toEqual(['Alpha beta gamma']);
     await waitFor(() =>
-      expect(screen.getByTestId('saved-speak-a')).toHaveProp('accessibilityLabel', 'Stop reading'),
+      expect(screen.getByTestId('saved-speak-a')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Stop reading saved wish /),
+      ),
     );
     act(() => fakeSpeech.emit('start'));
     act(() => fakeSpeech.emit('progress', { start: 6, end: 10 }));
@@ -354,9 +360,15 @@ describe('speech', () => {
     expect(fakeSpeech.lastSpoken()).toBe('Delta epsilon');
     act(() => fakeSpeech.emit('cancel'));
     expect(screen.queryByTestId('saved-highlight-a')).toBeNull();
-    expect(screen.getByTestId('saved-speak-a')).toHaveProp('accessibilityLabel', 'Read aloud');
+    expect(screen.getByTestId('saved-speak-a')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Read saved wish /),
+    );
     await waitFor(() =>
-      expect(screen.getByTestId('saved-speak-b')).toHaveProp('accessibilityLabel', 'Stop reading'),
+      expect(screen.getByTestId('saved-speak-b')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Stop reading saved wish /),
+      ),
     );
     act(() => fakeSpeech.emit('start'));
     act(() => fakeSpeech.emit('progress', { location: 0, length: 5 }));
@@ -374,7 +386,10 @@ describe('speech', () => {
     await start([entry('a'), entry('b')]);
     press('saved-speak-a');
     await waitFor(() =>
-      expect(screen.getByTestId('saved-speak-a')).toHaveProp('accessibilityLabel', 'Stop reading'),
+      expect(screen.getByTestId('saved-speak-a')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Stop reading saved wish /),
+      ),
     );
     act(() => fakeSpeech.emit('start'));
     const stops = fakeSpeech.stopCalls;

@@ -8,8 +8,6 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord, SavedWishEntry } from '@quillory/protocol';
 import { bookmarkWish, logLabel, showToast, succeeded } from '@/api';
@@ -20,13 +18,14 @@ import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { Loader } from '@/ui/components/Loader';
-import { commonStyles } from '@/ui/theme';
 import { LazyShareImageModal } from '../ShareImageModal/LazyShareImageModal';
 import { useSpeakToggle } from '../shared/useSpeakToggle';
 import { PullToRefresh } from './PullToRefresh';
 import { eventOfEntry, removalQuestion } from './savedWish';
 import { SwipeRow } from './SwipeRow';
+import { wishName } from '../shared/wishLabels';
 import { WishItem } from './WishItem';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.savedWish>;
 
@@ -161,17 +160,20 @@ export default function SavedWishes({ navigation }: Props) {
   const makeFirstWish = () =>
     void getFirstWishCreatedStatus(navigation, { _id: '', title: '' }, { type: 'custom' }, 'dashboard');
 
+  const count = savedWishesList.length;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SavedWishEntry>) => (
       <View style={styles.rowSlot}>
         <SwipeRow
           onRemovePress={() => askRemoval(item)}
+          removeLabel={`Remove ${wishName(index, count, 'saved wish')} from saved list`}
           hint={index === 0 ? { offset: hintOffset, running: hintRunning } : undefined}
           testID={`saved-row-${item.wish_id}`}
           removeTestID={`saved-remove-${item.wish_id}`}
         >
           <WishItem
             item={item}
+            name={wishName(index, count, 'saved wish')}
             speaking={speakingKey === item.wish_id}
             onCopy={copyWish}
             onSpeak={speakWish}
@@ -184,6 +186,7 @@ export default function SavedWishes({ navigation }: Props) {
       </View>
     ),
     [
+      count,
       askRemoval,
       hintOffset,
       hintRunning,
@@ -197,8 +200,7 @@ export default function SavedWishes({ navigation }: Props) {
   );
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="saved-wishes">
-      <StatusBar style="dark" />
+    <Screen testID="saved-wishes">
       <CustomHeader title="Saved Wishes" navigation={navigation} />
       <PullToRefresh refreshing={refreshing} onRefresh={refreshSavedListFunction}>
         {(refreshable) => (
@@ -245,7 +247,7 @@ export default function SavedWishes({ navigation }: Props) {
         }}
       />
       <Loader enable={loading > 0} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -10,14 +10,21 @@ export type { SwipeRowProps } from './swipeRowProps';
  * A saved card on the gesture handler's swipeable row: a swipe to the left uncovers the remove
  * button behind it, a swipe back (or a tap on the card) covers it again.
  */
-export function SwipeRow({ children, onRemovePress, hint, testID, removeTestID }: SwipeRowProps) {
+export function SwipeRow({
+  children,
+  onRemovePress,
+  removeLabel,
+  hint,
+  testID,
+  removeTestID,
+}: SwipeRowProps) {
   const [uncovered, setUncovered] = useState(false);
   return (
     <ReanimatedSwipeable
       testID={testID}
       containerStyle={styles.container}
       renderRightActions={() => (
-        <HiddenRow onPress={onRemovePress} uncovered={uncovered} testID={removeTestID} />
+        <HiddenRow onPress={onRemovePress} label={removeLabel} uncovered={uncovered} testID={removeTestID} />
       )}
       rightThreshold={REVEAL_WIDTH / 2}
       overshootRight={false}
@@ -30,7 +37,7 @@ export function SwipeRow({ children, onRemovePress, hint, testID, removeTestID }
         <View>
           {hint.running ? (
             <View style={styles.hintLayer} pointerEvents="none">
-              <HiddenRow onPress={onRemovePress} uncovered={false} />
+              <HiddenRow onPress={onRemovePress} label={removeLabel} uncovered={false} />
             </View>
           ) : null}
           <Animated.View style={{ transform: [{ translateX: hint.offset }] }}>{children}</Animated.View>

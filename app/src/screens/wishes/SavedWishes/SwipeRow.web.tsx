@@ -16,7 +16,14 @@ const zero = new Animated.Value(0);
 
 type Element = HTMLElement & View;
 
-export function SwipeRow({ children, onRemovePress, hint, testID, removeTestID }: SwipeRowProps) {
+export function SwipeRow({
+  children,
+  onRemovePress,
+  removeLabel,
+  hint,
+  testID,
+  removeTestID,
+}: SwipeRowProps) {
   const [uncovered, setUncovered] = useState(false);
   const [dragging, setDragging] = useState(false);
   const rowRef = useRef<Element>(null);
@@ -123,7 +130,13 @@ export function SwipeRow({ children, onRemovePress, hint, testID, removeTestID }
         {children}
       </Animated.View>
       <View style={styles.behind}>
-        <HiddenRow ref={removeRef} onPress={onRemovePress} uncovered={uncovered} testID={removeTestID} />
+        <HiddenRow
+          ref={removeRef}
+          onPress={onRemovePress}
+          label={removeLabel}
+          uncovered={uncovered}
+          testID={removeTestID}
+        />
       </View>
     </View>
   );

@@ -2,14 +2,18 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import type { SavedWishEntry } from '@quillory/protocol';
 import { Images } from '@/ui/assets';
+import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { CustomActionComponent } from '../shared/CustomActionComponent';
 import { useSpokenSegments } from '../shared/useSpokenSegments';
+import { wishActionLabels } from '../shared/wishLabels';
 import { REMOVE_LABEL } from './HiddenRow';
 import { eventLabel, savedDate } from './savedWish';
 
 export interface WishItemProps {
   item: SavedWishEntry;
+  /** What its actions call it: "saved wish 2 of 5". */
+  name: string;
   /** This entry is the one being spoken. */
   speaking: boolean;
   onCopy: (item: SavedWishEntry) => void;
@@ -27,6 +31,7 @@ const removeAction = [{ name: 'remove', label: REMOVE_LABEL }];
 /** One saved wish: its event, date, text and person, and the four actions of a wish card. */
 function WishItemView({
   item,
+  name,
   speaking,
   onCopy,
   onSpeak,
@@ -40,6 +45,7 @@ function WishItemView({
   useEffect(() => () => onGone(id), [id, onGone]);
 
   const label = eventLabel(item.event_type);
+  const labels = wishActionLabels(name, speaking);
   const date = savedDate(item.createdAt);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'remove') onRequestRemove(item);
@@ -66,14 +72,14 @@ function WishItemView({
         </View>
         <Text style={styles.title}>{item.event_title}</Text>
         {speaking ? (
-          <Text style={styles.text} testID={`saved-text-${id}`}>
+          <Text style={styles.text} maxFontSizeMultiplier={READING_TEXT_SCALE} testID={`saved-text-${id}`}>
             <Text style={styles.highlight} testID={`saved-highlight-${id}`}>
               {segments.before + segments.current}
             </Text>
             {segments.after}
           </Text>
         ) : (
-          <Text style={styles.text} testID={`saved-text-${id}`}>
+          <Text style={styles.text} maxFontSizeMultiplier={READING_TEXT_SCALE} testID={`saved-text-${id}`}>
             {item.wish}
           </Text>
         )}
@@ -87,25 +93,25 @@ function WishItemView({
         <CustomActionComponent
           icon={Images.copy}
           onPress={() => onCopy(item)}
-          accessibilityLabel="Copy"
+          accessibilityLabel={labels.copy}
           testID={`saved-copy-${id}`}
         />
         <CustomActionComponent
           icon={speaking ? Images.noAudio : Images.audio}
           onPress={() => onSpeak(item)}
-          accessibilityLabel={speaking ? 'Stop reading' : 'Read aloud'}
+          accessibilityLabel={labels.speak}
           testID={`saved-speak-${id}`}
         />
         <CustomActionComponent
           icon={Images.send}
           onPress={() => onShare(item)}
-          accessibilityLabel="Share"
+          accessibilityLabel={labels.share}
           testID={`saved-share-${id}`}
         />
         <CustomActionComponent
           icon={Images.shareImage}
           onPress={() => onCompose(item)}
-          accessibilityLabel="Share as image"
+          accessibilityLabel={labels.image}
           testID={`saved-image-${id}`}
         />
       </View>
@@ -132,11 +138,11 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginRight: 12,
     ...textPresets.tag,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
   },
   date: {
     ...textPresets.tag,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
   },
   title: {
     ...textPresets.subtitle,
@@ -149,6 +155,7 @@ const styles = StyleSheet.create({
   },
   highlight: {
     backgroundColor: AppColors.secondary,
+    color: AppColors.text,
   },
   createdFor: {
     marginTop: 10,
@@ -157,7 +164,7 @@ const styles = StyleSheet.create({
   },
   member: {
     fontFamily: textPresets.tag.fontFamily,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
   },
   divider: {
     height: 1,

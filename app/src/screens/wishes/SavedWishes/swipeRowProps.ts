@@ -14,6 +14,8 @@ export interface SwipeRowProps {
   onRemovePress: () => void;
   /** Only on the first card. */
   hint?: SwipeHint;
+  /** What a screen reader calls the remove button: which wish it removes. */
+  removeLabel: string;
   testID?: string;
   removeTestID?: string;
 }

@@ -98,6 +98,9 @@ describe('ShareImageModal: opening and colours', () => {
     expect(swatchColour(0)).toBe('#112233');
     expect(swatchColour(1)).toBe('#FFFFFF');
     expect(swatchColour(11)).toBe('#B04A7A');
+    // Named by their colour, not their place.
+    expect(screen.getByRole('radio', { name: "Colour: the event's own" })).toBeOnTheScreen();
+    expect(screen.getByTestId('swatch-10')).toHaveProp('accessibilityLabel', 'Colour: rose');
     expect(selectedSwatches()).toEqual([0]);
     expect(cardColours()).toEqual(painted('#112233', '#445566'));
     expect(screen.getByTestId('share-image-wish')).toHaveTextContent(wish.wish);

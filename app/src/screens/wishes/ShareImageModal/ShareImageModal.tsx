@@ -24,6 +24,7 @@ import { BottomSheet, SheetHeader } from '@/ui/components/BottomSheet';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { AppColors, DEFAULT_GRADIENT, fonts, textPresets } from '@/ui/theme';
+import { embeddedFontCss } from '@/ui/fonts';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
 import { basePalette, paletteFor, selectSwatch, textColorFor, type Swatch } from './palette';
@@ -125,7 +126,8 @@ export function ShareImageModal({
 
   const captureCard = async (): Promise<string | null> => {
     try {
-      return await capture.captureToPng(cardRef);
+      // The picture's texts in the card's own face, as the preview shows them.
+      return await capture.captureToPng(cardRef, { fontCss: await embeddedFontCss([fonts.italic]) });
     } catch (error) {
       logLabel('Error capturing the image:', error);
       return null;
@@ -188,6 +190,7 @@ export function ShareImageModal({
             <View style={styles.frameOuter} pointerEvents="none" />
             <View style={styles.frameInner} pointerEvents="none" />
             <View style={styles.content}>
+              {/* The card is the picture: its text grows like a label's, so the picture keeps its shape. */}
               <Text style={[styles.wish, { color: textColor }]} testID="share-image-wish">
                 {wishObj?.wish ?? ''}
               </Text>
@@ -243,7 +246,7 @@ export function ShareImageModal({
               onPress={() => getNewSelectedColor(index)}
               style={[styles.swatch, { backgroundColor: swatch.color || AppColors.white }]}
               accessibilityRole="radio"
-              accessibilityLabel={`Color ${index + 1}`}
+              accessibilityLabel={`Colour: ${swatch.name}`}
               aria-checked={swatch.status}
               testID={`swatch-${index}`}
             >
@@ -317,7 +320,7 @@ interface ActionButtonProps {
 }
 
 function ActionButton({ label, onPress, busy, icon, tone, testID, spinnerTestID }: ActionButtonProps) {
-  const colour = tone === 'filled' ? AppColors.white : AppColors.primary;
+  const colour = tone === 'filled' ? AppColors.white : AppColors.primaryDark;
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -447,7 +450,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   saveButton: {
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.primaryDark,
   },
   shareButton: {
     backgroundColor: AppColors.white,

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { READING_TEXT_SCALE } from '@/ui/textScale';
 
 /** Code points added per frame: a long wish types out in a few seconds, even in the browser. */
 export const CODE_POINTS_PER_FRAME = 2;
@@ -54,7 +55,7 @@ function Typing({ text, onComplete, style, testID }: TypingTextProps) {
   }, [points]);
 
   return (
-    <Text style={style} testID={testID}>
+    <Text style={style} maxFontSizeMultiplier={READING_TEXT_SCALE} testID={testID}>
       {points.slice(0, count).join('')}
     </Text>
   );

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { WishRecord } from '@quillory/protocol';
 import { Images } from '@/ui/assets';
+import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { CustomActionComponent } from '../shared/CustomActionComponent';
+import { wishActionLabels, wishName } from '../shared/wishLabels';
 import { TypingText } from './TypingText';
 import type { SpokenSegments } from './useWishSpeech';
 
@@ -15,6 +17,8 @@ export interface ShownWish extends WishRecord {
 /** What every card of the list shares: the list's state and the screen's operations. */
 export interface WishCardContext {
   title: string;
+  /** How many wishes the list holds: the cards' actions say which of them they act on. */
+  count: number;
   revealPosition: number;
   speakingPosition: number | null;
   segments: SpokenSegments;
@@ -36,6 +40,7 @@ function WishCardView({
   item,
   index,
   title,
+  count,
   revealPosition,
   speakingPosition,
   segments,
@@ -50,6 +55,8 @@ function WishCardView({
   const typing = index === revealPosition;
   const speaking = !typing && index === speakingPosition;
   const tint = { tintColor: typing ? AppColors.iconLightClr : AppColors.primary };
+  const name = wishName(index, count);
+  const labels = wishActionLabels(name, speaking);
 
   let text;
   if (typing) {
@@ -63,7 +70,7 @@ function WishCardView({
     );
   } else if (speaking && segments.text === item.wish) {
     text = (
-      <Text style={styles.text} testID={`wish-text-${index}`}>
+      <Text style={styles.text} maxFontSizeMultiplier={READING_TEXT_SCALE} testID={`wish-text-${index}`}>
         <Text style={styles.highlight} testID={`wish-highlight-${index}`}>
           {segments.before + segments.current}
         </Text>
@@ -73,7 +80,7 @@ function WishCardView({
   } else {
     // Also the speaking card until the engine reports on its own text.
     text = (
-      <Text style={styles.text} testID={`wish-text-${index}`}>
+      <Text style={styles.text} maxFontSizeMultiplier={READING_TEXT_SCALE} testID={`wish-text-${index}`}>
         {item.wish}
       </Text>
     );
@@ -90,7 +97,7 @@ function WishCardView({
           hitSlop={10}
           accessibilityRole="button"
           // The label carries the state: a button may not be "selected" in the browser.
-          accessibilityLabel={item.isBookmarked ? 'Remove bookmark' : 'Bookmark'}
+          accessibilityLabel={item.isBookmarked ? `Remove bookmark from ${name}` : `Bookmark ${name}`}
           testID={`wish-bookmark-${index}`}
         >
           <Image
@@ -107,7 +114,7 @@ function WishCardView({
           iconStyle={tint}
           disabled={typing}
           onPress={() => copyWish(item)}
-          accessibilityLabel="Copy"
+          accessibilityLabel={labels.copy}
           testID={`wish-copy-${index}`}
         />
         <CustomActionComponent
@@ -115,7 +122,7 @@ function WishCardView({
           iconStyle={tint}
           disabled={typing}
           onPress={() => toggleSpeakPause(item, index)}
-          accessibilityLabel={speaking ? 'Stop reading' : 'Read aloud'}
+          accessibilityLabel={labels.speak}
           testID={`wish-speak-${index}`}
         />
         {/* Sharing works while typing: it sends the whole wish. */}
@@ -123,7 +130,7 @@ function WishCardView({
           icon={Images.send}
           iconStyle={tint}
           onPress={() => shareWish(item)}
-          accessibilityLabel="Share"
+          accessibilityLabel={labels.share}
           testID={`wish-share-${index}`}
         />
         <CustomActionComponent
@@ -131,7 +138,7 @@ function WishCardView({
           iconStyle={tint}
           disabled={typing}
           onPress={() => composeImage(item)}
-          accessibilityLabel="Share as image"
+          accessibilityLabel={labels.image}
           testID={`wish-image-${index}`}
         />
       </View>
@@ -159,7 +166,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 12,
     ...textPresets.subtitle,
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
   },
   bookmark: {
     width: 22,
@@ -172,6 +179,7 @@ const styles = StyleSheet.create({
   },
   highlight: {
     backgroundColor: AppColors.secondary,
+    color: AppColors.text,
   },
   actions: {
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { EventRecord, GenerationRequest, SavedWishEntry, WishRecord } from '@quillory/protocol';
 import { setBaseURL, setLogSink, showToast } from '@/api';
-import { screens, type RootStackParamList, type WishesListParams } from '@/navigation';
+import { routeVisitKey, screens, type RootStackParamList, type WishesListParams } from '@/navigation';
 import {
   fakeAds,
   fakeClipboard,
@@ -17,6 +17,7 @@ import {
   fakeSecureStore,
   fakeShare,
   fakeSpeech,
+  fakeVisitStore,
   resetServiceFakes,
 } from '@/services/fakes';
 import { ContextWrapper } from '@/state';
@@ -149,6 +150,11 @@ const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route
 
 /** Starts the app context, then opens the list above dashboard, event name and wizard. */
 async function start(first: WishesListParams = params()) {
+  await renderApp();
+  await open(first);
+}
+
+async function renderApp() {
   render(
     <ContextWrapper>
       <NavigationContainer ref={navRef}>
@@ -168,7 +174,6 @@ async function start(first: WishesListParams = params()) {
     expect(logLines.some((l) => l.startsWith('Bookmark List API error...'))).toBe(true);
     expect(logLines.some((l) => l.startsWith('Personal event Api response ...'))).toBe(true);
   });
-  await open(first);
 }
 
 /** Opens a fresh list and waits for its first answer. */
@@ -236,10 +241,13 @@ describe('opening and generation', () => {
   it.each([
     { isComingFrom: 'create_wish', written: 'true' },
     { isComingFrom: 'new_wish', written: undefined },
-  ])('a success from $isComingFrom writes firstWishCreated: $written', async ({ isComingFrom, written }) => {
-    await start(params({ isComingFrom }));
-    expect(fakeDeviceStore.data.get('firstWishCreated')).toBe(written);
-  });
+  ] as const)(
+    'a success from $isComingFrom writes firstWishCreated: $written',
+    async ({ isComingFrom, written }) => {
+      await start(params({ isComingFrom }));
+      expect(fakeDeviceStore.data.get('firstWishCreated')).toBe(written);
+    },
+  );
 
   it('a failed generation goes back one screen with the server message', async () => {
     backend.handlers['api/wish/generate_wishes'] = () => fail(503, 'Writer unavailable');
@@ -297,7 +305,10 @@ describe('Generate More', () => {
       'Third wish',
       'Fourth',
     ]);
-    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp('accessibilityLabel', 'Remove bookmark');
+    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Remove bookmark from wish 1 of /),
+    );
   });
 
   it('after every card has typed, the first new card types at once', async () => {
@@ -321,6 +332,52 @@ describe('Generate More', () => {
     expect(rewarded.loadCalls).toBe(loads + 1);
     expect(screen.UNSAFE_getByType(NativeStatusBar).props.hidden).toBe(false);
     expect(generated()).toHaveLength(1);
+  });
+});
+
+describe('after a reload', () => {
+  it('shows the wishes kept for the visit as they were: no request, no ad, every card typed', async () => {
+    const kept = [
+      { ...wish('w1', 'Happy Diwali, Ann!'), isBookmarked: true },
+      { ...wish('w2', 'Light and joy to you.'), isBookmarked: false },
+    ];
+    fakeVisitStore.write(routeVisitKey('list-kept', 'wishes'), JSON.stringify(kept));
+    await renderApp();
+    act(() =>
+      navRef.reset({
+        index: 1,
+        routes: [{ name: screens.dashboard }, { name: screens.wishList, key: 'list-kept', params: params() }],
+      }),
+    );
+    expect(textOf('wish-text-0')).toBe('Happy Diwali, Ann!');
+    expect(textOf('wish-text-1')).toBe('Light and joy to you.');
+    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Remove bookmark from wish 1 of /),
+    );
+    expect(screen.queryByTestId('loader')).toBeNull();
+    const interstitial = fakeAds.last('interstitial')!;
+    act(() => interstitial.emit('loaded'));
+    expect(interstitial.showCalls).toBe(0);
+    expect(generated()).toHaveLength(0);
+  });
+
+  it('keeps what the list shows, bookmarks included, as it changes', async () => {
+    await renderApp();
+    act(() =>
+      navRef.reset({
+        index: 1,
+        routes: [{ name: screens.dashboard }, { name: screens.wishList, key: 'list-new', params: params() }],
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    typeAll();
+    press('wish-bookmark-1');
+    const kept = JSON.parse(fakeVisitStore.read(routeVisitKey('list-new', 'wishes'))!);
+    expect(kept.map((w: { _id: string; isBookmarked: boolean }) => [w._id, w.isBookmarked])).toEqual([
+      ['w1', false],
+      ['w2', true],
+    ]);
   });
 });
 
@@ -355,7 +412,7 @@ describe('back', () => {
     { isComingFrom: 'create_wish', eventType: 'general', via: 'system', lands: screens.eventName },
     { isComingFrom: 'new_wish', eventType: 'custom', via: 'header', lands: screens.eventName },
     { isComingFrom: 'new_wish', eventType: undefined, via: 'system', lands: screens.eventName },
-  ])(
+  ] as const)(
     'from $isComingFrom for $eventType ($via back) lands on $lands',
     async ({ isComingFrom, eventType, via, lands }) => {
       await start(params({ isComingFrom, eventType }));
@@ -388,7 +445,10 @@ describe('bookmarks', () => {
     await start();
     typeAll();
     press('wish-bookmark-1');
-    expect(screen.getByTestId('wish-bookmark-1')).toHaveProp('accessibilityLabel', 'Remove bookmark');
+    expect(screen.getByTestId('wish-bookmark-1')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Remove bookmark from wish 2 of /),
+    );
     await waitFor(() => expect(stored('savedList')).toHaveLength(2));
     expect(bookmarks()[0]).toMatchObject({ auth: 'tok-1', body: { wish_id: 'w2', add_del: true } });
     const entry = stored('savedList')[0];
@@ -412,7 +472,10 @@ describe('bookmarks', () => {
     press('wish-bookmark-1');
     await waitFor(() => expect(stored('savedList')).toEqual([older]));
     expect(bookmarks()[1].body).toEqual({ wish_id: 'w2', add_del: false });
-    expect(screen.getByTestId('wish-bookmark-1')).toHaveProp('accessibilityLabel', 'Bookmark');
+    expect(screen.getByTestId('wish-bookmark-1')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Bookmark wish 2 of /),
+    );
   });
 
   it('two answers arriving together keep both entries', async () => {
@@ -450,9 +513,15 @@ describe('bookmarks', () => {
     await start();
     // The typing card's bookmark works too.
     press('wish-bookmark-0');
-    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp('accessibilityLabel', 'Remove bookmark');
+    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Remove bookmark from wish 1 of /),
+    );
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Wish not found', 'Error'));
-    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp('accessibilityLabel', 'Bookmark');
+    expect(screen.getByTestId('wish-bookmark-0')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Bookmark wish 1 of /),
+    );
     expect(fakeDeviceStore.writes.filter(([key]) => key === 'savedList')).toEqual([]);
     // The first-save check does not wait for the answer.
     expect(screen.getByText(FIRST_SAVE_TITLE)).toBeOnTheScreen();
@@ -560,7 +629,10 @@ describe('speech', () => {
     press('wish-speak-0');
     expect(fakeSpeech.spoken).toEqual([emojiWish]);
     await waitFor(() =>
-      expect(screen.getByTestId('wish-speak-0')).toHaveProp('accessibilityLabel', 'Stop reading'),
+      expect(screen.getByTestId('wish-speak-0')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Stop reading wish 1 of /),
+      ),
     );
     // Nothing reported yet: the plain text.
     expect(screen.queryByTestId('wish-highlight-0')).toBeNull();
@@ -585,9 +657,15 @@ describe('speech', () => {
     expect(fakeSpeech.lastSpoken()).toBe('Second card');
     act(() => fakeSpeech.emit('cancel'));
     expect(screen.queryByTestId('wish-highlight-0')).toBeNull();
-    expect(screen.getByTestId('wish-speak-0')).toHaveProp('accessibilityLabel', 'Read aloud');
+    expect(screen.getByTestId('wish-speak-0')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Read wish 1 of /),
+    );
     await waitFor(() =>
-      expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Stop reading'),
+      expect(screen.getByTestId('wish-speak-1')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Stop reading wish 2 of /),
+      ),
     );
     act(() => fakeSpeech.emit('start'));
     act(() => fakeSpeech.emit('progress', { start: 7, end: 11 }));
@@ -598,17 +676,26 @@ describe('speech', () => {
     expect(fakeSpeech.spoken).toHaveLength(2);
     expect(fakeSpeech.duckingCalls.at(-1)).toBe(false);
     act(() => fakeSpeech.emit('cancel'));
-    expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Read aloud');
+    expect(screen.getByTestId('wish-speak-1')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Read wish 2 of /),
+    );
     expect(textOf('wish-text-1')).toBe('Second card');
 
     // A third tap speaks it again from the beginning.
     press('wish-speak-1');
     expect(fakeSpeech.spoken).toEqual([emojiWish, 'Second card', 'Second card']);
     await waitFor(() =>
-      expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Stop reading'),
+      expect(screen.getByTestId('wish-speak-1')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Stop reading wish 2 of /),
+      ),
     );
     act(() => fakeSpeech.emit('finish'));
-    expect(screen.getByTestId('wish-speak-1')).toHaveProp('accessibilityLabel', 'Read aloud');
+    expect(screen.getByTestId('wish-speak-1')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Read wish 2 of /),
+    );
 
     // Leaving stops the engine and ends the listeners.
     const before = fakeSpeech.stopCalls;
@@ -632,7 +719,10 @@ describe('speech', () => {
       expect(showToast).toHaveBeenCalledWith(message, 'Alert');
       // Past the delay in which a new card becomes the speaking one: it stays at rest.
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(screen.getByTestId('wish-speak-0')).toHaveProp('accessibilityLabel', 'Read aloud');
+      expect(screen.getByTestId('wish-speak-0')).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^Read wish 1 of /),
+      );
       expect(screen.queryByTestId('wish-highlight-0')).toBeNull();
     },
   );

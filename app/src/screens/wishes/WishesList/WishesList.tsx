@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord, GenerationRequest } from '@quillory/protocol';
 import { bookmarkWish, generateWishes, logLabel, showToast, succeeded } from '@/api';
-import { screens, useScreenExit, useSystemBack, type RootStackParamList } from '@/navigation';
+import {
+  readRouteVisit,
+  routeVisitKey,
+  screens,
+  useScreenExit,
+  useSystemBack,
+  writeRouteVisit,
+  type RootStackParamList,
+} from '@/navigation';
 import { deviceStore } from '@/services/storage';
 import { runExclusive, savedEntryOf, StoreKeys, useAppContext } from '@/state';
 import { Images } from '@/ui/assets';
@@ -14,7 +20,7 @@ import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomSuccessModal } from '@/ui/components/CustomSuccessModal';
 import { Loader } from '@/ui/components/Loader';
 import { ScreenDimensions } from '@/ui/dimensions';
-import { AppColors, commonStyles } from '@/ui/theme';
+import { AppColors } from '@/ui/theme';
 import { LazyShareImageModal } from '../ShareImageModal/LazyShareImageModal';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
@@ -22,6 +28,7 @@ import { getInterstitialAd, getRewardedAd, interstitialOnceFlag } from './adObje
 import { useWishSpeech } from './useWishSpeech';
 import { WishCard, type ShownWish, type WishCardContext } from './WishCard';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.wishList>;
 
@@ -29,6 +36,20 @@ export const EMPTY_TEXT = 'No wishes found for your event. Please try again!';
 export const FIRST_SAVE_TITLE = 'Wish Saved Successfully!';
 export const FIRST_SAVE_TEXT =
   'Congratulations on saving your first wish! You can easily revisit it anytime in your saved wishes section.';
+
+function isShownWishes(value: unknown): value is ShownWish[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (item) =>
+        typeof item === 'object' &&
+        item !== null &&
+        typeof item._id === 'string' &&
+        typeof item.wish === 'string' &&
+        typeof item.isBookmarked === 'boolean',
+    )
+  );
+}
 
 /** The generated wishes, revealed one by one, with "Generate More" paid by a rewarded ad. */
 export default function WishesList({ navigation, route }: Props) {
@@ -42,12 +63,16 @@ export default function WishesList({ navigation, route }: Props) {
     removeFromSavedWishesList,
   } = useAppContext();
 
-  const [wishes, setWishes] = useState<ShownWish[]>([]);
+  // The wishes of this list, kept for the visit: after a reload they are shown again as they were
+  // (bookmarks included), all typed out, without a new request or ad.
+  const keptKey = routeVisitKey(route.key, 'wishes');
+  const [kept] = useState(() => readRouteVisit(keptKey, isShownWishes));
+  const [wishes, setWishes] = useState<ShownWish[]>(kept ?? []);
   // The first request starts as the screen opens: loading from the first frame, so the empty view never flashes.
-  const [isLoading, setLoading] = useState(true);
+  const [isLoading, setLoading] = useState(kept === undefined);
   const [isRewardGenerating, setRewardGenerating] = useState(false);
   const [isStatusBarHidden, setStatusBarHidden] = useState(false);
-  const [revealPosition, setRevealPosition] = useState(0);
+  const [revealPosition, setRevealPosition] = useState(kept?.length ?? 0);
   const [composerWish, setComposerWish] = useState<ShownWish | null>(null);
   const [currentEvent, setCurrentEvent] = useState<EventRecord | null>(null);
   const [isComposerVisible, setComposerVisible] = useState(false);
@@ -56,10 +81,11 @@ export default function WishesList({ navigation, route }: Props) {
   const { speakingPosition, segments, toggleSpeakPause } = useWishSpeech();
 
   const exit = useScreenExit();
+  const restored = useRef(kept !== undefined);
   const listRef = useRef<FlatList<ShownWish>>(null);
   // Async callbacks (ad events, answers, typing) read these, never a stale render's values.
-  const wishesRef = useRef<ShownWish[]>([]);
-  const revealRef = useRef(0);
+  const wishesRef = useRef<ShownWish[]>(kept ?? []);
+  const revealRef = useRef(kept?.length ?? 0);
   const latest = useRef({ navigation, apiObj, isComingFrom, eventType });
   // Set once the screen is leaving: later answers must not navigate again.
   const closedRef = useRef(false);
@@ -70,10 +96,14 @@ export default function WishesList({ navigation, route }: Props) {
     latest.current = { navigation, apiObj, isComingFrom, eventType };
   });
 
-  const updateWishes = useCallback((change: (list: ShownWish[]) => ShownWish[]) => {
-    wishesRef.current = change(wishesRef.current);
-    setWishes(wishesRef.current);
-  }, []);
+  const updateWishes = useCallback(
+    (change: (list: ShownWish[]) => ShownWish[]) => {
+      wishesRef.current = change(wishesRef.current);
+      setWishes(wishesRef.current);
+      writeRouteVisit(keptKey, wishesRef.current);
+    },
+    [keptKey],
+  );
 
   const generateWishApi = useCallback(
     async (body: GenerationRequest) => {
@@ -128,7 +158,7 @@ export default function WishesList({ navigation, route }: Props) {
     interstitial.load();
     removers.push(
       interstitial.addAdEventListener('loaded', () => {
-        if (interstitialOnceFlag.isSet) return;
+        if (interstitialOnceFlag.isSet || restored.current) return;
         interstitial.show().catch((error: unknown) => logLabel('Interstitial ad error...', error));
       }),
       interstitial.addAdEventListener('closed', () => {
@@ -137,8 +167,11 @@ export default function WishesList({ navigation, route }: Props) {
       }),
       interstitial.addAdEventListener('error', (error) => logLabel('Interstitial ad error...', error)),
     );
-    interstitial.show().catch((error: unknown) => logLabel('Interstitial ad not ready...', error));
-    void generateWishApi(latest.current.apiObj);
+    // A list shown again after a reload has had its ad and its answer.
+    if (!restored.current) {
+      interstitial.show().catch((error: unknown) => logLabel('Interstitial ad not ready...', error));
+      void generateWishApi(latest.current.apiObj);
+    }
     return () => {
       closedRef.current = true;
       for (const remove of removers) remove();
@@ -285,6 +318,7 @@ export default function WishesList({ navigation, route }: Props) {
   const cardContext = useMemo<WishCardContext>(
     () => ({
       title,
+      count: wishes.length,
       revealPosition,
       speakingPosition,
       segments,
@@ -297,6 +331,7 @@ export default function WishesList({ navigation, route }: Props) {
     }),
     [
       title,
+      wishes.length,
       revealPosition,
       speakingPosition,
       segments,
@@ -321,9 +356,7 @@ export default function WishesList({ navigation, route }: Props) {
   const generateDisabled = isLoading || isRewardGenerating;
 
   return (
-    <SafeAreaView style={commonStyles.screen} edges={['top', 'left', 'right']} testID="wishes-list">
-      {/* Dark content on the white screen behind it (edge to edge). */}
-      <StatusBar style="dark" hidden={isStatusBarHidden} />
+    <Screen testID="wishes-list" statusBarHidden={isStatusBarHidden}>
       <CustomHeader
         title="Wishes List"
         titleStyle={styles.headerTitle}
@@ -386,7 +419,7 @@ export default function WishesList({ navigation, route }: Props) {
         }}
       />
       <RatingPrompt isVisible={isRatingVisible} onClose={() => setRatingVisible(false)} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { closeTopLayer, hasOpenLayer } from '@/ui/backLayers';
 import { HouseAd, HouseAdController } from './houseAds';
 import { HouseAdHost } from './HouseAdHost';
 import { createHouseBanner } from './HouseBanner';
@@ -46,6 +47,21 @@ describe('house ad host', () => {
     act(() => jest.advanceTimersByTime(1500));
     fireEvent.press(screen.getByLabelText('Close ad'));
     expect(events).toEqual(['loaded', 'closed']);
+  });
+
+  it('is the top back layer while up: back does what its close does, nothing before it may close', async () => {
+    const controller = new HouseAdController(settings);
+    render(<HouseAdHost controller={controller} />);
+    expect(hasOpenLayer()).toBe(false);
+    const events = await showLoaded(controller, 'rewarded');
+    expect(hasOpenLayer()).toBe(true);
+    act(() => void closeTopLayer());
+    expect(screen.getByTestId('house-ad-rewarded')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => void closeTopLayer());
+    expect(screen.queryByTestId('house-ad-rewarded')).toBeNull();
+    expect(events).toEqual(['loaded', 'earned_reward', 'closed']);
+    expect(hasOpenLayer()).toBe(false);
   });
 });
 

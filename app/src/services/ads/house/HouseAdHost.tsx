@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppColors, fonts } from '@/ui/theme';
 import { Images } from '@/ui/assets';
+import { useBackLayer } from '@/ui/backLayers';
 import type { HouseAdController, HouseAdScreen } from './houseAds';
 
 const TEST_IDS: Record<HouseAdScreen['kind'], string> = {
@@ -20,6 +21,9 @@ function statusLine(screen: HouseAdScreen): string {
 /** Draws the house ad that is on screen, over everything; nothing otherwise. */
 export function HouseAdHost({ controller }: { controller: HouseAdController }) {
   const screen = useSyncExternalStore(controller.subscribe, controller.getScreen, controller.getScreen);
+  // The system back does what the ad's own close does (nothing until it may be closed), and never
+  // reaches the screen under the ad.
+  useBackLayer(screen !== null, controller.close);
   if (!screen) return null;
   const rewarded = screen.kind === 'rewarded';
 
@@ -132,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeGlyph: { color: AppColors.primary, fontSize: 16, fontFamily: fonts.bold },
+  closeGlyph: { color: AppColors.primaryDark, fontSize: 16, fontFamily: fonts.bold },
   logoCircle: {
     marginTop: 8,
     width: 132,
@@ -164,7 +168,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 48,
     borderRadius: 12,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

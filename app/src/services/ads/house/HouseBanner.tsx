@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
   },
   logo: { width: 34, height: 34 },
   texts: { flex: 1, marginLeft: 10 },
-  brand: { color: AppColors.primary, fontFamily: fonts.bold, fontSize: 14 },
+  brand: { color: AppColors.primaryDark, fontFamily: fonts.bold, fontSize: 14 },
   line: { color: AppColors.text, fontFamily: fonts.regular, fontSize: 12 },
   adTag: {
-    color: AppColors.primary,
+    color: AppColors.primaryDark,
     fontFamily: fonts.semibold,
     fontSize: 10,
     borderWidth: 1,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { MODAL_ANIMATION_MS } from '@/ui/components/CustomSuccessModal';
-import { AppColors, textPresets } from '@/ui/theme';
+import { AppColors, buttonStyles, textPresets } from '@/ui/theme';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 export const DELETE_TITLE = 'Delete my data?';
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   },
   button: { width: '100%', marginTop: 16 },
   delete: { backgroundColor: AppColors.danger },
-  cancel: { marginTop: 10, backgroundColor: AppColors.secondary },
-  cancelText: { color: AppColors.primary },
+  cancel: { marginTop: 10, ...buttonStyles.secondaryBtn },
+  cancelText: buttonStyles.secondaryBtnText,
 });

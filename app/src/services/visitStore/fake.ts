@@ -1,0 +1,4 @@
+import { MemoryVisitStore } from './memoryVisitStore';
+
+export const fakeVisitStore = new MemoryVisitStore();
+export default fakeVisitStore;

@@ -1,0 +1,3 @@
+import { MemoryVisitStore } from './memoryVisitStore';
+
+export default new MemoryVisitStore();
