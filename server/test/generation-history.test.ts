@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { WISH_LENGTHS, WISH_RELATIONS, WISH_TONES } from '@quillory/protocol';
+import { WishLengthSchema, WishRelationSchema, WishToneSchema } from '@quillory/protocol/schemas';
 import { seedCatalogue } from '../src/store/catalogue.js';
 import { sentenceKeys, type WishInput } from '../src/writer/index.js';
 import {
@@ -11,6 +13,13 @@ import {
   type Server,
   type TestDatabase,
 } from './helpers.js';
+
+it('offers the app the same choices the server accepts', () => {
+  const values = (schema: { anyOf: { const: string }[] }) => schema.anyOf.map((s) => s.const);
+  assert.deepEqual(values(WishRelationSchema), [...WISH_RELATIONS]);
+  assert.deepEqual(values(WishToneSchema), [...WISH_TONES]);
+  assert.deepEqual(values(WishLengthSchema), Object.keys(WISH_LENGTHS));
+});
 
 for (const kind of databaseKinds) {
   describe(`generation tells the writer the tone and the earlier wishes, on ${kind.name}`, () => {

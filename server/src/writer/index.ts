@@ -71,4 +71,5 @@ export function createWishWriter(opts: WriterOptions): WishWriter {
 }
 
 export { compose, sentenceKeys, writtenKeys } from './composer.js';
+export { understand, type Brief } from './understand/index.js';
 export { TONES, isTone, toneOfTitle, type Tone } from './occasion.js';
