@@ -9,10 +9,10 @@ const expoConfig = require('eslint-config-expo/flat');
 // a room and what it must not import. Tests may import anything (fakes above all).
 const src = 'app/src';
 const room = (name) => `${src}/${name}`;
-const leaves = ['./storeKeys.ts', './dates.ts']; // state modules that import nothing of ours
+const leaves = ['./storeKeys.ts', './dates.ts', './useLatest.ts']; // state modules that import nothing of ours
 const appZones = [
   { target: room('ui'), from: room('api'), except: ['./log.ts'] },
-  { target: room('ui'), from: room('state'), except: ['./dates.ts'] },
+  { target: room('ui'), from: room('state'), except: ['./dates.ts', './useLatest.ts'] },
   { target: room('ui'), from: ['services', 'navigation', 'screens', 'app'].map(room) },
   // Services draw with the theme only for the browser's house ads.
   { target: room('services'), from: room('api'), except: ['./log.ts', './settings.ts'] },

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useLatest } from '@/state/useLatest';
 import { hasOpenLayer } from '@/ui/backLayers';
 import { isBackAction, isBrowserBack, type BeforeRemove } from './systemBack';
 
@@ -32,11 +33,7 @@ export function useScreenExit(): ScreenExit {
  */
 export function useSystemBack(onBack: () => void, exit: ScreenExit): void {
   const navigation = useNavigation();
-  const onBackRef = useRef(onBack);
-
-  useEffect(() => {
-    onBackRef.current = onBack;
-  });
+  const onBackRef = useLatest(onBack);
 
   useFocusEffect(
     useCallback(() => {
@@ -61,5 +58,5 @@ export function useSystemBack(onBack: () => void, exit: ScreenExit): void {
       event.preventDefault();
       onBackRef.current();
     });
-  }, [navigation, exit]);
+  }, [navigation, exit, onBackRef]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   CONNECTION_MESSAGE,
   getStarted,
@@ -10,6 +10,7 @@ import {
 import { device } from '@/services/device';
 import { secureStore } from '@/services/secureStore';
 import { StoreKeys } from './storeKeys';
+import { useLatest } from './useLatest';
 
 // The session: the auth token of this device's anonymous account, where it comes from (the
 // secure store, or get_started) and how it is renewed once the server refuses it. Callers never
@@ -65,10 +66,7 @@ export function useSession({ onNewAccount }: SessionOptions): Session {
   const [Token, setTokenState] = useState<string | null>(null);
   // Read by `authorised` at call time, so a request never goes out with a token already replaced.
   const tokenRef = useRef<string | null>(null);
-  const newAccount = useRef(onNewAccount);
-  useEffect(() => {
-    newAccount.current = onNewAccount;
-  });
+  const newAccountRef = useLatest(onNewAccount);
 
   const setToken = useCallback<Dispatch<SetStateAction<string | null>>>((next) => {
     const value = typeof next === 'function' ? next(tokenRef.current) : next;
@@ -107,7 +105,7 @@ export function useSession({ onNewAccount }: SessionOptions): Session {
       // Set together in one turn, so the token watcher sees the new account's list with the new token.
       setToken(token);
       const tokenWrite = secureStore.setItem(StoreKeys.token, token);
-      const listWrite = newAccount.current();
+      const listWrite = newAccountRef.current();
       try {
         await Promise.all([tokenWrite, listWrite]);
       } catch (error) {
@@ -195,7 +193,7 @@ export function useSession({ onNewAccount }: SessionOptions): Session {
     }
 
     return { authorised: authorised as Authorised, checkUserAuthoken, dispose };
-  }, [setToken]);
+  }, [setToken, newAccountRef]);
 
   return useMemo(() => ({ Token, setToken, ...actions }), [Token, setToken, actions]);
 }

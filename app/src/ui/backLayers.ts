@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '@/state/useLatest';
 
 // The open sheets and dialogs, newest on top. The system back (the browser's back button;
 // Android's reaches the top native dialog directly) closes the top one before it may reach the
@@ -24,10 +25,7 @@ export function closeTopLayer(): boolean {
 
 /** While `open`, the layer sits on top of the ones opened before it; `onClose` closes it. */
 export function useBackLayer(open: boolean, onClose: () => void): void {
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  });
+  const closeRef = useLatest(onClose);
   useEffect(() => {
     if (!open) return undefined;
     const layer: BackLayer = { close: () => closeRef.current() };
@@ -36,5 +34,5 @@ export function useBackLayer(open: boolean, onClose: () => void): void {
       const index = layers.indexOf(layer);
       if (index !== -1) layers.splice(index, 1);
     };
-  }, [open]);
+  }, [open, closeRef]);
 }

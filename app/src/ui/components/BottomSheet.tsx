@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { useLatest } from '@/state/useLatest';
 import { Images } from '../assets';
 import { useBackLayer } from '../backLayers';
 import { ScreenDimensions } from '../dimensions';
@@ -116,15 +117,12 @@ export function BottomSheet({
  * focus back to what had it before it opened as its content leaves; this runs after that.
  */
 function GoneSignal({ onGone }: { onGone: () => void }) {
-  const latest = useRef(onGone);
-  useEffect(() => {
-    latest.current = onGone;
-  });
+  const goneRef = useLatest(onGone);
   useEffect(
     () => () => {
-      setTimeout(() => latest.current(), 0);
+      setTimeout(() => goneRef.current(), 0);
     },
-    [],
+    [goneRef],
   );
   return null;
 }

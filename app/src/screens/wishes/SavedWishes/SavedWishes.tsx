@@ -13,6 +13,7 @@ import type { EventRecord, SavedWishEntry } from '@quillory/protocol';
 import { bookmarkWish, logLabel, showToast, succeeded } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
 import { isLocalOnly, useAppContext } from '@/state';
+import { useLatest } from '@/state/useLatest';
 import { Images } from '@/ui/assets';
 import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomHeader } from '@/ui/components/CustomHeader';
@@ -68,10 +69,7 @@ export default function SavedWishes({ navigation }: Props) {
   const [composerVisible, setComposerVisible] = useState(false);
   const { speakingKey, toggleSpeakPause, cardGone } = useSpeakToggle<string>();
 
-  const latest = useRef({ navigation, eventList });
-  useEffect(() => {
-    latest.current = { navigation, eventList };
-  });
+  const latestRef = useLatest({ navigation, eventList });
 
   // The swipe hint: once per opening, the first card shows the edge of its remove button.
   const [hintOffset] = useState(() => new Animated.Value(0));
@@ -106,7 +104,7 @@ export default function SavedWishes({ navigation }: Props) {
       const result = await authorised(
         bookmarkWish,
         { wish_id: wishId, add_del: false },
-        { navigation: latest.current.navigation },
+        { navigation: latestRef.current.navigation },
       );
       logLabel('Remove Bookmark Api response ...', result);
       if (succeeded(result)) {
@@ -116,7 +114,7 @@ export default function SavedWishes({ navigation }: Props) {
       }
       setLoading((n) => n - 1);
     },
-    [authorised, removeFromSavedWishesList],
+    [authorised, removeFromSavedWishesList, latestRef],
   );
 
   const askRemoval = useCallback((entry: SavedWishEntry) => {
@@ -150,12 +148,15 @@ export default function SavedWishes({ navigation }: Props) {
     [toggleSpeakPause],
   );
 
-  const getEventIDFromList = useCallback((item: SavedWishEntry) => {
-    setComposerWish(item);
-    const found = eventOfEntry(item, latest.current.eventList);
-    if (found) setCurrentEvent(found);
-    setComposerVisible(true);
-  }, []);
+  const getEventIDFromList = useCallback(
+    (item: SavedWishEntry) => {
+      setComposerWish(item);
+      const found = eventOfEntry(item, latestRef.current.eventList);
+      if (found) setCurrentEvent(found);
+      setComposerVisible(true);
+    },
+    [latestRef],
+  );
 
   const makeFirstWish = () =>
     void getFirstWishCreatedStatus(navigation, { _id: '', title: '' }, { type: 'custom' }, 'dashboard');

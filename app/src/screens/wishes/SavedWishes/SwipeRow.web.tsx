@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { useLatest } from '@/state/useLatest';
 import { HiddenRow, REVEAL_WIDTH } from './HiddenRow';
 import type { SwipeRowProps } from './swipeRowProps';
 
@@ -29,10 +30,7 @@ export function SwipeRow({
   const rowRef = useRef<Element>(null);
   const frontRef = useRef<Element>(null);
   const removeRef = useRef<Element>(null);
-  const latest = useRef({ onRemovePress });
-  useEffect(() => {
-    latest.current = { onRemovePress };
-  });
+  const latestRef = useLatest({ onRemovePress });
 
   const [motion] = useState(() => {
     const drag = new Animated.Value(0);
@@ -112,7 +110,7 @@ export function SwipeRow({
       frontRef.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
     } else if (event.key === 'Delete') {
       event.preventDefault();
-      latest.current.onRemovePress();
+      latestRef.current.onRemovePress();
     }
   };
 

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useLatest } from '@/state/useLatest';
 import { READING_TEXT_SCALE } from '@/ui/textScale';
 
 /** Code points added per frame: a long wish types out in a few seconds, even in the browser. */
@@ -33,10 +34,7 @@ export function TypingText(props: TypingTextProps) {
 function Typing({ text, onComplete, style, testID }: TypingTextProps) {
   const points = useMemo(() => Array.from(text), [text]);
   const [count, setCount] = useState(() => Math.min(CODE_POINTS_PER_FRAME, points.length));
-  const completeRef = useRef(onComplete);
-  useEffect(() => {
-    completeRef.current = onComplete;
-  }, [onComplete]);
+  const completeRef = useLatest(onComplete);
 
   useEffect(() => {
     let shown = Math.min(CODE_POINTS_PER_FRAME, points.length);
@@ -52,7 +50,7 @@ function Typing({ text, onComplete, style, testID }: TypingTextProps) {
     };
     let cancel = typingClock.next(step);
     return () => cancel();
-  }, [points]);
+  }, [points, completeRef]);
 
   return (
     <Text style={style} maxFontSizeMultiplier={READING_TEXT_SCALE} testID={testID}>

@@ -1,18 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { WishRecord } from '@quillory/protocol';
 import { Images } from '@/ui/assets';
 import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { CustomActionComponent } from '../shared/CustomActionComponent';
 import { wishActionLabels, wishName } from '../shared/wishLabels';
+import type { ShownWish } from './shownWishes';
 import { TypingText } from './TypingText';
 import type { SpokenSegments } from './useWishSpeech';
-
-/** A wish as the list shows it. */
-export interface ShownWish extends WishRecord {
-  isBookmarked: boolean;
-}
 
 /** What every card of the list shares: the list's state and the screen's operations. */
 export interface WishCardContext {

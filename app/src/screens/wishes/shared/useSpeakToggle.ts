@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logLabel } from '@/api';
 import { speech, type SpeechEvent } from '@/services/speech';
+import { useLatest } from '@/state/useLatest';
 import { showSpeechFailure } from './speechFailure';
 
 /** Delay before a newly spoken card becomes the speaking card, so the stopped wish's cancel cannot clear it. */
@@ -21,11 +22,7 @@ export function useSpeakToggle<K>(onEnded?: () => void) {
   const pendingRef = useRef<K | null>(null);
   const speakingRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const endedRef = useRef(onEnded);
-
-  useEffect(() => {
-    endedRef.current = onEnded;
-  });
+  const endedRef = useLatest(onEnded);
 
   const setKey = useCallback((key: K | null) => {
     keyRef.current = key;
@@ -58,7 +55,7 @@ export function useSpeakToggle<K>(onEnded?: () => void) {
       pendingRef.current = null;
       speech.stop().catch(logSpeechError);
     };
-  }, [setKey]);
+  }, [setKey, endedRef]);
 
   const toggleSpeakPause = useCallback(
     (text: string, key: K) => {
