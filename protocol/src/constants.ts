@@ -8,6 +8,8 @@ export const API_PATHS = {
   bookmarkWishesLists: 'api/bookmarks/bookmark_wishes_lists',
   generateWishes: 'api/wish/generate_wishes',
   bookmarkWishes: 'api/bookmarks/bookmark_wishes',
+  /** Changes the text of one of the caller's bookmarked wishes. */
+  editBookmarkedWish: 'api/bookmarks/edit_bookmarked_wish',
   listActiveFaq: 'api/faq/list_active_faq',
   addFeedback: 'api/feedback/add_feedback',
   /** Removes the caller's account and everything tied to it; no body. */
@@ -42,6 +44,8 @@ export const LIMITS = {
   memberHabit: 500,
   feedbackType: 100,
   feedbackDescription: 2000,
+  /** A wish as the person edited it. */
+  wishText: 1000,
 } as const;
 
 /** Who the person is to the sender, when the app says so (the generation request's `relation`). */

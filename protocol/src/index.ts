@@ -39,6 +39,7 @@ export type WishRelation = Static<typeof S.WishRelationSchema>;
 export type WishTone = Static<typeof S.WishToneSchema>;
 export type WishLength = Static<typeof S.WishLengthSchema>;
 export type BookmarkRequest = Static<typeof S.BookmarkRequestSchema>;
+export type EditBookmarkedWishRequest = Static<typeof S.EditBookmarkedWishRequestSchema>;
 export type FeedbackRequest = Static<typeof S.FeedbackRequestSchema>;
 
 export type GetStartedResponse = Static<typeof S.GetStartedResponseSchema>;
@@ -48,5 +49,6 @@ export type BookmarkListResponse = Static<typeof S.BookmarkListResponseSchema>;
 export type GenerateWishesResponse = Static<typeof S.GenerateWishesResponseSchema>;
 export type FaqListResponse = Static<typeof S.FaqListResponseSchema>;
 export type BookmarkResponse = Static<typeof S.BookmarkResponseSchema>;
+export type EditBookmarkedWishResponse = Static<typeof S.EditBookmarkedWishResponseSchema>;
 export type FeedbackResponse = Static<typeof S.FeedbackResponseSchema>;
 export type DeleteAccountResponse = Static<typeof S.DeleteAccountResponseSchema>;

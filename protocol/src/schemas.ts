@@ -42,10 +42,13 @@ export const WishRecordSchema = Type.Object({
 
 const savedWishFields = {
   wish_id: Type.String(),
+  /** The text as saved: the person's edit, when they made one. */
   wish: Type.String(),
   event_title: Type.String(),
   member_name: Type.String(),
   createdAt: Type.String({ format: 'date-time' }),
+  /** Present (true) when `wish` is the person's edit rather than the writer's text. */
+  edited: Type.Optional(Type.Boolean()),
 };
 
 /** A bookmarked wish as the server lists it: the kind as its number. */
@@ -126,7 +129,17 @@ export const GenerationRequestSchema = Type.Object(
 );
 
 export const BookmarkRequestSchema = Type.Object(
-  { wish_id: Text(LIMITS.wishId, { minLength: 1 }), add_del: Type.Boolean() },
+  {
+    wish_id: Text(LIMITS.wishId, { minLength: 1 }),
+    add_del: Type.Boolean(),
+    // The wish as the person edited it, kept with the bookmark; without it the writer's text.
+    wish: Type.Optional(Text(LIMITS.wishText, { minLength: 1 })),
+  },
+  strict,
+);
+
+export const EditBookmarkedWishRequestSchema = Type.Object(
+  { wish_id: Text(LIMITS.wishId, { minLength: 1 }), wish: Text(LIMITS.wishText, { minLength: 1 }) },
   strict,
 );
 
@@ -148,5 +161,7 @@ export const BookmarkListResponseSchema = answer({
 export const GenerateWishesResponseSchema = answer({ wishes: Type.Array(WishRecordSchema) });
 export const FaqListResponseSchema = answer({ faq_list: Type.Array(FaqItemSchema) });
 export const BookmarkResponseSchema = EnvelopeSchema;
+/** The text as the server keeps it (trimmed), and whether it differs from the writer's. */
+export const EditBookmarkedWishResponseSchema = answer({ wish: Type.String(), edited: Type.Boolean() });
 export const FeedbackResponseSchema = EnvelopeSchema;
 export const DeleteAccountResponseSchema = EnvelopeSchema;

@@ -60,6 +60,11 @@ const TYPED_FIELDS: Record<string, { empty: string; tooLong: string; badChars: s
     tooLong: `Please keep the name of the occasion to ${LIMITS.eventName} characters or fewer.`,
     badChars: 'The name of the occasion has characters in it that cannot be kept; please type it again.',
   },
+  wish: {
+    empty: 'Please write the wish before saving it.',
+    tooLong: `Please keep the wish to ${LIMITS.wishText.toLocaleString('en-US')} characters or fewer.`,
+    badChars: 'The wish has characters in it that cannot be kept; please type it again.',
+  },
   type: {
     empty: 'Please choose a feedback type.',
     tooLong: 'Please choose one of the feedback types.',

@@ -28,10 +28,11 @@ const EV = '/api/event/list_active_events';
 const GEN = '/api/wish/generate_wishes';
 const BM = '/api/bookmarks/bookmark_wishes';
 const FB = '/api/feedback/add_feedback';
+const EDIT = '/api/bookmarks/edit_bookmarked_wish';
 
 const cases: Case[] = [
   // Transport-level faults, the same for every JSON endpoint.
-  ...[GS, EV, GEN, BM, FB].flatMap((path): Case[] => [
+  ...[GS, EV, GEN, BM, FB, EDIT].flatMap((path): Case[] => [
     {
       name: `${path} malformed JSON`,
       path,
@@ -263,6 +264,55 @@ const cases: Case[] = [
     message: /^wish_id:/,
   },
   { name: 'wish_id lone surrogate', path: BM, body: { wish_id: '\ud83d', add_del: false }, status: 400 },
+  // The wish as the person edited it: with a bookmark, and on its own.
+  ...[BM, EDIT].flatMap((path): Case[] => {
+    const body = (wish: unknown) => ({ wish_id: 'x', ...(path === BM ? { add_del: true } : {}), wish });
+    return [
+      {
+        name: `${path} wish text over 1,000 characters`,
+        path,
+        body: body('w'.repeat(1001)),
+        status: 400,
+        message: /^Please keep the wish to 1,000 characters or fewer\.$/,
+      },
+      {
+        name: `${path} wish text empty`,
+        path,
+        body: body(''),
+        status: 400,
+        message: /^Please write the wish before saving it\.$/,
+      },
+      {
+        name: `${path} wish text blank`,
+        path,
+        body: body(' \n '),
+        status: 400,
+        message: /^Please write the wish before saving it\.$/,
+      },
+      {
+        name: `${path} wish text with NUL`,
+        path,
+        body: body('a\u0000b'),
+        status: 400,
+        message: /^The wish has characters in it that cannot be kept/,
+      },
+      {
+        name: `${path} wish text as a number`,
+        path,
+        body: body(5),
+        status: 400,
+        message: /^wish: must be a text/,
+      },
+    ];
+  }),
+  {
+    name: 'edit without text',
+    path: EDIT,
+    body: { wish_id: 'x' },
+    status: 400,
+    message: /^wish: is required/,
+  },
+  { name: 'edit of an unknown wish', path: EDIT, body: { wish_id: 'x', wish: 'Mine' }, status: 404 },
 
   {
     name: 'feedback empty',

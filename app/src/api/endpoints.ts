@@ -5,6 +5,8 @@ import {
   type BookmarkRequest,
   type BookmarkResponse,
   type DeleteAccountResponse,
+  type EditBookmarkedWishRequest,
+  type EditBookmarkedWishResponse,
   type EventListRequest,
   type EventListResponse,
   type FaqListResponse,
@@ -102,6 +104,21 @@ export function bookmarkWish(
 ): Promise<ApiResult<BookmarkResponse>> {
   return invokeApi<BookmarkResponse>({
     path: API_PATHS.bookmarkWishes,
+    method: 'POST',
+    postData: body,
+    headers: authHeaders(token),
+    navigation: options.navigation,
+  });
+}
+
+/** Changes the text of a bookmarked wish; the answer holds the text as the server keeps it. */
+export function editBookmarkedWish(
+  token: string | null,
+  body: EditBookmarkedWishRequest,
+  options: CallOptions = {},
+): Promise<ApiResult<EditBookmarkedWishResponse>> {
+  return invokeApi<EditBookmarkedWishResponse>({
+    path: API_PATHS.editBookmarkedWish,
     method: 'POST',
     postData: body,
     headers: authHeaders(token),

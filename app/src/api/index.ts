@@ -7,6 +7,7 @@ export {
   getBookmarkedWishes,
   generateWishes,
   bookmarkWish,
+  editBookmarkedWish,
   listActiveFaqs,
   addFeedback,
   deleteAccount,
@@ -38,6 +39,7 @@ export type {
   EventListRequest,
   GenerationRequest,
   BookmarkRequest,
+  EditBookmarkedWishRequest,
   FeedbackRequest,
   GetStartedResponse,
   EventListResponse,
@@ -46,10 +48,14 @@ export type {
   GenerateWishesResponse,
   FaqListResponse,
   BookmarkResponse,
+  EditBookmarkedWishResponse,
   FeedbackResponse,
   DeleteAccountResponse,
   EventKind,
   EventTypeCode,
+  WishRelation,
+  WishTone,
+  WishLength,
 } from '@quillory/protocol';
 export {
   API_PATHS,
@@ -58,4 +64,7 @@ export {
   LIMITS,
   EVENT_TYPE,
   EVENT_KIND_TO_CODE,
+  WISH_LENGTHS,
+  WISH_RELATIONS,
+  WISH_TONES,
 } from '@quillory/protocol';

@@ -73,6 +73,8 @@ export interface BookmarkTable {
   account_id: string;
   wish_id: string;
   created_at: string;
+  /** The wish as the person edited it; null keeps the writer's text. */
+  edited_wish: string | null;
 }
 
 export interface FeedbackTable {

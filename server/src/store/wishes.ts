@@ -98,35 +98,78 @@ export async function recentWishTexts(
   return rows.map((r) => r.wish);
 }
 
+export interface OwnWish {
+  id: string;
+  /** The writer's text. */
+  wish: string;
+  bookmarked: boolean;
+  /** The person's edit kept with the bookmark, or null. */
+  editedWish: string | null;
+}
+
 /**
- * A wish of this account and whether the account has bookmarked it, or undefined: another
- * account's wish is as unknown as a made-up id.
+ * A wish of this account, whether the account has bookmarked it and the edit kept with the
+ * bookmark, or undefined: another account's wish is as unknown as a made-up id.
  */
-export async function findOwnWish(
-  db: Db,
-  accountId: string,
-  wishId: string,
-): Promise<{ id: string; bookmarked: boolean } | undefined> {
+export async function findOwnWish(db: Db, accountId: string, wishId: string): Promise<OwnWish | undefined> {
   const row = await db
     .selectFrom('wishes')
     .leftJoin('bookmarks', (j) =>
       j.onRef('bookmarks.wish_id', '=', 'wishes.id').on('bookmarks.account_id', '=', accountId),
     )
-    .select(['wishes.id as id', 'bookmarks.seq as seq'])
+    .select([
+      'wishes.id as id',
+      'wishes.wish as wish',
+      'bookmarks.seq as seq',
+      'bookmarks.edited_wish as edited',
+    ])
     .where('wishes.id', '=', wishId)
     .where('wishes.account_id', '=', accountId)
     .executeTakeFirst();
-  return row && { id: row.id, bookmarked: row.seq !== null };
+  return row && { id: row.id, wish: row.wish, bookmarked: row.seq !== null, editedWish: row.edited ?? null };
 }
 
-export async function addBookmark(db: Db, accountId: string, wishId: string, now: string): Promise<void> {
+/** What a bookmark keeps of a text the person sent: nothing when it is the writer's own. */
+export function editOf(wish: Pick<OwnWish, 'wish'>, text: string | undefined): string | null {
+  return text === undefined || text === wish.wish ? null : text;
+}
+
+export async function addBookmark(
+  db: Db,
+  accountId: string,
+  wishId: string,
+  now: string,
+  editedWish: string | null = null,
+): Promise<void> {
   await db.transaction().execute(async (trx) => {
     await raiseSavedVersion(trx, accountId);
     await trx
       .insertInto('bookmarks')
-      .values({ account_id: accountId, wish_id: wishId, created_at: now })
+      .values({ account_id: accountId, wish_id: wishId, created_at: now, edited_wish: editedWish })
       .onConflict((oc) => oc.columns(['account_id', 'wish_id']).doNothing())
       .execute();
+  });
+}
+
+/**
+ * Keeps the person's text with the account's bookmark of the wish (null: the writer's text
+ * again). False when there is no such bookmark (it was removed on the way).
+ */
+export async function setBookmarkText(
+  db: Db,
+  accountId: string,
+  wishId: string,
+  editedWish: string | null,
+): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    await raiseSavedVersion(trx, accountId);
+    const result = await trx
+      .updateTable('bookmarks')
+      .set({ edited_wish: editedWish })
+      .where('account_id', '=', accountId)
+      .where('wish_id', '=', wishId)
+      .executeTakeFirst();
+    return Number(result.numUpdatedRows) > 0;
   });
 }
 
@@ -157,9 +200,10 @@ export async function listBookmarks(db: Db, accountId: string): Promise<Bookmark
     .selectFrom('bookmarks')
     .innerJoin('wishes', 'wishes.id', 'bookmarks.wish_id')
     .innerJoin('wish_requests', 'wish_requests.id', 'wishes.request_id')
-    .select([
+    .select((eb) => [
       'wishes.id as wish_id',
-      'wishes.wish as wish',
+      eb.fn.coalesce('bookmarks.edited_wish', 'wishes.wish').as('wish'),
+      'bookmarks.edited_wish as edited_wish',
       'wish_requests.event_type as event_type',
       'wish_requests.event_name as event_title',
       'wish_requests.member_name as member_name',
@@ -168,5 +212,9 @@ export async function listBookmarks(db: Db, accountId: string): Promise<Bookmark
     .where('bookmarks.account_id', '=', accountId)
     .orderBy('bookmarks.seq', 'desc')
     .execute();
-  return rows.map((r) => ({ ...r, event_type: Number(r.event_type) as EventTypeCode }));
+  return rows.map(({ edited_wish: edited, ...r }) => ({
+    ...r,
+    event_type: Number(r.event_type) as EventTypeCode,
+    ...(edited !== null ? { edited: true } : {}),
+  }));
 }

@@ -8,6 +8,7 @@ import * as abuseCounters from './20261223_230100_abuse_counters.js';
 import * as eventTone from './20261224_000000_event_tone.js';
 import * as limitSlots from './20270102_120000_limit_slots.js';
 import * as savedListVersion from './20270102_120100_saved_list_version.js';
+import * as bookmarkText from './20270103_120000_bookmark_text.js';
 
 type DialectMigration = {
   up(db: Parameters<Migration['up']>[0], dialect: Dialect): Promise<void>;
@@ -21,6 +22,7 @@ const all: Record<string, DialectMigration> = {
   '20261224_000000_event_tone': eventTone,
   '20270102_120000_limit_slots': limitSlots,
   '20270102_120100_saved_list_version': savedListVersion,
+  '20270103_120000_bookmark_text': bookmarkText,
 };
 
 export function migrationsFor(dialect: Dialect): Record<string, Migration> {
