@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showToast } from '@/api';
 import type { AddNewWishParams } from '@/navigation';
@@ -148,6 +148,36 @@ describe('AddNewWish', () => {
       });
     },
   );
+
+  it('asks who the person is under the name and how it should sound under the habit; sends only what was chosen', async () => {
+    const { navigation } = await renderForm();
+    const section = (no: number) => within(screen.getByTestId(`new-wish-section-${no}`));
+    expect(section(1).getByText('Who are they to you?')).toBeOnTheScreen();
+    expect(section(3).getByText('How should it sound?')).toBeOnTheScreen();
+    expect(section(3).getByRole('radio', { name: 'Medium', checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Manager' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Funny' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Add emoji' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Add emoji' }));
+    type('new-wish-name-input', 'Mr. Patel');
+    generate();
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'WISHES_LIST',
+      expect.objectContaining({
+        apiObj: {
+          event_id: 'c2',
+          event_type: 'general',
+          event_name: 'Holi',
+          member_name: 'Mr. Patel',
+          member_memory: '',
+          member_habit: '',
+          relation: 'manager',
+          tone: 'funny',
+          emoji: false,
+        },
+      }),
+    );
+  });
 
   it('asks for the event before the name, then for the name', async () => {
     const { navigation } = await renderForm({ ...fromCarousel, selectedEvent: '', eventId: '' });

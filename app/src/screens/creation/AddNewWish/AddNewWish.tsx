@@ -12,6 +12,8 @@ import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import type { EventCategoryItem } from '@/screens/events/shared/eventCategories';
 import { EventCategoriesModal } from '@/screens/events/shared/EventCategoriesModal';
+import { isWishStyle, styleFields, type WishStyle } from '../shared/wishStyle';
+import { RelationChoice, SoundChoices } from '../shared/WishStyleChoices';
 import { DashedLine } from './DashedLine';
 import { EventTitleModal } from './EventTitleModal';
 import { InfoModal } from './InfoModal';
@@ -80,6 +82,14 @@ export default function AddNewWish({ navigation, route }: Props) {
     () => ({ category: selectedCategory ?? {}, name: selectedEvent || '', id: eventId ?? '' }),
     isSelectedEvent,
   );
+  // Who the person is and how the wishes should sound: optional, kept with the rest.
+  const [wishStyle, setWishStyle] = useRouteVisitState<WishStyle>(
+    route.key,
+    'style',
+    () => ({}),
+    isWishStyle,
+  );
+  const changeStyle = (next: Partial<WishStyle>) => setWishStyle((current) => ({ ...current, ...next }));
   const [categoryOpen, setCategoryOpen] = useState(false);
   const [titleOpen, setTitleOpen] = useState(false);
   const [info, setInfo] = useState<InfoDialog>(closedInfo);
@@ -124,6 +134,7 @@ export default function AddNewWish({ navigation, route }: Props) {
         member_name: member.name,
         member_memory: member.memory,
         member_habit: member.habit,
+        ...styleFields(wishStyle),
       },
       title: selected.name,
       eventType: category.type,
@@ -139,29 +150,37 @@ export default function AddNewWish({ navigation, route }: Props) {
   const renderField = (section: MemberSection) => {
     if (section.field === 'name') {
       return (
-        <CustomSimpleTextInput
-          testID="new-wish-name-input"
-          accessibilityLabel={section.heading}
-          value={member.name}
-          onChangeText={setMemberField('name')}
-          placeholder={section.placeholder}
-          autoCapitalize
-          autoFocus={isComingFrom === 'event'}
-          maxLength={MEMBER_NAME_MAX}
-        />
+        <>
+          <CustomSimpleTextInput
+            testID="new-wish-name-input"
+            accessibilityLabel={section.heading}
+            value={member.name}
+            onChangeText={setMemberField('name')}
+            placeholder={section.placeholder}
+            autoCapitalize
+            autoFocus={isComingFrom === 'event'}
+            maxLength={MEMBER_NAME_MAX}
+          />
+          <RelationChoice value={wishStyle} onChange={changeStyle} style={styles.choices} />
+        </>
       );
     }
     return (
-      <CustomMultilineTextInput
-        testID={`new-wish-${section.field}-input`}
-        accessibilityLabel={section.heading}
-        value={member[section.field]}
-        onChangeText={setMemberField(section.field)}
-        placeholder={section.placeholder}
-        autoCapitalize
-        height={FIELD_HEIGHT}
-        maxLength={section.field === 'memory' ? LIMITS.memberMemory : LIMITS.memberHabit}
-      />
+      <>
+        <CustomMultilineTextInput
+          testID={`new-wish-${section.field}-input`}
+          accessibilityLabel={section.heading}
+          value={member[section.field]}
+          onChangeText={setMemberField(section.field)}
+          placeholder={section.placeholder}
+          autoCapitalize
+          height={FIELD_HEIGHT}
+          maxLength={section.field === 'memory' ? LIMITS.memberMemory : LIMITS.memberHabit}
+        />
+        {section.no === memberSections.length ? (
+          <SoundChoices value={wishStyle} onChange={changeStyle} style={styles.choices} />
+        ) : null}
+      </>
     );
   };
 
@@ -318,5 +337,6 @@ const styles = StyleSheet.create({
   heading: { ...textPresets.subtitle, fontSize: 15, color: AppColors.text, marginRight: 8 },
   infoIcon: { width: 18, height: 18, tintColor: AppColors.primary },
   button: { width: '100%', marginTop: 8 },
+  choices: { marginTop: 16 },
   pressed: { opacity: 0.8 },
 });

@@ -288,6 +288,62 @@ describe('CreateWish main button', () => {
   });
 });
 
+describe('CreateWish choices of who and how', () => {
+  const checked = (group: string) =>
+    screen
+      .queryAllByRole('radio', { checked: true })
+      .filter((chip) => chip.props.testID.startsWith(`${group}-`))
+      .map((chip) => chip.props.accessibilityLabel);
+
+  it('asks who the person is on the name step, how it should sound on the last, and sends what was chosen', () => {
+    const { opened } = renderWizard();
+    expect(screen.getByText('Who are they to you?')).toBeOnTheScreen();
+    expect(checked('wish-relation')).toEqual([]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Partner' }));
+    expect(checked('wish-relation')).toEqual(['Partner']);
+    // A second press leaves it unanswered again; then another choice.
+    fireEvent.press(screen.getByRole('radio', { name: 'Partner' }));
+    expect(checked('wish-relation')).toEqual([]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Colleague' }));
+    // The choices never stand in for the name.
+    next();
+    expect(showToast).toHaveBeenCalledWith("Please add member's name!", 'Alert');
+    type('member-name-input', 'Raj');
+    next();
+    expect(screen.queryByText('Who are they to you?')).toBeNull();
+    next();
+
+    expect(checked('wish-tone')).toEqual([]);
+    expect(checked('wish-length')).toEqual(['Medium']);
+    expect(screen.getByRole('switch', { name: 'Add emoji', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Formal' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Short' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Add emoji' }));
+    expect(screen.getByRole('switch', { name: 'Add emoji', checked: true })).toBeOnTheScreen();
+
+    // Kept while the person steps back and forth.
+    back();
+    back();
+    expect(checked('wish-relation')).toEqual(['Colleague']);
+    next();
+    next();
+    expect(checked('wish-length')).toEqual(['Short']);
+    next();
+    expect(opened.at(-1)!.apiObj).toEqual({
+      event_id: 'ev1',
+      event_type: 'general',
+      event_name: 'Diwali',
+      member_name: 'Raj',
+      member_memory: '',
+      member_habit: '',
+      relation: 'colleague',
+      tone: 'formal',
+      length: 'short',
+      emoji: true,
+    });
+  });
+});
+
 describe('CreateWish back action', () => {
   it('goes habit -> memory -> name -> previous screen, keeping the texts', () => {
     renderWizard();

@@ -16,6 +16,8 @@ import { CustomSimpleTextInput } from '@/ui/components/CustomSimpleTextInput';
 import { KeyboardAwareScroll } from '@/ui/components/KeyboardAwareScroll';
 import { Images } from '@/ui/assets';
 import { AppColors, fonts, textPresets } from '@/ui/theme';
+import { isWishStyle, styleFields, type WishStyle } from '../shared/wishStyle';
+import { RelationChoice, SoundChoices } from '../shared/WishStyleChoices';
 import { habitHints, memoryHints } from './hints';
 import { StepIndicator, type WizardStep } from './StepIndicator';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
@@ -91,6 +93,14 @@ export default function CreateWish({ navigation, route }: Props) {
     (next: Partial<WizardAnswers>) => setAnswers((current) => ({ ...current, ...next })),
     [setAnswers],
   );
+  // Who the person is and how the wishes should sound: optional, and kept for the visit too.
+  const [wishStyle, setWishStyle] = useRouteVisitState<WishStyle>(
+    route.key,
+    'style',
+    () => ({}),
+    isWishStyle,
+  );
+  const changeStyle = (next: Partial<WishStyle>) => setWishStyle((current) => ({ ...current, ...next }));
   const setStep = useCallback((next: WizardStep) => change({ step: next }), [change]);
   const setName = (text: string) => change({ name: text });
   const setMemory = (text: string) => change({ memory: text });
@@ -122,6 +132,7 @@ export default function CreateWish({ navigation, route }: Props) {
         member_name: name,
         member_memory: memory,
         member_habit: habit,
+        ...styleFields(wishStyle),
       },
       title: event ?? '',
       ...(type !== undefined ? { eventType: type } : {}),
@@ -196,6 +207,10 @@ export default function CreateWish({ navigation, route }: Props) {
               maxLength={isMemory ? LIMITS.memberMemory : LIMITS.memberHabit}
             />
           )}
+          {isMember ? (
+            <RelationChoice value={wishStyle} onChange={changeStyle} style={styles.choices} />
+          ) : null}
+          {isHabit ? <SoundChoices value={wishStyle} onChange={changeStyle} style={styles.choices} /> : null}
         </View>
 
         <PrimaryButton
@@ -243,6 +258,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   field: { marginTop: 24 },
+  choices: { marginTop: 20 },
   button: { width: '100%', marginTop: 20 },
   hints: { marginTop: 28 },
   hintsHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
