@@ -62,6 +62,7 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
       getSavedWishes: saved.getSavedWishes,
       addToSavedWishesList: saved.addToSavedWishesList,
       removeFromSavedWishesList: saved.removeFromSavedWishesList,
+      updateSavedWishText: saved.updateSavedWishText,
       monthlyEvent: catalogue.monthlyEvent,
       setMonthlyEvent: catalogue.setMonthlyEvent,
       isEventLoading: catalogue.isEventLoading,

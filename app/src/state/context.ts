@@ -69,6 +69,8 @@ export interface AppContextValue {
   ): Promise<void>;
   addToSavedWishesList(entry: SavedWishEntry): Promise<void>;
   removeFromSavedWishesList(item: { _id: string }): Promise<void>;
+  /** The saved entries of that wish take the text the person saved. */
+  updateSavedWishText(wishId: string, text: string, edited: boolean): Promise<void>;
   getSavedWishes(): Promise<void>;
   checkMonthlyEvents(month: number | string, list: EventRecord[], source: string): Promise<EventRecord[]>;
   getGeneralEventsApi(): Promise<void>;

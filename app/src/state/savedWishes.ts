@@ -26,10 +26,14 @@ export interface SavedEntryContext {
   memberName: string;
 }
 
-/** The saved entry of a generated wish; entries made here carry the category text as `event_type`. */
+/**
+ * The saved entry of a generated wish; entries made here carry the category text as
+ * `event_type`. A wish the person edited is saved as they left it, marked `edited`.
+ */
 export function savedEntryOf(
   wish: WishRecord,
   { eventType, title, memberName }: SavedEntryContext,
+  edited = false,
 ): SavedWishEntry {
   return {
     wish_id: wish._id,
@@ -38,6 +42,7 @@ export function savedEntryOf(
     event_title: title,
     member_name: memberName,
     createdAt: wish.createdAt,
+    ...(edited ? { edited: true } : {}),
   };
 }
 
@@ -70,6 +75,8 @@ export interface SavedWishes {
   addToSavedWishesList(entry: SavedWishEntry): Promise<void>;
   /** Removes every entry of that wish from the list and its mirror. */
   removeFromSavedWishesList(item: { _id: string }): Promise<void>;
+  /** The wish's entries take the text the person saved (`edited`: it is not the writer's). */
+  updateSavedWishText(wishId: string, text: string, edited: boolean): Promise<void>;
   /**
    * The server's bookmarks replace the list, local-only entries kept behind them; a refused
    * token is renewed by the session's `authorised`, and the new token loads the list again.
@@ -124,6 +131,22 @@ export function useSavedWishes(): SavedWishes {
       }
     }
 
+    async function updateSavedWishText(wishId: string, text: string, edited: boolean): Promise<void> {
+      try {
+        const { list, changed } = await updateStoredList<SavedWishEntry>(StoreKeys.savedList, (stored) => {
+          if (!stored.some((entry) => entry.wish_id === wishId)) return stored;
+          return stored.map((entry) => {
+            if (entry.wish_id !== wishId) return entry;
+            const { edited: _was, ...rest } = entry;
+            return { ...rest, wish: text, ...(edited ? { edited: true } : {}) };
+          });
+        });
+        if (changed) setSavedWishesList([...list]);
+      } catch (error) {
+        logLabel('error in changing saved wish...', error);
+      }
+    }
+
     async function getBookmarkedWishesApi(session: Pick<Session, 'authorised'>): Promise<void> {
       const result = await session.authorised(getBookmarkedWishes);
       logLabel('Bookmark List API response ...', result);
@@ -168,6 +191,7 @@ export function useSavedWishes(): SavedWishes {
       getSavedWishes,
       addToSavedWishesList,
       removeFromSavedWishesList,
+      updateSavedWishText,
       getBookmarkedWishesApi,
       keepForNewAccount,
     };

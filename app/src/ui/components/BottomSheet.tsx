@@ -26,6 +26,11 @@ export interface BottomSheetProps {
   isVisible: boolean;
   /** Closes it: a tap on the backdrop and the system back (Android's button, the browser's). */
   onClose: () => void;
+  /**
+   * False: a tap on the backdrop does nothing, for a sheet that holds what the person is typing;
+   * the system back and the sheet's own buttons still close it.
+   */
+  closesOnBackdrop?: boolean;
   children: ReactNode;
   /** "bottom" (default): a sheet along the bottom edge. "center": a dialog card in the middle. */
   placement?: 'bottom' | 'center';
@@ -58,6 +63,7 @@ const toastsHidden = () => Platform.OS !== 'ios' && Platform.OS !== 'web';
 export function BottomSheet({
   isVisible,
   onClose,
+  closesOnBackdrop = true,
   children,
   placement = 'bottom',
   inMs = SHEET_IN_MS,
@@ -94,7 +100,7 @@ export function BottomSheet({
         <View
           style={styles.backdrop}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={onClose}
+          onResponderRelease={closesOnBackdrop ? onClose : undefined}
           aria-hidden
           testID="sheet-backdrop"
         />

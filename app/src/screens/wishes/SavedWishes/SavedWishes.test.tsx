@@ -23,6 +23,7 @@ import {
 import { ContextWrapper } from '@/state';
 import { fail, ok, startBackend, type FakeBackend, type SeenRequest } from '../../../../test/state/backend';
 import type { ShareImageModalProps } from '../ShareImageModal/types';
+import { EDIT_TITLE } from '../shared/WishEditSheet';
 import SavedWishes, {
   EMPTY_TEXT,
   EMPTY_TITLE,
@@ -160,7 +161,10 @@ const storedIds = () =>
 const shownIds = () =>
   screen.queryAllByTestId(/^saved-wish-/).map((node) => String(node.props.testID).replace('saved-wish-', ''));
 // react-native-modal keeps its content mounted while it slides out: its own prop says whether it shows.
-const dialogShown = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;
+// The removal dialog, not the edit sheet.
+const dialogShown = () =>
+  screen.UNSAFE_getAllByType(ReactNativeModal).find((modal) => modal.props.accessibilityLabel !== EDIT_TITLE)!
+    .props.isVisible as boolean;
 
 describe('the list', () => {
   it('shows the saved list in its order, each card with label, date, title, text and person', async () => {
@@ -397,5 +401,58 @@ describe('speech', () => {
     press('success-modal-confirm');
     await waitFor(() => expect(shownIds()).toEqual(['b']));
     expect(fakeSpeech.stopCalls).toBe(stops + 1);
+  });
+});
+
+describe('editing', () => {
+  const edits = () => backend.requests.filter((r) => r.path === 'api/bookmarks/edit_bookmarked_wish');
+  const sheetShown = () =>
+    screen.UNSAFE_getAllByType(ReactNativeModal).find((m) => m.props.accessibilityLabel === EDIT_TITLE)!.props
+      .isVisible as boolean;
+  const storedEntry = (id: string) =>
+    (JSON.parse(fakeDeviceStore.data.get('savedList') ?? '[]') as SavedWishEntry[]).find(
+      (e) => e.wish_id === id,
+    );
+  const editTo = async (id: string, text: string) => {
+    press(`saved-edit-${id}`);
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    fireEvent.changeText(screen.getByTestId('wish-edit-input'), text);
+    press('wish-edit-save');
+  };
+
+  it('changes the wish on the server, then in the list and its mirror, marked Edited', async () => {
+    backend.handlers['api/bookmarks/edit_bookmarked_wish'] = (r: SeenRequest) =>
+      ok({ wish: (r.body as { wish: string }).wish, edited: true });
+    await start([entry('a'), entry('b')]);
+    expect(screen.getByTestId('saved-edit-b')).toHaveProp('accessibilityLabel', 'Edit wish 2 of 2');
+    await editTo('b', ' Happy Diwali from all of us! ');
+    await waitFor(() => expect(textOf('saved-text-b')).toBe('Happy Diwali from all of us!'));
+    expect(edits()).toHaveLength(1);
+    expect(edits()[0]).toMatchObject({
+      auth: 'tok-1',
+      body: { wish_id: 'b', wish: 'Happy Diwali from all of us!' },
+    });
+    expect(storedEntry('b')).toMatchObject({ wish: 'Happy Diwali from all of us!', edited: true });
+    expect(screen.getByTestId('saved-edited-b')).toHaveTextContent('Edited');
+    expect(screen.getByTestId('saved-content-b').props.accessibilityLabel).toContain('Edited.');
+    expect(screen.queryByTestId('saved-edited-a')).toBeNull();
+    expect(sheetShown()).toBe(false);
+    press('saved-copy-b');
+    await waitFor(() => expect(fakeClipboard.copied).toEqual(['Happy Diwali from all of us!']));
+  });
+
+  it('a refusal keeps the sheet and the entry as they were; a device-only entry changes on the device alone', async () => {
+    backend.handlers['api/bookmarks/edit_bookmarked_wish'] = () =>
+      fail(404, 'This saved wish was not found.');
+    await start([entry('a'), { ...entry('old'), localOnly: true } as SavedWishEntry]);
+    await editTo('a', 'Mine now');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('This saved wish was not found.', 'Error'));
+    expect(sheetShown()).toBe(true);
+    expect(storedEntry('a')?.wish).toBe('Wish number a');
+    press('wish-edit-cancel');
+
+    await editTo('old', 'Kept here only');
+    await waitFor(() => expect(storedEntry('old')).toMatchObject({ wish: 'Kept here only', edited: true }));
+    expect(edits()).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord, SavedWishEntry } from '@quillory/protocol';
-import { bookmarkWish, logLabel, showToast, succeeded } from '@/api';
+import { bookmarkWish, editBookmarkedWish, logLabel, showToast, succeeded } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
 import { isLocalOnly, useAppContext } from '@/state';
 import { useLatest } from '@/state/useLatest';
@@ -24,7 +24,10 @@ import { useSpeakToggle } from '../shared/useSpeakToggle';
 import { PullToRefresh } from './PullToRefresh';
 import { eventOfEntry, removalQuestion } from './savedWish';
 import { SwipeRow } from './SwipeRow';
-import { wishName } from '../shared/wishLabels';
+import { createTurns } from '../shared/turns';
+import { useWishEditor } from '../shared/useWishEditor';
+import { WishEditSheet } from '../shared/WishEditSheet';
+import { editWishLabel, wishName } from '../shared/wishLabels';
 import { WishItem } from './WishItem';
 import { Screen } from '@/ui/components/Screen';
 
@@ -44,7 +47,7 @@ const HINT_PAUSE_MS = 50;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The bookmarked wishes, newest first: read aloud, copied, shared, pictured and removed. */
-export default function SavedWishes({ navigation }: Props) {
+export default function SavedWishes({ navigation, route }: Props) {
   const {
     savedWishesList,
     authorised,
@@ -54,6 +57,7 @@ export default function SavedWishes({ navigation }: Props) {
     shareAppFunction,
     eventList,
     getFirstWishCreatedStatus,
+    updateSavedWishText,
   } = useAppContext();
 
   const [loading, setLoading] = useState(0);
@@ -69,7 +73,9 @@ export default function SavedWishes({ navigation }: Props) {
   const [composerVisible, setComposerVisible] = useState(false);
   const { speakingKey, toggleSpeakPause, cardGone } = useSpeakToggle<string>();
 
-  const latestRef = useLatest({ navigation, eventList });
+  const latestRef = useLatest({ navigation, eventList, savedWishesList });
+  // A removal and an edit of one entry reach the server in the order they were asked for.
+  const [inTurn] = useState(createTurns);
 
   // The swipe hint: once per opening, the first card shows the edge of its remove button.
   const [hintOffset] = useState(() => new Animated.Value(0));
@@ -131,9 +137,46 @@ export default function SavedWishes({ navigation }: Props) {
     // Read before the dialog goes: the request carries the entry the user confirmed.
     const entry = rowToRemove.current;
     if (!entry) return;
-    void removeBookmarkApi(entry);
+    void inTurn(entry.wish_id, () => removeBookmarkApi(entry));
     hideDialog();
-  }, [removeBookmarkApi, hideDialog]);
+  }, [removeBookmarkApi, hideDialog, inTurn]);
+
+  const saveEdit = useCallback(
+    (wishId: string, text: string) =>
+      inTurn(wishId, async () => {
+        const entry = latestRef.current.savedWishesList.find((item) => item.wish_id === wishId);
+        // Removed in the meantime: nothing left to change.
+        if (!entry || entry.wish === text) return true;
+        // An entry of an account the server no longer knows is the device's alone.
+        if (isLocalOnly(entry)) {
+          await updateSavedWishText(wishId, text, true);
+          return true;
+        }
+        const result = await authorised(
+          editBookmarkedWish,
+          { wish_id: wishId, wish: text },
+          { navigation: latestRef.current.navigation },
+        );
+        logLabel('Edit Saved Wish Api response ...', result);
+        if (!succeeded(result)) {
+          showToast(result.message, 'Error');
+          return false;
+        }
+        await updateSavedWishText(wishId, result.wish, result.edited);
+        return true;
+      }),
+    [inTurn, authorised, updateSavedWishText, latestRef],
+  );
+  const editor = useWishEditor(route.key, saveEdit);
+  const { openEditor } = editor;
+  const editWish = useCallback(
+    (item: SavedWishEntry) => {
+      // The card's text changes: what it was reading aloud stops.
+      cardGone(item.wish_id);
+      openEditor(item.wish_id, item.wish);
+    },
+    [cardGone, openEditor],
+  );
 
   const copyWish = useCallback(
     (item: SavedWishEntry) => void copyTextFunction(item.wish),
@@ -175,11 +218,13 @@ export default function SavedWishes({ navigation }: Props) {
           <WishItem
             item={item}
             name={wishName(index, count, 'saved wish')}
+            editLabel={editWishLabel(index, count)}
             speaking={speakingKey === item.wish_id}
             onCopy={copyWish}
             onSpeak={speakWish}
             onShare={shareWish}
             onCompose={getEventIDFromList}
+            onEdit={editWish}
             onRequestRemove={askRemoval}
             onGone={cardGone}
           />
@@ -196,6 +241,7 @@ export default function SavedWishes({ navigation }: Props) {
       speakWish,
       shareWish,
       getEventIDFromList,
+      editWish,
       cardGone,
     ],
   );
@@ -246,6 +292,17 @@ export default function SavedWishes({ navigation }: Props) {
           setCurrentEvent(null);
           setComposerVisible(false);
         }}
+      />
+      <WishEditSheet
+        // After a reload, shown once its entry is back in the list.
+        isVisible={
+          editor.editing !== null && savedWishesList.some((item) => item.wish_id === editor.editing?.wishId)
+        }
+        draft={editor.editing?.draft ?? ''}
+        onChangeDraft={editor.changeDraft}
+        onSave={() => void editor.saveEdit()}
+        onCancel={editor.cancelEdit}
+        saving={editor.saving}
       />
       <Loader enable={loading > 0} />
     </Screen>

@@ -6,6 +6,7 @@ import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { CustomActionComponent } from '../shared/CustomActionComponent';
 import { useSpokenSegments } from '../shared/useSpokenSegments';
+import { EditedMark } from '../shared/EditedMark';
 import { wishActionLabels } from '../shared/wishLabels';
 import { REMOVE_LABEL } from './HiddenRow';
 import { eventLabel, savedDate } from './savedWish';
@@ -14,12 +15,15 @@ export interface WishItemProps {
   item: SavedWishEntry;
   /** What its actions call it: "saved wish 2 of 5". */
   name: string;
+  /** What its edit button is called: "Edit wish 2 of 5". */
+  editLabel: string;
   /** This entry is the one being spoken. */
   speaking: boolean;
   onCopy: (item: SavedWishEntry) => void;
   onSpeak: (item: SavedWishEntry) => void;
   onShare: (item: SavedWishEntry) => void;
   onCompose: (item: SavedWishEntry) => void;
+  onEdit: (item: SavedWishEntry) => void;
   /** The screen readers' way to the remove button. */
   onRequestRemove: (item: SavedWishEntry) => void;
   /** The card leaves the screen (removed, scrolled away, the screen closing). */
@@ -32,11 +36,13 @@ const removeAction = [{ name: 'remove', label: REMOVE_LABEL }];
 function WishItemView({
   item,
   name,
+  editLabel,
   speaking,
   onCopy,
   onSpeak,
   onShare,
   onCompose,
+  onEdit,
   onRequestRemove,
   onGone,
 }: WishItemProps) {
@@ -57,7 +63,7 @@ function WishItemView({
         accessible
         focusable
         role="group"
-        accessibilityLabel={`${label.trim()}, ${date}. ${item.event_title}. ${item.wish} Created For: ${item.member_name}`}
+        accessibilityLabel={`${label.trim()}, ${date}. ${item.event_title}. ${item.wish}${item.edited ? ' Edited.' : ''} Created For: ${item.member_name}`}
         accessibilityActions={removeAction}
         onAccessibilityAction={onAccessibilityAction}
         testID={`saved-content-${id}`}
@@ -83,6 +89,7 @@ function WishItemView({
             {item.wish}
           </Text>
         )}
+        {item.edited ? <EditedMark testID={`saved-edited-${id}`} /> : null}
         <Text style={styles.createdFor} testID={`saved-member-${id}`}>
           {'Created For: '}
           <Text style={styles.member}>{item.member_name}</Text>
@@ -113,6 +120,12 @@ function WishItemView({
           onPress={() => onCompose(item)}
           accessibilityLabel={labels.image}
           testID={`saved-image-${id}`}
+        />
+        <CustomActionComponent
+          icon={Images.edit}
+          onPress={() => onEdit(item)}
+          accessibilityLabel={editLabel}
+          testID={`saved-edit-${id}`}
         />
       </View>
     </View>

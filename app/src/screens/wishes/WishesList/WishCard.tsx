@@ -4,7 +4,8 @@ import { Images } from '@/ui/assets';
 import { READING_TEXT_SCALE } from '@/ui/textScale';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { CustomActionComponent } from '../shared/CustomActionComponent';
-import { wishActionLabels, wishName } from '../shared/wishLabels';
+import { EditedMark } from '../shared/EditedMark';
+import { editWishLabel, wishActionLabels, wishName } from '../shared/wishLabels';
 import type { ShownWish } from './shownWishes';
 import { TypingText } from './TypingText';
 import type { SpokenSegments } from './useWishSpeech';
@@ -23,6 +24,7 @@ export interface WishCardContext {
   toggleSpeakPause: (wish: ShownWish, position: number) => void;
   shareWish: (wish: ShownWish) => void;
   composeImage: (wish: ShownWish) => void;
+  editWish: (wish: ShownWish, position: number) => void;
 }
 
 interface WishCardProps extends WishCardContext {
@@ -45,6 +47,7 @@ function WishCardView({
   toggleSpeakPause,
   shareWish,
   composeImage,
+  editWish,
 }: WishCardProps) {
   if (index > revealPosition) return null;
   const typing = index === revealPosition;
@@ -103,6 +106,7 @@ function WishCardView({
         </TouchableOpacity>
       </View>
       {text}
+      {item.original !== undefined && !typing ? <EditedMark testID={`wish-edited-${index}`} /> : null}
       <View style={styles.actions}>
         <CustomActionComponent
           icon={Images.copy}
@@ -135,6 +139,14 @@ function WishCardView({
           onPress={() => composeImage(item)}
           accessibilityLabel={labels.image}
           testID={`wish-image-${index}`}
+        />
+        <CustomActionComponent
+          icon={Images.edit}
+          iconStyle={tint}
+          disabled={typing}
+          onPress={() => editWish(item, index)}
+          accessibilityLabel={editWishLabel(index, count)}
+          testID={`wish-edit-${index}`}
         />
       </View>
     </View>

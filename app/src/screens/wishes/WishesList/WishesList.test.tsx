@@ -4,6 +4,7 @@
 // The wishes list against a loopback backend, inside the real app context and a real stack.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StatusBar as NativeStatusBar, Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -23,6 +24,7 @@ import {
 import { ContextWrapper } from '@/state';
 import { fail, ok, startBackend, type FakeBackend, type SeenRequest } from '../../../../test/state/backend';
 import type { ShareImageModalProps } from '../ShareImageModal/types';
+import { EDIT_TITLE } from '../shared/WishEditSheet';
 import { interstitialOnceFlag } from './adObjects';
 import { typingClock } from './TypingText';
 import WishesList, { EMPTY_TEXT, FIRST_SAVE_TITLE } from './WishesList';
@@ -581,6 +583,109 @@ describe('copy', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fakeDeviceStore.data.has('wishCopyIDs')).toBe(false);
     expect(screen.queryByText('Thanks for Your Support :)')).toBeNull();
+  });
+});
+
+describe('editing', () => {
+  const edits = () => backend.requests.filter((r) => r.path === 'api/bookmarks/edit_bookmarked_wish');
+  const sheetShown = () =>
+    screen.UNSAFE_getAllByType(ReactNativeModal).find((m) => m.props.accessibilityLabel === EDIT_TITLE)!.props
+      .isVisible as boolean;
+  const editTo = async (position: number, text: string) => {
+    press(`wish-edit-${position}`);
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    fireEvent.changeText(screen.getByTestId('wish-edit-input'), text);
+    press('wish-edit-save');
+  };
+
+  it('the edited text is what copy, speech, share, the composer and a bookmark use, kept for the visit', async () => {
+    backend.handlers['api/bookmarks/edit_bookmarked_wish'] = (r: SeenRequest) =>
+      ok({ wish: (r.body as { wish: string }).wish, edited: true });
+    await renderApp();
+    act(() =>
+      navRef.reset({
+        index: 1,
+        routes: [{ name: screens.dashboard }, { name: screens.wishList, key: 'list-e', params: params() }],
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    // The typing card cannot be edited yet.
+    press('wish-edit-0');
+    expect(sheetShown()).toBe(false);
+    typeAll();
+    expect(screen.getByTestId('wish-edit-1')).toHaveProp('accessibilityLabel', 'Edit wish 2 of 2');
+
+    await editTo(1, '  Light, joy and laddoos to you!\n');
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(textOf('wish-text-1')).toBe('Light, joy and laddoos to you!');
+    expect(screen.getByTestId('wish-edited-1')).toHaveTextContent('Edited');
+    expect(screen.queryByTestId('wish-edited-0')).toBeNull();
+    const kept = JSON.parse(fakeVisitStore.read(routeVisitKey('list-e', 'wishes'))!);
+    expect(kept[1]).toMatchObject({
+      wish: 'Light, joy and laddoos to you!',
+      original: 'Light and joy to you.',
+    });
+    // Not saved yet: the server has nothing to change.
+    expect(edits()).toHaveLength(0);
+
+    press('wish-copy-1');
+    await waitFor(() => expect(fakeClipboard.copied).toEqual(['Light, joy and laddoos to you!']));
+    press('wish-speak-1');
+    expect(fakeSpeech.spoken).toEqual(['Light, joy and laddoos to you!']);
+    press('wish-share-1');
+    await waitFor(() => expect(fakeShare.sharedTexts.at(-1)?.message).toBe('Light, joy and laddoos to you!'));
+    press('wish-image-1');
+    expect(mockComposer.at(-1)?.wishObj?.wish).toBe('Light, joy and laddoos to you!');
+    act(() => mockComposer.at(-1)!.toggleModalVisible());
+
+    press('wish-bookmark-1');
+    await waitFor(() => expect(stored('savedList')).toHaveLength(1));
+    expect(bookmarks()[0].body).toEqual({
+      wish_id: 'w2',
+      add_del: true,
+      wish: 'Light, joy and laddoos to you!',
+    });
+    expect(stored('savedList')[0]).toMatchObject({ wish: 'Light, joy and laddoos to you!', edited: true });
+    press('success-modal-confirm');
+
+    // Saved: a new edit reaches the server first, then the saved list.
+    await editTo(1, 'Light and laddoos!');
+    await waitFor(() => expect(stored('savedList')[0].wish).toBe('Light and laddoos!'));
+    expect(edits()[0]).toMatchObject({ auth: 'tok-1', body: { wish_id: 'w2', wish: 'Light and laddoos!' } });
+    // The writer's own text again: no mark, and the saved entry is no longer edited.
+    await editTo(1, 'Light and joy to you.');
+    await waitFor(() => expect(stored('savedList')[0].edited).toBeUndefined());
+    expect(screen.queryByTestId('wish-edited-1')).toBeNull();
+  });
+
+  it('a refused edit keeps the sheet and the draft; Cancel drops it; an empty text is refused in plain words', async () => {
+    backend.handlers['api/bookmarks/edit_bookmarked_wish'] = () =>
+      fail(400, 'Please keep the wish to 1,000 characters or fewer.');
+    await start();
+    typeAll();
+    press('wish-bookmark-0');
+    await waitFor(() => expect(stored('savedList')).toHaveLength(1));
+    press('success-modal-confirm');
+
+    await editTo(0, 'Too long, says the server');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Please keep the wish to 1,000 characters or fewer.', 'Error'),
+    );
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByTestId('wish-edit-input').props.value).toBe('Too long, says the server');
+    expect(textOf('wish-text-0')).toBe('Happy Diwali, Ann!');
+    expect(stored('savedList')[0].wish).toBe('Happy Diwali, Ann!');
+
+    fireEvent.changeText(screen.getByTestId('wish-edit-input'), '  \n ');
+    press('wish-edit-save');
+    expect(showToast).toHaveBeenLastCalledWith('Please write your wish before saving it.', 'Alert');
+    expect(edits()).toHaveLength(1);
+
+    press('wish-edit-cancel');
+    expect(sheetShown()).toBe(false);
+    expect(textOf('wish-text-0')).toBe('Happy Diwali, Ann!');
+    press('wish-edit-0');
+    expect(screen.getByTestId('wish-edit-input').props.value).toBe('Happy Diwali, Ann!');
   });
 });
 

@@ -16,11 +16,13 @@ import { AppColors } from '@/ui/theme';
 import { LazyShareImageModal } from '../ShareImageModal/LazyShareImageModal';
 import { countEventForRating } from '../shared/eventCounter';
 import { RatingPrompt } from '../shared/RatingPrompt';
+import { WishEditSheet } from '../shared/WishEditSheet';
 import { interstitialOnceFlag } from './adObjects';
 import type { ShownWish } from './shownWishes';
 import { useListAds } from './useListAds';
 import { useListBookmarks } from './useListBookmarks';
 import { useListDialogs } from './useListDialogs';
+import { useListEditing } from './useListEditing';
 import { useWishGeneration } from './useWishGeneration';
 import { useWishSpeech } from './useWishSpeech';
 import { WishCard, type WishCardContext } from './WishCard';
@@ -55,14 +57,15 @@ export default function WishesList({ navigation, route }: Props) {
   } = useWishGeneration({ routeKey: route.key, apiObj, isComingFrom, navigation, exit });
   const ads = useListAds({ restored, onEarnedReward: generateMore });
   const dialogs = useListDialogs(apiObj, eventList);
-  const { bookmarkWishFunction } = useListBookmarks({
+  const { bookmarkWishFunction, inTurn } = useListBookmarks({
     wishesRef,
     updateWishes,
     entry: { eventType, title, memberName },
     navigation,
     onFirstSave: dialogs.showFirstSave,
   });
-  const { speakingPosition, segments, toggleSpeakPause } = useWishSpeech();
+  const { speakingPosition, segments, toggleSpeakPause, stopCard } = useWishSpeech();
+  const editor = useListEditing({ routeKey: route.key, wishesRef, updateWishes, inTurn, navigation });
   const latestRef = useLatest({ navigation, apiObj, isComingFrom, eventType });
 
   // Opening: the ads are asked for first (above), then the first request, which does not wait
@@ -94,6 +97,16 @@ export default function WishesList({ navigation, route }: Props) {
 
   const shareWish = useCallback((wish: ShownWish) => void shareAppFunction(wish.wish), [shareAppFunction]);
 
+  const { openEditor } = editor;
+  const editWish = useCallback(
+    (wish: ShownWish, position: number) => {
+      // The card's text changes: what it was reading aloud stops.
+      stopCard(position);
+      openEditor(wish._id, wish.wish);
+    },
+    [stopCard, openEditor],
+  );
+
   const cardContext = useMemo<WishCardContext>(
     () => ({
       title,
@@ -107,6 +120,7 @@ export default function WishesList({ navigation, route }: Props) {
       toggleSpeakPause,
       shareWish,
       composeImage: getEventIDFromListForWishClr,
+      editWish,
     }),
     [
       title,
@@ -120,6 +134,7 @@ export default function WishesList({ navigation, route }: Props) {
       toggleSpeakPause,
       shareWish,
       getEventIDFromListForWishClr,
+      editWish,
     ],
   );
 
@@ -195,6 +210,15 @@ export default function WishesList({ navigation, route }: Props) {
         toggleModalVisible={dialogs.closeComposer}
       />
       <RatingPrompt isVisible={dialogs.isRatingVisible} onClose={dialogs.hideRating} />
+      <WishEditSheet
+        // Shown again after a reload only while its wish is on the list.
+        isVisible={editor.editing !== null && wishes.some((wish) => wish._id === editor.editing?.wishId)}
+        draft={editor.editing?.draft ?? ''}
+        onChangeDraft={editor.changeDraft}
+        onSave={() => void editor.saveEdit()}
+        onCancel={editor.cancelEdit}
+        saving={editor.saving}
+      />
     </Screen>
   );
 }

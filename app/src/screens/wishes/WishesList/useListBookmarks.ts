@@ -46,9 +46,11 @@ export function useListBookmarks({
 
   const callBookmarkAPI = useCallback(
     async (wish: ShownWish, position: number, value: boolean) => {
+      const edited = wish.original !== undefined;
       const result = await authorised(
         bookmarkWish,
-        { wish_id: wish._id, add_del: value },
+        // A wish the person edited is saved as they left it.
+        { wish_id: wish._id, add_del: value, ...(value && edited ? { wish: wish.wish } : {}) },
         { navigation: latestRef.current.navigation },
       );
       logLabel('Bookmark Wish Api response ...', result);
@@ -60,7 +62,7 @@ export function useListBookmarks({
         return;
       }
       if (value) {
-        await addToSavedWishesList(savedEntryOf(wish, latestRef.current.entry));
+        await addToSavedWishesList(savedEntryOf(wish, latestRef.current.entry, edited));
       } else {
         await removeFromSavedWishesList({ _id: wish._id });
       }

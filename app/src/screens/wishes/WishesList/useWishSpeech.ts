@@ -29,7 +29,7 @@ export function useWishSpeech() {
     const text = spokenRef.current?.wish ?? '';
     setSegments({ text, ...plainSegments(text) });
   }, []);
-  const { speakingKey, toggleSpeakPause: toggle } = useSpeakToggle<number>(ended);
+  const { speakingKey, toggleSpeakPause: toggle, cardGone } = useSpeakToggle<number>(ended);
 
   useEffect(() => {
     const remove = speech.addEventListener('progress', (event) => {
@@ -52,5 +52,8 @@ export function useWishSpeech() {
     [toggle],
   );
 
-  return { speakingPosition: speakingKey, segments, toggleSpeakPause };
+  /** The card's wish is no longer what it was (it is being edited): its speech stops. */
+  const stopCard = cardGone;
+
+  return { speakingPosition: speakingKey, segments, toggleSpeakPause, stopCard };
 }

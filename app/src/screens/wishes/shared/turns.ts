@@ -6,8 +6,9 @@
 export function createTurns() {
   const tails = new Map<string, Promise<unknown>>();
   return function inTurn<T>(key: string, step: () => Promise<T>): Promise<T> {
-    const previous = tails.get(key) ?? Promise.resolve();
-    const result = previous.then(step, step);
+    const previous = tails.get(key);
+    // With nothing ahead of it a step starts at once, as if it took no turn at all.
+    const result = previous ? previous.then(step, step) : step();
     const tail = result.catch(() => undefined);
     tails.set(key, tail);
     void tail.then(() => {

@@ -6,6 +6,9 @@ export function wishName(position: number, count: number, kind: 'wish' | 'saved 
   return `${kind} ${position + 1} of ${count}`;
 }
 
+/** "Edit wish 2 of 5", on the wishes list and on saved wishes alike. */
+export const editWishLabel = (position: number, count: number) => `Edit ${wishName(position, count)}`;
+
 export const wishActionLabels = (name: string, speaking: boolean) => ({
   copy: `Copy ${name}`,
   speak: speaking ? `Stop reading ${name}` : `Read ${name} aloud`,
