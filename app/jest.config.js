@@ -1,5 +1,9 @@
 const path = require('path');
 
+// Tests run in a zone with summer time, so that date code counting days in milliseconds fails here
+// as it would for the many people who live in one. Set before the workers start, which inherit it.
+process.env.TZ = 'Europe/London';
+
 const firebaseApp = path.dirname(require.resolve('@react-native-firebase/app/package.json'));
 
 /** Settings both platforms share; `platform` picks the preset and the native files. */

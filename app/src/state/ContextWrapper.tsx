@@ -3,6 +3,7 @@ import { useCatalogue } from './catalogue';
 import { ContextProvider, type AppContextValue } from './context';
 import { getFirstWishCreatedStatus } from './creationRoute';
 import { clearStoredUserData } from './freshStart';
+import { usePeople } from './people';
 import { useSavedWishes } from './savedWishes';
 import { useSession } from './session';
 import { copyTextFunction, shareAppFunction } from './sharing';
@@ -16,9 +17,10 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
   const saved = useSavedWishes();
   const session = useSession({ onNewAccount: saved.keepForNewAccount });
   const catalogue = useCatalogue();
+  const people = usePeople();
   const started = useRef(false);
 
-  // Start-up: five steps, started in this order, none waiting for the one before.
+  // Start-up: six steps, started in this order, none waiting for the one before.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -26,8 +28,9 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
     void catalogue.getAppSettingsApi();
     void catalogue.getGeneralEventsApi();
     void saved.getSavedWishes();
+    void people.loadPeople();
     void setTTSDefaultValues();
-  }, [session, catalogue, saved]);
+  }, [session, catalogue, saved, people]);
 
   // A token request still waiting for its retry must not outlive the app.
   const { dispose } = session;
@@ -45,12 +48,14 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
   // asked for as on a first start, in the background (the introduction does not wait for it).
   const { setToken, checkUserAuthoken } = session;
   const { setSavedWishesList } = saved;
+  const { forgetPeople } = people;
   const startAsNewUser = useCallback(async () => {
     await clearStoredUserData();
     setToken(null);
     setSavedWishesList([]);
+    forgetPeople();
     void checkUserAuthoken();
-  }, [setToken, setSavedWishesList, checkUserAuthoken]);
+  }, [setToken, setSavedWishesList, forgetPeople, checkUserAuthoken]);
 
   const value = useMemo<AppContextValue>(
     () => ({
@@ -75,12 +80,17 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
       setAppSettings: catalogue.setAppSettings,
       checkMonthlyEvents: catalogue.checkMonthlyEvents,
       getGeneralEventsApi: catalogue.getGeneralEventsApi,
+      people: people.people,
+      peopleLoaded: people.peopleLoaded,
+      savePerson: people.savePerson,
+      removePerson: people.removePerson,
+      addPeople: people.addPeople,
       shareAppFunction,
       copyTextFunction,
       getFirstWishCreatedStatus,
       startAsNewUser,
     }),
-    [session, saved, catalogue, startAsNewUser],
+    [session, saved, catalogue, people, startAsNewUser],
   );
 
   return <ContextProvider.Provider value={value}>{children}</ContextProvider.Provider>;

@@ -1,6 +1,7 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 import type { EventKind, EventRecord, SavedWishEntry, SettingsRecord } from '@quillory/protocol';
 import type { CreationOpener } from '@/navigation';
+import type { Person } from './peopleRecord';
 import type { Authorised } from './session';
 
 /** An event reduced for pickers. */
@@ -74,6 +75,14 @@ export interface AppContextValue {
   getSavedWishes(): Promise<void>;
   checkMonthlyEvents(month: number | string, list: EventRecord[], source: string): Promise<EventRecord[]>;
   getGeneralEventsApi(): Promise<void>;
+  /** The people the user wishes and their days, kept on this device only. */
+  people: Person[];
+  /** False until the Device store has been read at start. */
+  peopleLoaded: boolean;
+  /** Adds the person or replaces the one with its id; false when it could not be stored. */
+  savePerson(person: Person): Promise<boolean>;
+  removePerson(id: string): Promise<boolean>;
+  addPeople(people: Person[]): Promise<boolean>;
   /** Once the server removed the account: clears the Device store and the token; a new account follows. */
   startAsNewUser(): Promise<void>;
 }

@@ -17,3 +17,22 @@ export { NO_TOKEN_MESSAGE } from './session';
 export type { Authorised } from './session';
 export { needsCopyToast } from './sharing';
 export { StoreKeys, type StoreKey } from './storeKeys';
+export {
+  DEFAULT_REMINDER_HOUR,
+  LEAD_DAYS,
+  PERSON_NAME_MAX,
+  newLocalId,
+  type LeadDays,
+  type Occasion,
+  type OccasionKind,
+  type Person,
+} from './peopleRecord';
+export {
+  comingUp,
+  occasionTitle,
+  occasionTitleIn,
+  peopleBySoonest,
+  upcomingLine,
+  upcomingOf,
+  type UpcomingOccasion,
+} from './occasions';

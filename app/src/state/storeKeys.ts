@@ -20,6 +20,8 @@ export const StoreKeys = {
   imageSaved: 'imageSaved',
   /** JSON list of the events of recent picture saves, newest first: the rating prompt's counter. */
   wishSaveIDs: 'wishSaveIDs',
+  /** JSON record `{ version, people }`: the people the user wishes and their days (state/peopleRecord.ts). */
+  people: 'people',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

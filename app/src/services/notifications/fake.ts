@@ -1,14 +1,29 @@
-import type { ChannelConfig, LocalNotification, NotificationEvent, NotificationsService } from './index';
+import type {
+  ChannelConfig,
+  LaunchNotification,
+  LocalNotification,
+  NotificationEvent,
+  NotificationPermission,
+  NotificationsService,
+  ScheduledNotification,
+} from './index';
 import { Emitter } from '../shared/emitter';
 import { FakeFailures } from '../shared/fakeFailures';
 
-type Method = 'createChannel' | 'displayNotification' | 'requestPermission';
+type Method = 'createChannel' | 'displayNotification' | 'requestPermission' | 'schedule' | 'cancelScheduled';
 
 class FakeNotifications implements NotificationsService {
   readonly channels: ChannelConfig[] = [];
   readonly displayed: LocalNotification[] = [];
   permissionRequests = 0;
   permissionAnswer: unknown = { authorizationStatus: 1 };
+  /** What `permission()` answers; a request turns "undetermined" into `grantOnRequest`'s answer. */
+  permissionState: NotificationPermission = 'undetermined';
+  grantOnRequest: NotificationPermission = 'granted';
+  settingsOpened = 0;
+  canSchedule = true;
+  readonly scheduled = new Map<string, ScheduledNotification>();
+  launch: LaunchNotification | null = null;
   backgroundHandler: ((event: NotificationEvent) => Promise<void>) | null = null;
   readonly failures = new FakeFailures<Method>();
   private foreground = new Emitter<{ event: NotificationEvent }>();
@@ -28,7 +43,32 @@ class FakeNotifications implements NotificationsService {
   requestPermission = async () => {
     this.permissionRequests += 1;
     this.failures.check('requestPermission');
+    if (this.permissionState === 'undetermined') this.permissionState = this.grantOnRequest;
     return this.permissionAnswer;
+  };
+
+  schedule = async (notification: ScheduledNotification) => {
+    this.failures.check('schedule');
+    this.scheduled.set(notification.id, notification);
+  };
+
+  scheduledIds = async () => [...this.scheduled.keys()];
+
+  cancelScheduled = async (ids: string[]) => {
+    this.failures.check('cancelScheduled');
+    for (const id of ids) this.scheduled.delete(id);
+  };
+
+  permission = async () => this.permissionState;
+
+  openSettings = async () => {
+    this.settingsOpened += 1;
+  };
+
+  initialNotification = async () => {
+    const launch = this.launch;
+    this.launch = null;
+    return launch;
   };
 
   onBackgroundEvent = (handler: (event: NotificationEvent) => Promise<void>) => {
@@ -55,6 +95,12 @@ class FakeNotifications implements NotificationsService {
     this.displayed.length = 0;
     this.permissionRequests = 0;
     this.permissionAnswer = { authorizationStatus: 1 };
+    this.permissionState = 'undetermined';
+    this.grantOnRequest = 'granted';
+    this.settingsOpened = 0;
+    this.canSchedule = true;
+    this.scheduled.clear();
+    this.launch = null;
     this.failures.clear();
     // Subscriptions and the background handler stay: their owners (often process start-up code) end them.
   }

@@ -70,6 +70,22 @@ export function createWebNotifications(
 
     onBackgroundEvent: () => {},
 
+    // A page cannot show anything while it is closed: the dashboard's "Coming up" and the
+    // calendar file stand in for reminders.
+    canSchedule: false,
+    schedule: () => Promise.reject(new Error('This browser cannot schedule notifications')),
+    scheduledIds: () => Promise.resolve([]),
+    cancelScheduled: () => Promise.resolve(),
+
+    async permission() {
+      const state = getApi()?.permission;
+      if (state === 'granted') return 'granted';
+      return state === 'denied' ? 'denied' : 'undetermined';
+    },
+
+    openSettings: () => Promise.resolve(),
+    initialNotification: () => Promise.resolve(null),
+
     onForegroundEvent: (handler) => foreground.on('event', handler),
   };
 }
