@@ -3,6 +3,7 @@
 export { screens, routeNames, type RouteName, type ScreenKey } from './screens';
 export type {
   AddNewWishParams,
+  PersonFormParams,
   CreateWishParams,
   CreationOpener,
   EventCategoriesParams,

@@ -23,6 +23,8 @@ export const routePaths: Record<RouteName, string> = {
   [screens.feedback]: 'feedback',
   [screens.addReport]: 'report',
   [screens.monthlyEvents]: 'monthly-events',
+  [screens.people]: 'people',
+  [screens.personForm]: 'person',
 };
 
 const needsParameters = new Set<RouteName>([screens.createWish, screens.wishList]);

@@ -1,4 +1,4 @@
-import type { EventKind, GenerationRequest } from '@quillory/protocol';
+import type { EventKind, GenerationRequest, WishRelation } from '@quillory/protocol';
 import type { RouteName } from './screens';
 
 /** The generation request a creation screen builds; sent unchanged by the wishes list. */
@@ -40,6 +40,13 @@ export interface AddNewWishParams {
   /** The caller's category: its `type`, usually a `title`. */
   selectedCategory?: { type: EventKind; title?: string };
   isComingFrom?: CreationOpener;
+  /** Who the wish is for, when it was started from a person the user keeps: the form opens filled in. */
+  person?: { name: string; memory: string; habit: string; relation?: WishRelation };
+}
+
+export interface PersonFormParams {
+  /** The person to edit; absent: a new person. */
+  personId?: string;
 }
 
 type AnyParams = Record<string, unknown> | undefined;
@@ -56,6 +63,8 @@ type TypedRoutes =
   | 'EVENTS_CATEGORIES'
   | 'ADD_NEW_WISH'
   | 'MONTHLY_EVENTS'
+  | 'PEOPLE'
+  | 'PERSON_FORM'
   | SettingsRoutes;
 
 // The settings area's screens take no parameters.
@@ -70,4 +79,6 @@ export type RootStackParamList = { [Name in Exclude<RouteName, TypedRoutes>]: An
   EVENTS_CATEGORIES: EventCategoriesParams;
   ADD_NEW_WISH: AddNewWishParams | undefined;
   MONTHLY_EVENTS: undefined;
+  PEOPLE: undefined;
+  PERSON_FORM: PersonFormParams | undefined;
 } & { [Name in SettingsRoutes]: undefined };

@@ -54,6 +54,8 @@ export const routeScreens: Record<RouteName, ComponentType<any>> = {
   [screens.feedback]: lazyScreen(() => import('@/screens/settings/Feedback/Feedback')),
   [screens.addReport]: lazyScreen(() => import('@/screens/settings/AddReport/AddReport')),
   [screens.monthlyEvents]: lazyScreen(() => import('@/screens/events/MonthlyEvents/MonthlyEvents')),
+  [screens.people]: lazyScreen(() => import('@/screens/people/People/People')),
+  [screens.personForm]: lazyScreen(() => import('@/screens/people/PersonForm/PersonForm')),
 };
 
 /** Starts loading a route's code ahead of showing it (the first route, during the start-up wait). */

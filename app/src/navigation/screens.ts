@@ -16,6 +16,8 @@ export const screens = {
   feedback: 'FEEDBACK',
   addReport: 'ADD_REPORT',
   monthlyEvents: 'MONTHLY_EVENTS',
+  people: 'PEOPLE',
+  personForm: 'PERSON_FORM',
 } as const;
 
 export type ScreenKey = keyof typeof screens;

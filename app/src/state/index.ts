@@ -9,7 +9,14 @@ export type {
   WishCategory,
   WishEvent,
 } from './context';
-export { createDateFromMonthAndDay } from './dates';
+export {
+  createDateFromMonthAndDay,
+  dateProblem,
+  daysLeftText,
+  dayMonthText,
+  hourText,
+  MONTH_NAMES,
+} from './dates';
 export { runExclusive, updateStoredList, writeExclusive } from './keyQueue';
 export type { StoredListUpdate } from './keyQueue';
 export { isLocalOnly, savedEntryOf, type DeviceSavedEntry, type SavedEntryContext } from './savedWishes';
@@ -34,5 +41,6 @@ export {
   peopleBySoonest,
   upcomingLine,
   upcomingOf,
+  wishParamsFor,
   type UpcomingOccasion,
 } from './occasions';

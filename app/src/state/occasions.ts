@@ -1,3 +1,5 @@
+import type { EventRecord } from '@quillory/protocol';
+import type { AddNewWishParams } from '@/navigation';
 import { daysBetween, daysLeftText, dayMonthText, nextOccurrence, ordinal } from './dates';
 import type { Occasion, Person } from './peopleRecord';
 
@@ -67,4 +69,41 @@ export function comingUp(people: readonly Person[], now: Date, days = 30, limit 
 export function upcomingLine(item: UpcomingOccasion): string {
   const { occasion } = item;
   return `${item.title} \u00b7 ${dayMonthText(occasion.day, occasion.month)} \u00b7 ${daysLeftText(item.daysLeft)}`;
+}
+
+/**
+ * The add-new-wish form's parameters for an occasion: filled in with the person, and the occasion
+ * as the catalogue's personal event where it has one (so the writer knows its tone), else as a
+ * custom event of that name.
+ */
+export function wishParamsFor(
+  item: UpcomingOccasion,
+  personalEvents: readonly EventRecord[],
+): AddNewWishParams {
+  const { person, occasion, title } = item;
+  const member = {
+    name: person.name,
+    memory: person.memory,
+    habit: person.habit,
+    ...(person.relation ? { relation: person.relation } : {}),
+  };
+  if (occasion.kind !== 'custom') {
+    const kindTitle = KIND_TITLES[occasion.kind].toLowerCase();
+    const event = personalEvents.find((e) => e.title.trim().toLowerCase() === kindTitle);
+    if (event)
+      return {
+        selectedEvent: title,
+        eventId: event._id,
+        selectedCategory: { type: 'personal', title: 'Personalized Event' },
+        isComingFrom: 'dashboard',
+        person: member,
+      };
+  }
+  return {
+    selectedEvent: title,
+    eventId: '',
+    selectedCategory: { type: 'custom' },
+    isComingFrom: 'dashboard',
+    person: member,
+  };
 }

@@ -68,12 +68,13 @@ function isSelectedEvent(value: unknown): value is SelectedEvent {
 
 /** The returning user's one-page form: event, person, memory and habit, then the wishes. */
 export default function AddNewWish({ navigation, route }: Props) {
-  const { selectedEvent, eventId, selectedCategory, isComingFrom } = route.params ?? {};
+  const { selectedEvent, eventId, selectedCategory, isComingFrom, person } = route.params ?? {};
   // Kept for the visit: a reload finds the form as it was left.
   const [member, setMember] = useRouteVisitState<MemberDetails>(
     route.key,
     'member',
-    () => ({ name: '', memory: '', habit: '' }),
+    // Started from one of the user's people: what they keep about the person is filled in.
+    () => ({ name: person?.name ?? '', memory: person?.memory ?? '', habit: person?.habit ?? '' }),
     isMemberDetails,
   );
   const [selected, setSelected] = useRouteVisitState<SelectedEvent>(
@@ -86,7 +87,7 @@ export default function AddNewWish({ navigation, route }: Props) {
   const [wishStyle, setWishStyle] = useRouteVisitState<WishStyle>(
     route.key,
     'style',
-    () => ({}),
+    () => (person?.relation ? { relation: person.relation } : {}),
     isWishStyle,
   );
   const changeStyle = (next: Partial<WishStyle>) => setWishStyle((current) => ({ ...current, ...next }));

@@ -3,7 +3,11 @@ import { screens } from '@/navigation';
 import { Images } from '@/ui/assets';
 
 export type OptionAction =
-  | { kind: 'open'; route: typeof screens.savedWish | typeof screens.setting | typeof screens.updateApp }
+  | {
+      kind: 'open';
+      route:
+        typeof screens.savedWish | typeof screens.people | typeof screens.setting | typeof screens.updateApp;
+    }
   | { kind: 'shareApp' };
 
 export interface OptionCard {
@@ -24,6 +28,13 @@ export const optionCards: readonly OptionCard[] = [
     description: 'View and manage all your saved wishes and track your wish-making journey.',
     image: Images.history,
     action: { kind: 'open', route: screens.savedWish },
+  },
+  {
+    _id: 6,
+    title: 'People',
+    description: 'Keep the people you wish and their days: see what is coming up and get reminded ahead.',
+    image: Images.personalized,
+    action: { kind: 'open', route: screens.people },
   },
   {
     _id: 1,

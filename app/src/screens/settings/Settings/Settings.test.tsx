@@ -36,6 +36,7 @@ describe('Settings', () => {
       'Share App',
       'Report a Problem',
       'FAQs',
+      'People',
       'Delete my data',
     ]);
     expect(screen.getByTestId('settings-version')).toHaveTextContent('Version: 3.2.10');
@@ -53,6 +54,7 @@ describe('Settings', () => {
       'Share App',
       'Report a Problem',
       'FAQs',
+      'People',
       'Delete my data',
     ]);
     fireEvent.press(row);
@@ -76,6 +78,7 @@ describe('Settings', () => {
     ['3', screens.feedback],
     ['5', screens.addReport],
     ['6', screens.faqs],
+    ['9', screens.people],
   ])('row %s opens %s without parameters, and back returns', async (id, route) => {
     const app = await openSettings();
     fireEvent.press(screen.getByTestId(`settings-row-${id}`));

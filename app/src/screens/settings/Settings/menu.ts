@@ -10,7 +10,8 @@ export type MenuAction =
         | typeof screens.terms
         | typeof screens.feedback
         | typeof screens.addReport
-        | typeof screens.faqs;
+        | typeof screens.faqs
+        | typeof screens.people;
     }
   | { kind: 'shareApp' }
   /** The ad consent service's own form; the row shows only where the service asks for it. */
@@ -48,6 +49,7 @@ export const settingsMenu: readonly MenuRow[] = [
     action: { kind: 'open', route: screens.addReport },
   },
   { _id: '6', name: 'FAQs', icon: Images.faq, action: { kind: 'open', route: screens.faqs } },
+  { _id: '9', name: 'People', icon: Images.invite, action: { kind: 'open', route: screens.people } },
   { _id: '8', name: 'Delete my data', icon: Images.trash, action: { kind: 'deleteData' } },
 ];
 

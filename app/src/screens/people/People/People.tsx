@@ -1,0 +1,120 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { screens, type RootStackParamList } from '@/navigation';
+import { RELATION_CHOICES } from '@/screens/creation/shared/wishStyle';
+import { peopleBySoonest, upcomingLine, useAppContext, wishParamsFor, type UpcomingOccasion } from '@/state';
+import { Images } from '@/ui/assets';
+import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
+import { CustomHeader } from '@/ui/components/CustomHeader';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Screen } from '@/ui/components/Screen';
+import { AppColors, buttonStyles, commonStyles, textPresets } from '@/ui/theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof screens.people>;
+
+export const EMPTY_TITLE = 'No one here yet';
+export const EMPTY_TEXT =
+  'Add the people you wish and their days. Quillory shows what is coming up, reminds you ahead, and opens the wish ready to write. They stay on this device.';
+
+const relationLabel = (value: string | undefined) => RELATION_CHOICES.find((c) => c.value === value)?.label;
+
+/** The people the user wishes, soonest occasion first, with a way to write each their wish. */
+export default function People({ navigation }: Props) {
+  const { people, peopleLoaded, eventList } = useAppContext();
+  // Taken when the list is drawn: "in 3 days" is counted from now.
+  const rows = useMemo(() => peopleBySoonest(people, new Date()), [people]);
+
+  const addPerson = () => navigation.navigate(screens.personForm, {});
+  const writeWish = (item: UpcomingOccasion) =>
+    navigation.navigate(screens.addNewWish, wishParamsFor(item, eventList.personalized));
+
+  let body;
+  if (!peopleLoaded) {
+    body = (
+      <View style={styles.centre} testID="people-loading">
+        <ActivityIndicator size="large" color={AppColors.primary} />
+      </View>
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <CustomEmptyView
+        icon={Images.personalized}
+        showDetails
+        title={EMPTY_TITLE}
+        description={EMPTY_TEXT}
+        showButton
+        buttonText="Add person"
+        onPress={addPerson}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.page} testID="people-list">
+        {rows.map((item) => {
+          const relation = relationLabel(item.person.relation);
+          return (
+            <View
+              key={item.person.id}
+              style={[commonStyles.elevation, styles.card]}
+              testID={`person-${item.person.id}`}
+            >
+              <Text style={styles.name} accessibilityRole="header">
+                {item.person.name}
+              </Text>
+              {relation ? <Text style={styles.relation}>{relation}</Text> : null}
+              <Text style={styles.line} testID={`person-next-${item.person.id}`}>
+                {upcomingLine(item)}
+              </Text>
+              <View style={styles.actions}>
+                <Pressable
+                  onPress={() => navigation.navigate(screens.personForm, { personId: item.person.id })}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Edit ${item.person.name}`}
+                  style={({ pressed }) => [styles.action, styles.quiet, pressed && styles.pressed]}
+                  testID={`person-edit-${item.person.id}`}
+                >
+                  <Text style={styles.quietText}>Edit</Text>
+                </Pressable>
+                <Pressable
+                  onPress={() => writeWish(item)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Write a wish for ${item.person.name}`}
+                  style={({ pressed }) => [styles.action, styles.write, pressed && styles.pressed]}
+                  testID={`person-write-${item.person.id}`}
+                >
+                  <Text style={styles.writeText}>Write a wish</Text>
+                </Pressable>
+              </View>
+            </View>
+          );
+        })}
+        <PrimaryButton label="Add person" onPress={addPerson} testID="people-add" style={styles.button} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Screen testID="people-screen">
+      <CustomHeader title="People" navigation={navigation} />
+      {body}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 32 },
+  card: { borderRadius: 16, padding: 16, marginHorizontal: 2, marginBottom: 14 },
+  name: { ...textPresets.title, color: AppColors.text },
+  relation: { marginTop: 2, ...textPresets.small, color: AppColors.lightTextColor },
+  line: { marginTop: 6, ...textPresets.description, color: AppColors.text },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 10 },
+  action: { minHeight: 40, borderRadius: 20, paddingHorizontal: 18, justifyContent: 'center' },
+  quiet: { ...buttonStyles.secondaryBtn },
+  quietText: { ...textPresets.tag, color: AppColors.primaryDark },
+  write: { backgroundColor: AppColors.primaryDark },
+  writeText: { ...textPresets.tag, color: AppColors.white },
+  button: { width: '100%', marginTop: 8 },
+  pressed: { opacity: 0.8 },
+});
