@@ -297,4 +297,95 @@ describe('Dashboard', () => {
       expect(fakeNotifications.backgroundHandler).toBe(handler);
     });
   });
+
+  describe('Coming up', () => {
+    const occasion = (id: string, day: number, month: number, extra: object = {}) => ({
+      id,
+      kind: 'birthday',
+      name: '',
+      day,
+      month,
+      leadDays: [],
+      hour: 9,
+      ...extra,
+    });
+    const person = (id: string, name: string, occasions: object[]) => ({
+      id,
+      name,
+      relation: 'friend',
+      memory: 'the lake',
+      habit: 'hums',
+      occasions,
+    });
+    const inDays = (days: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + days);
+      return [date.getDate(), date.getMonth() + 1] as const;
+    };
+    const seedPeople = () =>
+      fakeDeviceStore.seed({
+        people: JSON.stringify({
+          version: 1,
+          people: [
+            person('p1', 'Maya', [occasion('o1', ...inDays(3), { year: new Date().getFullYear() - 30 })]),
+            person('p2', 'Ben', [occasion('o2', ...inDays(0)), occasion('o3', ...inDays(45))]),
+            person('p3', 'Ada', [
+              occasion('o4', ...inDays(31)),
+              occasion('o5', ...inDays(12), { kind: 'anniversary' }),
+            ]),
+            person('p4', 'Zed', [occasion('o6', ...inDays(29), { kind: 'custom', name: 'Name day' })]),
+          ],
+        }),
+      });
+
+    it('shows the next three occasions within 30 days, soonest first, and a tap opens the wish filled in', async () => {
+      seedPeople();
+      const { navigation } = await renderDashboard();
+      const rows = await screen.findAllByTestId(/^coming-up-o/);
+      expect(rows.map((row) => row.props.testID)).toEqual(['coming-up-o2', 'coming-up-o1', 'coming-up-o5']);
+      expect(screen.getByText('today')).toBeOnTheScreen();
+      expect(screen.getByText('in 3 days')).toBeOnTheScreen();
+      fireEvent.press(rows[1]);
+      // The catalogue answered no personal events here: the birthday goes as a custom event.
+      expect(navigation.navigate).toHaveBeenCalledWith('ADD_NEW_WISH', {
+        selectedEvent: '30th Birthday',
+        eventId: '',
+        selectedCategory: { type: 'custom' },
+        isComingFrom: 'dashboard',
+        person: { name: 'Maya', memory: 'the lake', habit: 'hums', relation: 'friend' },
+      });
+    });
+
+    it('shows nothing without people', async () => {
+      await renderDashboard();
+      expect(screen.queryByTestId('coming-up')).toBeNull();
+    });
+
+    it('a pressed reminder opens the wish for its occasion once the people are read', async () => {
+      seedPeople();
+      const { navigation } = await renderDashboard();
+      await screen.findAllByTestId(/^coming-up-o/);
+      act(() =>
+        fakeNotifications.emitForegroundEvent({
+          type: 'press',
+          detail: {
+            notification: {
+              id: 'reminder-o5-0',
+              data: { kind: 'reminder', personId: 'p3', occasionId: 'o5' },
+            },
+            pressAction: { id: 'default' },
+          },
+        }),
+      );
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith(
+          'ADD_NEW_WISH',
+          expect.objectContaining({
+            selectedEvent: 'Anniversary',
+            person: expect.objectContaining({ name: 'Ada' }),
+          }),
+        ),
+      );
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -6,11 +6,13 @@ import type { EventRecord } from '@quillory/protocol';
 import { screens, type RootStackParamList } from '@/navigation';
 import { device } from '@/services/device';
 import { splash } from '@/services/splash';
-import { useAppContext } from '@/state';
+import { logLabel } from '@/api';
+import { comingUp, upcomingOf, useAppContext, wishParamsFor, type UpcomingOccasion } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { showAppOpenAdToReturningUser } from './appOpenAd';
+import { ComingUp } from './ComingUp';
 import { CAROUSEL_ITEM_HEIGHT, EventsCarousel } from './EventsCarousel';
 import { EventTypeCardView } from './EventTypeCardView';
 import { calendarCategory, eventTypeCards, type EventTypeCard } from './eventTypes';
@@ -27,9 +29,23 @@ const NO_EVENTS_TEXT =
 
 /** The home screen: today, this month's events, the ways to start a wish and the app's options. */
 export default function Dashboard({ navigation }: Props) {
-  const { monthlyEvent, isEventLoading, getFirstWishCreatedStatus, shareAppFunction } = useAppContext();
+  const {
+    monthlyEvent,
+    isEventLoading,
+    getFirstWishCreatedStatus,
+    shareAppFunction,
+    people,
+    peopleLoaded,
+    eventList,
+  } = useAppContext();
+  // A pressed reminder waits here until the people have been read.
+  const [pressedReminder, setPressedReminder] = useState<{ personId: string; occasionId: string }>();
   // Taken once: a dashboard left open past midnight keeps its date.
   const [shownDate] = useState(() => dayjs().locale('en'));
+  // Counted from the shown date's moment, like the date lines.
+  const upcoming = useMemo(() => comingUp(people, shownDate.toDate()), [people, shownDate]);
+  const openUpcoming = (item: UpcomingOccasion) =>
+    navigation.navigate(screens.addNewWish, wishParamsFor(item, eventList.personalized));
 
   // Before the first paint of the screen, so that no frame shows the splash over it.
   useLayoutEffect(() => {
@@ -38,8 +54,23 @@ export default function Dashboard({ navigation }: Props) {
 
   useEffect(() => {
     void showAppOpenAdToReturningUser(() => navigation.isFocused());
-    return subscribeNotificationEvents();
+    return subscribeNotificationEvents(setPressedReminder);
   }, [navigation]);
+
+  useEffect(() => {
+    if (!pressedReminder || !peopleLoaded) return;
+    setPressedReminder(undefined);
+    const person = people.find((p) => p.id === pressedReminder.personId);
+    const occasion = person?.occasions.find((o) => o.id === pressedReminder.occasionId);
+    if (!person || !occasion) {
+      logLabel('Reminder of someone no longer kept...', pressedReminder);
+      return;
+    }
+    navigation.navigate(
+      screens.addNewWish,
+      wishParamsFor(upcomingOf(person, occasion, new Date()), eventList.personalized),
+    );
+  }, [pressedReminder, peopleLoaded, people, eventList, navigation]);
 
   const onPressEvent = (event: EventRecord) => {
     void getFirstWishCreatedStatus(
@@ -110,6 +141,8 @@ export default function Dashboard({ navigation }: Props) {
           <Text style={styles.browseText}>Browse More Events</Text>
           <Image source={Images.backArrow} style={styles.browseArrow} resizeMode="contain" />
         </Pressable>
+
+        <ComingUp items={upcoming} onPress={openUpcoming} />
 
         <Text style={styles.heading} accessibilityRole="header">
           {'Choose, Create, Celebrate Wishes in a Flash! '}
