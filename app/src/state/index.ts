@@ -44,3 +44,4 @@ export {
   wishParamsFor,
   type UpcomingOccasion,
 } from './occasions';
+export { CALENDAR_FILE_NAME, CALENDAR_MIME_TYPE, peopleCalendar } from './calendarFile';

@@ -6,7 +6,8 @@ class FakeShare implements ShareService {
   readonly sharedImages: { uri: string; options?: { title?: string; fileName?: string } }[] = [];
   /** The answer of the next shares. */
   result: ShareResult = { action: 'shared' };
-  readonly failures = new FakeFailures<'shareText' | 'shareImage'>();
+  readonly sharedFiles: { text: string; fileName: string; mimeType: string; title?: string }[] = [];
+  readonly failures = new FakeFailures<'shareText' | 'shareImage' | 'shareFile'>();
 
   shareText = async (content: { title?: string; message: string; url?: string }) => {
     this.failures.check('shareText');
@@ -20,7 +21,14 @@ class FakeShare implements ShareService {
     return { ...this.result };
   };
 
+  shareFile = async (file: { text: string; fileName: string; mimeType: string; title?: string }) => {
+    this.failures.check('shareFile');
+    this.sharedFiles.push({ ...file });
+    return { ...this.result };
+  };
+
   reset(): void {
+    this.sharedFiles.length = 0;
     this.sharedTexts.length = 0;
     this.sharedImages.length = 0;
     this.result = { action: 'shared' };

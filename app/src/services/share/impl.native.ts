@@ -18,6 +18,8 @@ const share: ShareService = {
     await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: options?.title });
     return { action: 'shared' };
   },
+  // The phones remind through their own notifications; the calendar file is the browser's way.
+  shareFile: () => Promise.reject(new Error('Files are shared from the browser build only')),
 };
 
 export default share;

@@ -1,6 +1,6 @@
 import type { ShareService } from './index';
 import { copyTextInBrowser } from '../clipboard/webClipboard';
-import { dataUrlToBlob, downloadPicture, safePngName } from '../web/files';
+import { dataUrlToBlob, downloadBlob, downloadPicture, safePngName } from '../web/files';
 import { textCopyFallback, textShareData, tryWebShare } from './webShare';
 
 const nav = () => (typeof navigator !== 'undefined' ? navigator : undefined);
@@ -23,6 +23,16 @@ const share: ShareService = {
     const shared = await tryWebShare(nav(), data);
     if (shared !== 'unavailable') return shared;
     downloadPicture(uri, fileName);
+    return { action: 'downloaded' };
+  },
+
+  async shareFile({ text, fileName, mimeType, title }) {
+    const blob = new Blob([text], { type: mimeType });
+    const data: ShareData = { files: [new File([blob], fileName, { type: mimeType })] };
+    if (title) data.title = title;
+    const shared = await tryWebShare(nav(), data);
+    if (shared !== 'unavailable') return shared;
+    downloadBlob(blob, fileName);
     return { action: 'downloaded' };
   },
 };

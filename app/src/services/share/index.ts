@@ -9,6 +9,11 @@ export interface ShareService {
   shareText(content: { title?: string; message: string; url?: string }): Promise<ShareResult>;
   /** Shares a picture file (a file URI on the phones, a data URL in the browser). */
   shareImage(uri: string, options?: { title?: string; fileName?: string }): Promise<ShareResult>;
+  /**
+   * A text file (a calendar): the share sheet where the browser shares files, else a download.
+   * The browser build's only: the phones reject it.
+   */
+  shareFile(file: { text: string; fileName: string; mimeType: string; title?: string }): Promise<ShareResult>;
 }
 
 export const share: ShareService = impl;

@@ -49,3 +49,17 @@ export function downloadPicture(uri: string, fileName: string): void {
   // Give the download time to start before the object URL goes.
   if (href !== uri) setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
+
+/** Asks the browser to download a file made in the page. */
+export function downloadBlob(blob: Blob, fileName: string): void {
+  const href = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  document.body.removeChild(link);
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+}

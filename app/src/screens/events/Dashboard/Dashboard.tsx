@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -38,8 +38,9 @@ export default function Dashboard({ navigation }: Props) {
     peopleLoaded,
     eventList,
   } = useAppContext();
-  // A pressed reminder waits here until the people have been read.
-  const [pressedReminder, setPressedReminder] = useState<{ personId: string; occasionId: string }>();
+  // A pressed reminder waits here until the people have been read; each press draws again.
+  const pressedReminder = useRef<{ personId: string; occasionId: string }>(undefined);
+  const [reminderPresses, setReminderPresses] = useState(0);
   // Taken once: a dashboard left open past midnight keeps its date.
   const [shownDate] = useState(() => dayjs().locale('en'));
   // Counted from the shown date's moment, like the date lines.
@@ -54,23 +55,27 @@ export default function Dashboard({ navigation }: Props) {
 
   useEffect(() => {
     void showAppOpenAdToReturningUser(() => navigation.isFocused());
-    return subscribeNotificationEvents(setPressedReminder);
+    return subscribeNotificationEvents((reminder) => {
+      pressedReminder.current = reminder;
+      setReminderPresses((count) => count + 1);
+    });
   }, [navigation]);
 
   useEffect(() => {
-    if (!pressedReminder || !peopleLoaded) return;
-    setPressedReminder(undefined);
-    const person = people.find((p) => p.id === pressedReminder.personId);
-    const occasion = person?.occasions.find((o) => o.id === pressedReminder.occasionId);
+    const reminder = pressedReminder.current;
+    if (!reminder || !peopleLoaded) return;
+    pressedReminder.current = undefined;
+    const person = people.find((p) => p.id === reminder.personId);
+    const occasion = person?.occasions.find((o) => o.id === reminder.occasionId);
     if (!person || !occasion) {
-      logLabel('Reminder of someone no longer kept...', pressedReminder);
+      logLabel('Reminder of someone no longer kept...', reminder);
       return;
     }
     navigation.navigate(
       screens.addNewWish,
       wishParamsFor(upcomingOf(person, occasion, new Date()), eventList.personalized),
     );
-  }, [pressedReminder, peopleLoaded, people, eventList, navigation]);
+  }, [reminderPresses, peopleLoaded, people, eventList, navigation]);
 
   const onPressEvent = (event: EventRecord) => {
     void getFirstWishCreatedStatus(

@@ -1,9 +1,20 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { logLabel, showToast } from '@/api';
 import { screens, type RootStackParamList } from '@/navigation';
+import { share } from '@/services/share';
 import { RELATION_CHOICES } from '@/screens/creation/shared/wishStyle';
-import { peopleBySoonest, upcomingLine, useAppContext, wishParamsFor, type UpcomingOccasion } from '@/state';
+import {
+  CALENDAR_FILE_NAME,
+  CALENDAR_MIME_TYPE,
+  peopleBySoonest,
+  peopleCalendar,
+  upcomingLine,
+  useAppContext,
+  wishParamsFor,
+  type UpcomingOccasion,
+} from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomHeader } from '@/ui/components/CustomHeader';
@@ -28,6 +39,29 @@ export default function People({ navigation }: Props) {
   const addPerson = () => navigation.navigate(screens.personForm, {});
   const writeWish = (item: UpcomingOccasion) =>
     navigation.navigate(screens.addNewWish, wishParamsFor(item, eventList.personalized));
+
+  // The browser cannot remind while it is closed: the person's own calendar does it.
+  const addToCalendar = () => {
+    share
+      .shareFile({
+        text: peopleCalendar(people, new Date()),
+        fileName: CALENDAR_FILE_NAME,
+        mimeType: CALENDAR_MIME_TYPE,
+        title: 'Quillory people',
+      })
+      .then((result) => {
+        if (result.action === 'downloaded')
+          showToast(
+            'Open the downloaded file to add the days and their reminders to your calendar.',
+            'Calendar file saved',
+            'success',
+          );
+      })
+      .catch((error: unknown) => {
+        logLabel('Calendar not shared...', error);
+        showToast('The calendar file could not be made. Please try again.');
+      });
+  };
 
   let body;
   if (!peopleLoaded) {
@@ -90,6 +124,15 @@ export default function People({ navigation }: Props) {
           );
         })}
         <PrimaryButton label="Add person" onPress={addPerson} testID="people-add" style={styles.button} />
+        {Platform.OS === 'web' ? (
+          <PrimaryButton
+            label="Add to calendar"
+            onPress={addToCalendar}
+            testID="people-calendar"
+            style={[styles.button, buttonStyles.secondaryBtn]}
+            textStyle={buttonStyles.secondaryBtnText}
+          />
+        ) : null}
       </ScrollView>
     );
   }
