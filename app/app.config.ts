@@ -136,6 +136,8 @@ function fontPlugin(): [string, object] {
 // Permissions that libraries declare for features the app does not use.
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // Contacts are only read, for their birthdays, when the person asks for an import.
+  'android.permission.WRITE_CONTACTS',
   // Saving a picture reads nothing: on Android 11+ the media store takes it without a permission.
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
@@ -143,8 +145,9 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.RECORD_AUDIO',
   'android.permission.MODIFY_AUDIO_SETTINGS',
-  // The notification library's scheduling and foreground services: the app only shows pushes.
-  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // Reminders are scheduled without exact alarms (a few minutes late is fine for a birthday), and
+  // the notification library's foreground services go unused. The boot broadcast stays: it puts
+  // the scheduled reminders back after a restart of the phone.
   'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.ACCESS_NOTIFICATION_POLICY',
@@ -200,6 +203,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
     './plugins/withStoragePermissions',
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Quillory reads the birthdays of the contacts you choose to import. Nothing about them leaves your phone.',
+      },
+    ],
     // The token's key lives in the phone's keystore, which a restored backup does not bring
     // along: the secure store stays out of backups, so a restore starts with a fresh token.
     ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],

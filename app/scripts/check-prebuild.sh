@@ -72,10 +72,10 @@ check_android() {
   has "$manifest" 'default_notification_channel_id" android:value="default" tools:replace' 'FCM default channel'
   has "$res/values/colors.xml" 'name="notification_icon_color">#D75696<' 'notification colour'
   # Nothing the app does not use: no media reading (saving a picture needs none), no audio,
-  # scheduling or overlays.
+  # exact alarms, overlays or writing contacts.
   for permission in READ_MEDIA_IMAGES READ_MEDIA_VISUAL_USER_SELECTED READ_MEDIA_AUDIO READ_MEDIA_VIDEO \
-    SYSTEM_ALERT_WINDOW RECORD_AUDIO RECEIVE_BOOT_COMPLETED SCHEDULE_EXACT_ALARM FOREGROUND_SERVICE \
-    ACCESS_NOTIFICATION_POLICY; do
+    SYSTEM_ALERT_WINDOW RECORD_AUDIO SCHEDULE_EXACT_ALARM FOREGROUND_SERVICE \
+    ACCESS_NOTIFICATION_POLICY WRITE_CONTACTS; do
     blocked "$manifest" "$permission"
   done
   # What the merged manifest grants, from the app and the linked libraries: exactly this.
@@ -163,13 +163,17 @@ check_podfile_check_refuses() {
 # Reviewed: what the release manifest grants, and why.
 #   ACCESS_NETWORK_STATE, WAKE_LOCK: the ad SDK, Firebase and the notification library
 #   INTERNET: the Backend API, ads, Firebase
-#   POST_NOTIFICATIONS: showing push messages as notifications (Android 13+ asks)
+#   POST_NOTIFICATIONS: showing push messages and reminders as notifications (Android 13+ asks)
+#   READ_CONTACTS: importing contacts' birthdays as people, asked for when the person taps it
+#   RECEIVE_BOOT_COMPLETED: scheduled reminders put back after the phone restarts
 #   READ/WRITE_EXTERNAL_STORAGE up to Android 10: saving a card into the album folder
 #   VIBRATE: the notification channel vibrates
 ANDROID_PERMISSIONS="android.permission.ACCESS_NETWORK_STATE
 android.permission.INTERNET
 android.permission.POST_NOTIFICATIONS
+android.permission.READ_CONTACTS
 android.permission.READ_EXTERNAL_STORAGE maxSdkVersion=29
+android.permission.RECEIVE_BOOT_COMPLETED
 android.permission.VIBRATE
 android.permission.WAKE_LOCK
 android.permission.WRITE_EXTERNAL_STORAGE maxSdkVersion=29"

@@ -4,6 +4,7 @@ import { fakeAds } from './ads/fake';
 import { fakeAnalytics } from './analytics/fake';
 import { fakeCapture } from './capture/fake';
 import { fakeClipboard } from './clipboard/fake';
+import { fakeContacts } from './contacts/fake';
 import { fakeDevice } from './device/fake';
 import { fakeLinks } from './links/fake';
 import { fakeNetwork } from './network/fake';
@@ -24,6 +25,7 @@ export {
   fakeAnalytics,
   fakeCapture,
   fakeClipboard,
+  fakeContacts,
   fakeDevice,
   fakeDeviceStore,
   fakeLinks,
@@ -52,6 +54,7 @@ export function resetServiceFakes(): void {
     fakeAnalytics,
     fakeCapture,
     fakeClipboard,
+    fakeContacts,
     fakeDevice,
     fakeDeviceStore,
     fakeLinks,

@@ -4,13 +4,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { screens } from '@/navigation';
-import { fakeDeviceStore, fakeNotifications } from '@/services/fakes';
+import { fakeContacts, fakeDeviceStore, fakeNotifications } from '@/services/fakes';
 import { StoreKeys } from '@/state';
 import AddNewWish from '@/screens/creation/AddNewWish/AddNewWish';
 import { settingsBackend, settle, startSettingsApp } from '../../../../test/support/settingsApp';
 import PersonForm from '../PersonForm/PersonForm';
 import { REFUSED_TITLE } from '../PersonForm/useReminderPermission';
-import People, { EMPTY_TITLE } from './People';
+import People, { CONTACTS_REFUSED, EMPTY_TITLE } from './People';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -140,5 +140,32 @@ describe('People', () => {
     expect(screen.getByTestId('new-wish-habit-input').props.value).toBe('brings cake');
     expect(screen.getByRole('radio', { name: 'Colleague' })).toBeChecked();
     await act(async () => undefined);
+  });
+
+  it('imports picked contacts with a birthday, asking to read contacts only when tapped', async () => {
+    fakeContacts.book = [
+      { id: 'c1', name: 'Ada Lovelace', day: 10, month: 12, year: 1815 },
+      { id: 'c2', name: 'Ben', day: 13, month: 3 },
+    ];
+    fakeContacts.allow = false;
+    const app = await openPeople();
+    await screen.findByText(EMPTY_TITLE);
+    expect(fakeContacts.permissionRequests).toBe(0);
+    fireEvent.press(screen.getByLabelText('Import from contacts'));
+    await settle(200);
+    expect(toasts()).toEqual([CONTACTS_REFUSED]);
+
+    fakeContacts.allow = true;
+    fireEvent.press(screen.getByLabelText('Import from contacts'));
+    fireEvent.press(await screen.findByLabelText('Ben, 13 March'));
+    fireEvent.press(screen.getByLabelText('Import 1 person'));
+    await waitFor(() => expect(app.context().people.map((p) => p.name)).toEqual(['Ben']));
+    expect(app.context().people[0].occasions[0]).toMatchObject({
+      kind: 'birthday',
+      day: 13,
+      month: 3,
+      leadDays: [],
+    });
+    expect(await screen.findByText('Birthday \u00b7 13 March \u00b7 in 3 days')).toBeOnTheScreen();
   });
 });

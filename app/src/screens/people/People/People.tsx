@@ -1,13 +1,17 @@
-import { useMemo } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { logLabel, showToast } from '@/api';
 import { screens, type RootStackParamList } from '@/navigation';
+import { contacts, type ContactBirthday } from '@/services/contacts';
 import { share } from '@/services/share';
 import { RELATION_CHOICES } from '@/screens/creation/shared/wishStyle';
 import {
   CALENDAR_FILE_NAME,
   CALENDAR_MIME_TYPE,
+  DEFAULT_REMINDER_HOUR,
+  newLocalId,
+  PERSON_NAME_MAX,
   peopleBySoonest,
   peopleCalendar,
   upcomingLine,
@@ -21,6 +25,7 @@ import { CustomHeader } from '@/ui/components/CustomHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { Screen } from '@/ui/components/Screen';
 import { AppColors, buttonStyles, commonStyles, textPresets } from '@/ui/theme';
+import { ImportContactsSheet } from './ImportContactsSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.people>;
 
@@ -31,8 +36,13 @@ export const EMPTY_TEXT =
 const relationLabel = (value: string | undefined) => RELATION_CHOICES.find((c) => c.value === value)?.label;
 
 /** The people the user wishes, soonest occasion first, with a way to write each their wish. */
+export const CONTACTS_REFUSED =
+  "Quillory may not read your contacts. To import their birthdays, allow Contacts for Quillory in your phone's Settings.";
+
 export default function People({ navigation }: Props) {
-  const { people, peopleLoaded, eventList } = useAppContext();
+  const { people, peopleLoaded, eventList, addPeople } = useAppContext();
+  const [offered, setOffered] = useState<ContactBirthday[] | null>(null);
+  const importing = useRef(false);
   // Taken when the list is drawn: "in 3 days" is counted from now.
   const rows = useMemo(() => peopleBySoonest(people, new Date()), [people]);
 
@@ -63,6 +73,65 @@ export default function People({ navigation }: Props) {
       });
   };
 
+  // Contacts are read only when the person asks, and only those with a birthday are offered.
+  const importFromContacts = async () => {
+    if (importing.current) return;
+    importing.current = true;
+    try {
+      if (!(await contacts.requestPermission())) {
+        showToast(CONTACTS_REFUSED, 'Contacts');
+        return;
+      }
+      const kept = new Set(people.flatMap((p) => p.occasions.map((o) => `${p.name}|${o.day}|${o.month}`)));
+      const fresh = (await contacts.birthdays()).filter(
+        (c) => !kept.has(`${c.name.slice(0, PERSON_NAME_MAX)}|${c.day}|${c.month}`),
+      );
+      if (fresh.length === 0)
+        showToast('No contact has a birthday that is not here already.', 'Contacts', 'info');
+      else setOffered(fresh);
+    } catch (error) {
+      logLabel('Contacts not read...', error);
+      showToast('Your contacts could not be read. Please try again.');
+    } finally {
+      importing.current = false;
+    }
+  };
+
+  const importPicked = async (picked: ContactBirthday[]) => {
+    setOffered(null);
+    const added = await addPeople(
+      picked.map((contact) => ({
+        id: newLocalId(),
+        name: contact.name.slice(0, PERSON_NAME_MAX),
+        memory: '',
+        habit: '',
+        occasions: [
+          {
+            id: newLocalId(),
+            kind: 'birthday' as const,
+            name: '',
+            day: contact.day,
+            month: contact.month,
+            ...(contact.year !== undefined ? { year: contact.year } : {}),
+            leadDays: [],
+            hour: DEFAULT_REMINDER_HOUR,
+          },
+        ],
+      })),
+    );
+    if (!added) showToast('The contacts could not be saved on your device. Please try again.');
+  };
+
+  const importButton = contacts.available ? (
+    <PrimaryButton
+      label="Import from contacts"
+      onPress={() => void importFromContacts()}
+      testID="people-import"
+      style={[styles.button, buttonStyles.secondaryBtn]}
+      textStyle={buttonStyles.secondaryBtnText}
+    />
+  ) : null;
+
   let body;
   if (!peopleLoaded) {
     body = (
@@ -72,15 +141,19 @@ export default function People({ navigation }: Props) {
     );
   } else if (rows.length === 0) {
     body = (
-      <CustomEmptyView
-        icon={Images.personalized}
-        showDetails
-        title={EMPTY_TITLE}
-        description={EMPTY_TEXT}
-        showButton
-        buttonText="Add person"
-        onPress={addPerson}
-      />
+      <View style={styles.centre}>
+        <CustomEmptyView
+          icon={Images.personalized}
+          showDetails
+          title={EMPTY_TITLE}
+          description={EMPTY_TEXT}
+          showButton
+          buttonText="Add person"
+          onPress={addPerson}
+          style={styles.empty}
+        />
+        {importButton ? <View style={styles.emptyImport}>{importButton}</View> : null}
+      </View>
     );
   } else {
     body = (
@@ -124,6 +197,7 @@ export default function People({ navigation }: Props) {
           );
         })}
         <PrimaryButton label="Add person" onPress={addPerson} testID="people-add" style={styles.button} />
+        {importButton}
         {Platform.OS === 'web' ? (
           <PrimaryButton
             label="Add to calendar"
@@ -141,12 +215,19 @@ export default function People({ navigation }: Props) {
     <Screen testID="people-screen">
       <CustomHeader title="People" navigation={navigation} />
       {body}
+      <ImportContactsSheet
+        offered={offered}
+        onClose={() => setOffered(null)}
+        onImport={(p) => void importPicked(p)}
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 0 },
+  emptyImport: { alignSelf: 'stretch', paddingHorizontal: 24 },
   page: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 32 },
   card: { borderRadius: 16, padding: 16, marginHorizontal: 2, marginBottom: 14 },
   name: { ...textPresets.title, color: AppColors.text },
