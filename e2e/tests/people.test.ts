@@ -14,6 +14,7 @@ import {
   waitOnScreen,
   type Session,
 } from '../src/harness.js';
+import { axeViolations } from '../src/axe.js';
 import { closeInterstitial, generationAnswer, openDashboard, shown, tap } from '../src/journeys.js';
 
 let session: Session;
@@ -33,6 +34,11 @@ async function field(page: Page, label: string, text: string): Promise<void> {
   await input.fill(text);
 }
 
+/** The page passes axe's WCAG 2 A/AA rules, as every other screen does. */
+async function accessible(page: Page, where: string): Promise<void> {
+  assert.deepEqual(await axeViolations(page), [], `${where}: axe violations`);
+}
+
 describe('people', () => {
   test('a birthday in three days: Coming up, the filled-in form, a generation and the calendar file', async () => {
     const ctx = await newPhoneContext(session.browser, session.server);
@@ -42,6 +48,7 @@ describe('people', () => {
     await tap(page, 'option-card-6', 'the People card');
     await waitOnScreen(page.getByText('No one here yet', { exact: true }), 'the empty People page');
     await screenshot(page, 'people-empty');
+    await accessible(page, 'the empty People page');
     await page.getByRole('button', { name: 'Add person' }).filter({ visible: true }).first().click();
     await waitOnScreen(shown(page, 'person-form-screen'), 'the person form');
 
@@ -56,6 +63,7 @@ describe('people', () => {
     await field(page, 'Memory', 'the night we missed the last train in Lisbon');
     await field(page, 'Habit', 'sings in the car');
     await screenshot(page, 'person-form');
+    await accessible(page, 'the person form');
     await tap(page, 'person-save', 'Save');
 
     await waitOnScreen(
@@ -63,6 +71,7 @@ describe('people', () => {
       'the person in the list',
     );
     await screenshot(page, 'people');
+    await accessible(page, 'the People list');
     const stored = JSON.parse((await readDeviceStore(page)).people ?? 'null');
     assert.equal(stored.version, 1);
     assert.deepEqual(stored.people[0].occasions[0].leadDays, [0, 7]);
@@ -98,7 +107,8 @@ describe('people', () => {
     await shown(page, 'coming-up').scrollIntoViewIfNeeded();
     await waitOnScreen(shown(page, 'coming-up'), 'Coming up');
     await screenshot(page, 'coming-up');
-    await page.getByRole('button', { name: /^Write a wish: Maya; Jo, Jr's 30th Birthday/ }).click();
+    await accessible(page, 'the dashboard with Coming up');
+    await page.getByRole('button', { name: /Maya; Jo, Jr.*30th Birthday/ }).click();
     await waitOnScreen(shown(page, 'add-new-wish-screen'), 'the add-new-wish form');
     assert.equal(await shown(page, 'new-wish-name-input').inputValue(), NAME);
     assert.equal(

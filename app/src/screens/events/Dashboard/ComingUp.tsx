@@ -24,7 +24,7 @@ export function ComingUp({ items, onPress }: ComingUpProps) {
             key={`${item.person.id}-${item.occasion.id}`}
             onPress={() => onPress(item)}
             accessibilityRole="button"
-            accessibilityLabel={`Write a wish: ${item.person.name}'s ${item.title}, ${date}, ${when}`}
+            accessibilityHint="Opens the wish, filled in"
             style={({ pressed }) => [commonStyles.elevation, styles.row, pressed && styles.pressed]}
             testID={`coming-up-${item.occasion.id}`}
           >
