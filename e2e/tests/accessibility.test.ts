@@ -119,6 +119,7 @@ test('every screen, sheet and dialog passes the WCAG 2 A/AA rules', async () => 
       60_000,
     );
     await check(page, 'wishes list');
+    await checkSheet(page, 'wish-edit-0', 'wish-edit-sheet', 'edit sheet');
 
     await tap(page, 'wish-bookmark-0');
     const saved = page.getByText('Wish Saved Successfully!', { exact: true });
@@ -158,7 +159,7 @@ test('every screen, sheet and dialog passes the WCAG 2 A/AA rules', async () => 
     const firstEvent = page.locator('[data-testid^="category-event-"]').filter({ visible: true }).first();
     await waitOnScreen(firstEvent, 'a personal event');
     await firstEvent.click();
-    await waitOnScreen(shown(page, 'generate-wish'), 'the add-new-wish form');
+    await waitOnScreen(shown(page, 'add-new-wish-screen'), 'the add-new-wish form');
     await check(page, 'add-new-wish');
     await checkSheet(page, 'category-field', 'event-categories-modal', 'add-new-wish, category picker');
     await checkSheet(page, 'event-title-field', 'event-title-modal', 'add-new-wish, title picker');

@@ -342,7 +342,7 @@ test('(d) the info dialogs open and close with "Got It" and with the back button
     await waitFor(async () => (await categoryEntries(page)).length > 0, 'the calendar events listed');
     await tap(page, `category-event-${(await categoryEntries(page))[0]}`, 'the first event');
     await waitForPath(page, 'new-wish');
-    await waitOnScreen(shown(page, 'generate-wish'), 'the form');
+    await waitOnScreen(shown(page, 'add-new-wish-screen'), 'the form');
     await screenshot(page, 'add-new-wish');
     assert.deepEqual(await axeViolations(page), [], 'the form');
 
