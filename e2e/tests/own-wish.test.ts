@@ -74,6 +74,17 @@ async function editTo(page: Page, editButton: string, wish: string): Promise<voi
   await sheetGone(page);
 }
 
+/** The edit sheet has slid all the way up: its Save button is inside the page and stays put. */
+async function sheetUp(page: Page): Promise<void> {
+  let last = -1;
+  await waitFor(async () => {
+    const box = await shown(page, 'wish-edit-save').boundingBox();
+    const settled = !!box && box.y === last && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    last = box?.y ?? -1;
+    return settled;
+  }, 'the edit sheet up');
+}
+
 /** The edit sheet has slid away and left the page, its backdrop with it. */
 async function sheetGone(page: Page): Promise<void> {
   await waitFor(
@@ -189,6 +200,7 @@ describe('a user who says who the wish is for, how it should sound, and edits it
     await waitOnScreen(shown(page, 'wish-edit-input'), 'the edit field');
     assert.equal(await shown(page, 'wish-edit-input').inputValue(), wish.wish);
     await shown(page, 'wish-edit-input').fill(mine);
+    await sheetUp(page);
     await screenshot(page, 'wish-edit');
     // A reload halfway through finds the sheet open with what was typed.
     await page.reload();
