@@ -84,6 +84,8 @@ export async function walkWizard(
   await tap(page, 'create-wish-next');
   await waitOnScreen(page.getByText('Capture Their Unique Habits', { exact: true }), 'the habit step');
   await shown(page, 'member-habit-input').fill(texts.habit);
+  // Below the choices of how the wish should sound, on a short or zoomed screen out of sight.
+  await shown(page, 'create-wish-next').scrollIntoViewIfNeeded();
   await waitOnScreen(page.getByText('Generate Wish', { exact: true }), '"Generate Wish"');
   await tap(page, 'create-wish-next');
 }

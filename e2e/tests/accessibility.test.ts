@@ -119,6 +119,7 @@ test('every screen, sheet and dialog passes the WCAG 2 A/AA rules', async () => 
       60_000,
     );
     await check(page, 'wishes list');
+    await checkSheet(page, 'wish-edit-0', 'wish-edit-sheet', 'edit sheet');
 
     await tap(page, 'wish-bookmark-0');
     const saved = page.getByText('Wish Saved Successfully!', { exact: true });
