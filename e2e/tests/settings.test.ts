@@ -104,6 +104,7 @@ describe('the settings menu', () => {
       'Share App',
       'Report a Problem',
       'FAQs',
+      'People',
       'Delete my data',
     ]);
     // Under the menu, a scroll down.
