@@ -9,13 +9,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Images } from '../assets';
 import { useBackLayer } from '../backLayers';
 import { ScreenDimensions } from '../dimensions';
 import { useReducedMotion } from '../reducedMotion';
 import { AppColors, textPresets } from '../theme';
-import { toastConfig } from '../toastConfig';
+import { ToastHost } from './ToastHost';
 import { SheetModal } from './SheetModal';
 
 export const SHEET_IN_MS = 300;
@@ -106,7 +105,7 @@ export function BottomSheet({
         {children}
         {onHidden ? <GoneSignal onGone={onHidden} /> : null}
       </View>
-      {isVisible && holdsToasts && !toastsHidden() ? <Toast config={toastConfig} /> : null}
+      {isVisible && holdsToasts && !toastsHidden() ? <ToastHost /> : null}
     </SheetModal>
   );
 }
