@@ -5,10 +5,14 @@
 //   the colour libraries) for headers that every route hides. `elements.web.js` hands the stack
 //   the same pieces, with the header code loaded only should a header ever be drawn.
 // - The elements' Background, an Animated.View drawn behind every screen, becomes a plain View.
+// - The chunk loader loads the common chunk with the first chunk it loads (the page no longer
+//   loads it at start: scripts/web/page.ts).
 // - The stack's own Animated.Value (a header height no one reads here) comes without the rest of
 //   Animated, whose index brings every list component with it.
 const path = require('path');
 
+const EXPO_DIR = path.dirname(require.resolve('expo/package.json'));
+const ASYNC_REQUIRE = path.join(EXPO_DIR, 'src', 'async-require');
 const ELEMENTS_DIR = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const STACK_DIR = path.dirname(require.resolve('@react-navigation/native-stack/package.json'));
 const ELEMENTS_FILES = `${ELEMENTS_DIR}${path.sep}lib${path.sep}module${path.sep}`;
@@ -34,6 +38,12 @@ function slimWebTarget(origin, moduleName) {
     origin === path.join(STACK_DIR, 'lib', 'module', 'views', 'NativeStackView.js')
   ) {
     return path.join(SHIMS, 'stackAnimated.web.js');
+  }
+  if (moduleName === './fetchThenEval' && origin === path.join(ASYNC_REQUIRE, 'loadBundle.ts')) {
+    return path.join(SHIMS, 'fetchThenEval.web.js');
+  }
+  if (moduleName === 'expo-original-fetch-then-eval' && within(origin, SHIMS)) {
+    return path.join(ASYNC_REQUIRE, 'fetchThenEval.web.ts');
   }
   return null;
 }

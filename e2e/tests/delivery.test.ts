@@ -294,7 +294,7 @@ describe('pictures at the screen density', () => {
 });
 
 describe('a returning user', () => {
-  test("the dashboard's code and this month's event pictures are fetched while the second runs, and it is drawn sharp", async () => {
+  test("the dashboard comes with the start-up code, this month's pictures while the second runs, and it is drawn sharp", async () => {
     const { ctx, page } = await openPhone({ returning: true });
     try {
       await page.goto('/');
@@ -303,11 +303,13 @@ describe('a returning user', () => {
       await sleep(1000);
       const all = await timings(page);
 
-      const chunk = all.find((e) => /\/Dashboard-[0-9a-f]+\.js$/.test(e.path));
-      assert.ok(chunk, "the dashboard's code was fetched");
-      assert.ok(
-        chunk.end <= shownAt,
-        `its code arrived at ${Math.round(chunk.end)} ms, the dashboard at ${Math.round(shownAt)}`,
+      // Nothing to fetch for it after the start-up code: no chunk of its own, and the code that
+      // only later screens share comes after it.
+      assert.deepEqual(
+        all
+          .filter((e) => /\/(Dashboard|__common)-[0-9a-f]+\.js$/.test(e.path) && e.start < shownAt)
+          .map((e) => e.path),
+        [],
       );
 
       // This month's pictures are asked for as soon as the calendar events are known.
@@ -339,9 +341,15 @@ describe('a returning user', () => {
     try {
       await page.goto('/');
       await waitOnScreen(page.getByText(FIRST_SLIDE, { exact: true }), 'the first slide');
+      const shownAt = (await seenTexts(page))[FIRST_SLIDE];
       await sleep(1000);
       const all = await timings(page);
       assert.equal(all.filter((e) => /\/Dashboard-|\/files\/events\//.test(e.path)).length, 0);
+      // The code only later screens share comes after the introduction (with the toast host).
+      assert.deepEqual(
+        all.filter((e) => /\/__common-/.test(e.path) && e.start < shownAt).map((e) => e.path),
+        [],
+      );
     } finally {
       await ctx.close();
     }
