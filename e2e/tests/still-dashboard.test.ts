@@ -136,3 +136,32 @@ test('the carousel stands still while the page is hidden', async () => {
     await ctx.close();
   }
 });
+
+test('with reduced motion the carousel steps without a glide', async () => {
+  const ctx = await newPhoneContext(session.browser, session.server);
+  try {
+    const page = await ctx.newPage();
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/');
+    await page.evaluate(`localStorage.setItem('quillory:onboarding', 'true')`);
+    await page.reload();
+    const first = await frontTitle(page);
+    await page.evaluate(STEP_WATCH);
+    await waitFor(
+      async () => ((await page.evaluate('window.__steps.length')) as number) > 0,
+      'a step',
+      STILL_MS,
+    );
+    // At once in its new place: no transition, the same transforms a moment later.
+    const durations = (await page.evaluate(
+      `Array.from(document.querySelector('[data-testid="dashboard-carousel"]').children).map((n) => getComputedStyle(n).transitionDuration)`,
+    )) as string[];
+    assert.ok(
+      durations.every((d) => d === '0s'),
+      durations.join(', '),
+    );
+    assert.notEqual(await frontTitle(page), first, 'another event is in front');
+  } finally {
+    await ctx.close();
+  }
+});
