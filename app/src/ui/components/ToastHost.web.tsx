@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
 import { onToastHostWanted, toastHostWanted, wantToastHost } from '@/api/toastChannel';
 import { retryableLazy } from '../retryableLazy';
 import type { ToastHostProps } from './ToastHost';
@@ -29,7 +29,8 @@ export function ToastHost({ afterFirstScreen: deferred = false }: ToastHostProps
   const [wanted, setWanted] = useState(() => !deferred || toastHostWanted());
   useEffect(() => {
     if (wanted) return undefined;
-    const unsubscribe = onToastHostWanted(() => setWanted(true));
+    // Drawn in slices: nothing waits for the host but a toast, which waits for its code anyway.
+    const unsubscribe = onToastHostWanted(() => startTransition(() => setWanted(true)));
     const cancel = afterFirstScreen(wantToastHost);
     return () => {
       unsubscribe();

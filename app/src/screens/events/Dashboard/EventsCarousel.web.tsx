@@ -17,7 +17,8 @@ const PAUSE_MS = 3000;
 const FRONT_SCALE = 0.9;
 const SIDE_SCALE = 0.75;
 const SIDE_SHIFT = 50;
-// Items drawn each side of the front one: enough that a moving row never shows a gap.
+// Items drawn each side of the front one: the neighbours that peek in, and the next ones, which
+// glide in from off screen (or come in under a finger) without a gap.
 const REACH = 2;
 const SWIPE_DISTANCE = 40;
 // CSS's ease-in-out for a quadratic curve, the phones' timing.
@@ -28,12 +29,12 @@ interface Props {
   onPressEvent: (event: EventRecord) => void;
 }
 
-const SLOTS = REACH * 2 + 3;
+const SLOTS = REACH * 2 + 1;
 
 /** The slots drawn around the front one, in order; just the front one when nothing loops. */
 function slotsAround(front: number, count: number): number[] {
   if (count <= 1) return [front];
-  return Array.from({ length: count }, (_, i) => front - REACH - 1 + i);
+  return Array.from({ length: count }, (_, i) => front - REACH + i);
 }
 
 function eventAt(events: EventRecord[], slot: number): EventRecord {
