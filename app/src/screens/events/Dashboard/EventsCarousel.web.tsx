@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import type { EventRecord } from '@quillory/protocol';
 import { CustomGradientView } from '@/ui/components/CustomGradientView';
@@ -215,34 +215,58 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
       style={[styles.carousel, { width }]}
       {...motion.pan.panHandlers}
     >
-      {slots.map((slot) => {
-        const event = eventAt(events, slot);
-        // Only the front item is reached by Tab and read aloud; the others repeat or peek.
-        const inFront = slot === front;
-        return (
-          <View
-            key={slot}
-            style={[styles.item, { left: (width - step) / 2, width: step, zIndex: inFront ? 2 : 1 }]}
-          >
-            <Pressable
-              testID={`dashboard-event-${event._id}`}
-              // Named by its drawn texts, so that what a screen reader says is what the card shows.
-              accessibilityRole="button"
-              tabIndex={inFront ? 0 : -1}
-              aria-hidden={!inFront}
-              onFocus={() => setHeld(true)}
-              onBlur={() => setHeld(false)}
-              onPress={() => onPressEvent(event)}
-              style={styles.press}
-            >
-              <CustomGradientView item={event} dashboard />
-            </Pressable>
-          </View>
-        );
-      })}
+      {slots.map((slot) => (
+        <CarouselItem
+          key={slot}
+          event={eventAt(events, slot)}
+          inFront={slot === front}
+          left={(width - step) / 2}
+          width={step}
+          onPressEvent={onPressEvent}
+          onHold={setHeld}
+        />
+      ))}
     </View>
   );
 }
+
+interface ItemProps {
+  event: EventRecord;
+  inFront: boolean;
+  left: number;
+  width: number;
+  onPressEvent: (event: EventRecord) => void;
+  onHold: (held: boolean) => void;
+}
+
+// Drawn again only when it changes: on a step, the two items that trade the front place.
+const CarouselItem = memo(function CarouselItem({
+  event,
+  inFront,
+  left,
+  width,
+  onPressEvent,
+  onHold,
+}: ItemProps) {
+  return (
+    <View style={[styles.item, { left, width, zIndex: inFront ? 2 : 1 }]}>
+      <Pressable
+        testID={`dashboard-event-${event._id}`}
+        // Named by its drawn texts, so that what a screen reader says is what the card shows.
+        accessibilityRole="button"
+        // Only the front item is reached by Tab and read aloud; the others repeat or peek.
+        tabIndex={inFront ? 0 : -1}
+        aria-hidden={!inFront}
+        onFocus={() => onHold(true)}
+        onBlur={() => onHold(false)}
+        onPress={() => onPressEvent(event)}
+        style={styles.press}
+      >
+        <CustomGradientView item={event} dashboard />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   carousel: { height: CAROUSEL_ITEM_HEIGHT, alignSelf: 'center', overflow: 'hidden' },
