@@ -350,7 +350,8 @@ test('with the keyboard alone a first wish is written, saved, bookmarked, and th
       async () => (await page.locator('[data-testid="share-image-modal"]').count()) === 0,
       'the composer gone from the page',
     );
-    assert.ok(await isOnScreen(shown(page, 'wish-card-0')), 'Escape left the list');
+    // The list is still there (it may have scrolled on as the later wishes typed themselves).
+    assert.ok(await isOnScreen(shown(page, 'generate-more')), 'Escape left the list');
 
     // Back to the dashboard, into the settings and back again.
     await tabTo(page, byId('header-back'), 'the back arrow', true);

@@ -84,6 +84,11 @@ async function pressForward(page: Page): Promise<void> {
 async function onDashboard(page: Page): Promise<void> {
   await waitFor(() => DASHBOARD_PATH.test(new URL(page.url()).pathname), `dashboard URL, at ${page.url()}`);
   await waitOnScreen(page.getByText('Quillory', { exact: true }).first(), 'the dashboard header');
+  // The banner says "Quillory" too: the dashboard is drawn once its own content is.
+  await waitOnScreen(
+    page.getByTestId('browse-more-events').filter({ visible: true }).first(),
+    'the dashboard',
+  );
   assert.equal(await isOnScreen(slide(page, 0)), false, 'the introduction is still on screen');
 }
 

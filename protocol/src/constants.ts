@@ -44,5 +44,25 @@ export const LIMITS = {
   feedbackDescription: 2000,
 } as const;
 
+/** Who the person is to the sender, when the app says so (the generation request's `relation`). */
+export const WISH_RELATIONS = [
+  'partner',
+  'family',
+  'friend',
+  'colleague',
+  'manager',
+  'acquaintance',
+] as const;
+
+/** How the wishes should sound (the generation request's `tone`). */
+export const WISH_TONES = ['heartfelt', 'funny', 'formal'] as const;
+
+/** How long each wish is (the generation request's `length`), as a range of words. */
+export const WISH_LENGTHS = {
+  short: { min: 1, max: 25 },
+  medium: { min: 25, max: 50 },
+  long: { min: 50, max: 80 },
+} as const;
+
 /** The version feed served for the app's update check, relative to the file host. */
 export const APP_VERSION_FEED_PATH = 'files/app-version.json';

@@ -14,6 +14,9 @@ export {
   DEFAULT_EVENT_COLORS,
   LIMITS,
   APP_VERSION_FEED_PATH,
+  WISH_RELATIONS,
+  WISH_TONES,
+  WISH_LENGTHS,
 } from './constants';
 export type { ApiPath } from './constants';
 
@@ -32,6 +35,9 @@ export type AppVersionFeed = Static<typeof S.AppVersionFeedSchema>;
 export type GetStartedRequest = Static<typeof S.GetStartedRequestSchema>;
 export type EventListRequest = Static<typeof S.EventListRequestSchema>;
 export type GenerationRequest = Static<typeof S.GenerationRequestSchema>;
+export type WishRelation = Static<typeof S.WishRelationSchema>;
+export type WishTone = Static<typeof S.WishToneSchema>;
+export type WishLength = Static<typeof S.WishLengthSchema>;
 export type BookmarkRequest = Static<typeof S.BookmarkRequestSchema>;
 export type FeedbackRequest = Static<typeof S.FeedbackRequestSchema>;
 

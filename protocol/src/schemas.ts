@@ -86,6 +86,27 @@ export const EventListRequestSchema = Type.Object(
   strict,
 );
 
+// The choices spelled out, so that their types are the literals; constants.ts lists the same
+// values for the app (a test holds the two together).
+export const WishRelationSchema = Type.Union([
+  Type.Literal('partner'),
+  Type.Literal('family'),
+  Type.Literal('friend'),
+  Type.Literal('colleague'),
+  Type.Literal('manager'),
+  Type.Literal('acquaintance'),
+]);
+export const WishToneSchema = Type.Union([
+  Type.Literal('heartfelt'),
+  Type.Literal('funny'),
+  Type.Literal('formal'),
+]);
+export const WishLengthSchema = Type.Union([
+  Type.Literal('short'),
+  Type.Literal('medium'),
+  Type.Literal('long'),
+]);
+
 export const GenerationRequestSchema = Type.Object(
   {
     event_id: Text(LIMITS.wishId),
@@ -94,6 +115,12 @@ export const GenerationRequestSchema = Type.Object(
     member_name: Text(LIMITS.memberName, { minLength: 1 }),
     member_memory: Text(LIMITS.memberMemory),
     member_habit: Text(LIMITS.memberHabit),
+    // Optional, so that a request without them is answered as before: a friend, heartfelt,
+    // wishes of any length up to a few sentences, no emoji.
+    relation: Type.Optional(WishRelationSchema),
+    tone: Type.Optional(WishToneSchema),
+    length: Type.Optional(WishLengthSchema),
+    emoji: Type.Optional(Type.Boolean()),
   },
   strict,
 );

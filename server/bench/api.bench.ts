@@ -77,10 +77,11 @@ async function serve(flood: boolean): Promise<void> {
     GET_STARTED_LIMIT_PER_DEVICE_PER_HOUR: '1000000',
   });
   const silent = { warn() {}, info() {} };
+  const writer = defaultWriter(config, silent);
   const app = await buildApp({
     config,
     catalogue: defaultCatalogue(),
-    writer: defaultWriter(config, silent),
+    writer,
     logStream: pino.destination({ dest: path.join(dir, 'server.log'), sync: false, mkdir: true }),
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -111,6 +112,13 @@ async function serve(flood: boolean): Promise<void> {
     bareSavedUrl: `${bareBase}/bare-saved`,
     bareEnvelopeUrl: `${bareBase}/bare-envelope`,
   } satisfies Ports);
+  // The heap each composer thread holds once it has written under load: the banks, the word
+  // lists and what the answers leave behind.
+  process.on('message', async (m: { memory?: boolean }) => {
+    if (!m.memory) return;
+    const pool = writer as { memory?: () => Promise<{ heapUsed: number; heapTotal: number }[]> };
+    process.send!({ memory: pool.memory ? await pool.memory() : [] });
+  });
   process.on('disconnect', async () => {
     await bare.close();
     await app.close();
@@ -449,6 +457,12 @@ async function main(): Promise<void> {
     byKey.set(key, row);
   }
   const mix = runs('mixed') ? await mixed(base, child.pid!, accounts, generation) : undefined;
+  const threads = await new Promise<{ heapUsed: number; heapTotal: number }[]>((resolve) => {
+    child.once('message', (m) =>
+      resolve((m as { memory: { heapUsed: number; heapTotal: number }[] }).memory),
+    );
+    child.send({ memory: true });
+  });
   child.disconnect();
   const flood = runs('flood') ? await floodRun() : undefined;
   const bursts = runs('processes') ? await processRuns() : undefined;
@@ -480,6 +494,14 @@ async function main(): Promise<void> {
         '\n',
     );
   }
+  const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
+  if (threads.length)
+    console.log(
+      `memory per writer thread (${threads.length} threads): ` +
+        threads.map((t) => `${mb(t.heapUsed)} MB used of a ${mb(t.heapTotal)} MB heap`).join('; '),
+    );
+  else
+    console.log('memory per writer thread: the composer writes on the serving thread (COMPOSER_THREADS=0)');
   const list = byKey.get('list');
   if (list && byKey.has('bare'))
     console.log(

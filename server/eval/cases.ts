@@ -1,6 +1,7 @@
 // The cases of the wish evaluation: every catalogue event, custom occasions typed the way
 // people type them on a phone, and memories and habits in the forms people write them.
 import { seedEvents } from '../src/seed/index.js';
+import { buildTuningExtras } from './tuning.js';
 
 export type Kind = 'general' | 'personal' | 'custom';
 
@@ -1153,5 +1154,6 @@ export function buildCases(): EvalCase[] {
       });
     }
   }
+  out.push(...buildTuningExtras());
   return out;
 }

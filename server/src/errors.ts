@@ -3,7 +3,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { LIMITS } from '@quillory/protocol';
+import { LIMITS, WISH_LENGTHS, WISH_RELATIONS, WISH_TONES } from '@quillory/protocol';
 import { SECURITY_HEADERS } from './security.js';
 
 export class ApiError extends Error {
@@ -72,6 +72,19 @@ const TYPED_FIELDS: Record<string, { empty: string; tooLong: string; badChars: s
   },
 };
 
+// Fields the app sets from a choice the person made: a value outside the choices is answered with
+// the choices, in a sentence.
+const CHOICE_FIELDS: Record<string, string> = {
+  relation: `Please choose who the person is to you: ${listed(WISH_RELATIONS)}.`,
+  tone: `Please choose how the wishes should sound: ${listed(WISH_TONES)}.`,
+  length: `Please choose how long the wishes should be: ${listed(Object.keys(WISH_LENGTHS))}.`,
+  emoji: 'Please say whether the wishes may have emoji: true or false.',
+};
+
+function listed(values: readonly string[]): string {
+  return values.length > 1 ? `${values.slice(0, -1).join(', ')} or ${values.at(-1)}` : values.join('');
+}
+
 /** The sentence for a typed field's fault, or undefined for a field the app fills in itself. */
 export function typedFieldMessage(
   field: string,
@@ -85,6 +98,7 @@ export function describeValidation(errors: AjvLikeError[], context = 'body'): st
   const first = errors[0];
   if (!first) return `${context}: is not valid`;
   const field = fieldOf(first.instancePath);
+  if (Object.hasOwn(CHOICE_FIELDS, field)) return CHOICE_FIELDS[field];
   if (first.keyword === 'minLength' || first.keyword === 'maxLength') {
     const plain = typedFieldMessage(field, first.keyword === 'minLength' ? 'empty' : 'tooLong');
     if (plain) return plain;

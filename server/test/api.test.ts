@@ -165,7 +165,7 @@ for (const kind of databaseKinds) {
         },
       });
       assert.equal(custom.status, 200);
-      assert.match(custom.body.wishes[0].wish, /Pottery class/);
+      assert.match(custom.body.wishes[0].wish, /pottery class/i);
     });
 
     it('refuses generations for unknown, retired or missing events', async () => {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { WISH_LENGTHS, WISH_RELATIONS, WISH_TONES } from '@quillory/protocol';
+import { WishLengthSchema, WishRelationSchema, WishToneSchema } from '@quillory/protocol/schemas';
 import { seedCatalogue } from '../src/store/catalogue.js';
 import { sentenceKeys, type WishInput } from '../src/writer/index.js';
 import {
@@ -11,6 +13,13 @@ import {
   type Server,
   type TestDatabase,
 } from './helpers.js';
+
+it('offers the app the same choices the server accepts', () => {
+  const values = (schema: { anyOf: { const: string }[] }) => schema.anyOf.map((s) => s.const);
+  assert.deepEqual(values(WishRelationSchema), [...WISH_RELATIONS]);
+  assert.deepEqual(values(WishToneSchema), [...WISH_TONES]);
+  assert.deepEqual(values(WishLengthSchema), Object.keys(WISH_LENGTHS));
+});
 
 for (const kind of databaseKinds) {
   describe(`generation tells the writer the tone and the earlier wishes, on ${kind.name}`, () => {
@@ -65,6 +74,34 @@ for (const kind of databaseKinds) {
         event_name: 'Moving to Lisbon',
       });
       assert.equal(inputs.at(-1)!.avoid!.length, sentenceKeys(second.map((w) => w.wish)).length);
+    });
+
+    it("passes the request's relation, tone, length and emoji, and leaves them out when absent", async () => {
+      const token = await getToken(server.base, 'history-choices');
+      await generate(server.base, token, {
+        relation: 'manager',
+        tone: 'formal',
+        length: 'short',
+        emoji: false,
+      });
+      const asked = inputs.at(-1)!;
+      assert.deepEqual(
+        [asked.relation, asked.voice, asked.length, asked.emoji],
+        ['manager', 'formal', 'short', false],
+      );
+      // The event's own tone still comes from the catalogue, beside the request's.
+      assert.equal(asked.tone, 'celebration');
+      await generate(server.base, token, { tone: 'funny', emoji: true });
+      assert.deepEqual(
+        [inputs.at(-1)!.relation, inputs.at(-1)!.voice, inputs.at(-1)!.emoji],
+        [undefined, 'funny', true],
+      );
+      await generate(server.base, token);
+      const plain = inputs.at(-1)!;
+      assert.deepEqual(
+        [plain.relation, plain.voice, plain.length, plain.emoji],
+        [undefined, undefined, undefined, undefined],
+      );
     });
 
     it('fills in the tone of events stored before tones were kept', async () => {

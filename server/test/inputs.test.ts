@@ -144,6 +144,23 @@ const cases: Case[] = [
     status: 400,
     message: /^event_type: must be one of "general", "personal", "custom"/,
   },
+  // The optional choices: a value the app does not offer is answered with the choices.
+  ...(
+    [
+      ['relation', 'boss', /^Please choose who the person is to you: partner, family, .* or acquaintance\.$/],
+      ['relation', '', /^Please choose who the person is to you/],
+      ['tone', 'sarcastic', /^Please choose how the wishes should sound: heartfelt, funny or formal\.$/],
+      ['length', 80, /^Please choose how long the wishes should be: short, medium or long\.$/],
+      ['emoji', 'yes', /^Please say whether the wishes may have emoji: true or false\.$/],
+      ['emoji', null, /^Please say whether the wishes may have emoji/],
+    ] as const
+  ).map(([field, value, message]): Case => ({
+    name: `${field} ${JSON.stringify(value)}`,
+    path: GEN,
+    body: generation({ [field]: value }),
+    status: 400,
+    message,
+  })),
   {
     name: 'member_name number',
     path: GEN,

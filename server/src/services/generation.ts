@@ -19,6 +19,12 @@ export function writerInput(body: GenerationRequest) {
     member_name: body.member_name.trim(),
     member_memory: body.member_memory.trim(),
     member_habit: body.member_habit.trim(),
+    // how the wishes should be: the request's `tone` is the writer's `voice`, as the writer's
+    // own `tone` is the occasion's
+    relation: body.relation,
+    voice: body.tone,
+    length: body.length,
+    emoji: body.emoji,
   } satisfies Partial<WishInput>;
 }
 

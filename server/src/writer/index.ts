@@ -1,5 +1,6 @@
 // Wish writers: turn a generation request into `count` greeting texts.
 
+import type { WishLength, WishRelation, WishTone } from '@quillory/protocol';
 import { compose, createComposer } from './composer.js';
 import { createOpenAiWriter } from './openai.js';
 import type { Tone } from './occasion.js';
@@ -19,6 +20,12 @@ export interface WishInput {
    *  (`sentenceKeys`): the composer prefers sentences not among them. Small, so it crosses to
    *  a composer thread cheaply. */
   avoid?: number[];
+  /** Who the person is to the sender, when the request says; else read from the name. */
+  relation?: WishRelation;
+  /** How the wishes should sound: the request's `tone` (the event's own tone is `tone`). */
+  voice?: WishTone;
+  length?: WishLength;
+  emoji?: boolean;
 }
 
 export interface WishWriter {
@@ -64,4 +71,5 @@ export function createWishWriter(opts: WriterOptions): WishWriter {
 }
 
 export { compose, sentenceKeys, writtenKeys } from './composer.js';
+export { understand, type Brief } from './understand/index.js';
 export { TONES, isTone, toneOfTitle, type Tone } from './occasion.js';

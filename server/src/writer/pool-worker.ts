@@ -1,4 +1,5 @@
 // One composer thread: answers { id, input } with { id, texts } or { id, error }.
+import { getHeapStatistics } from 'node:v8';
 import { parentPort } from 'node:worker_threads';
 import { compose, writtenKeys } from './composer.js';
 import type { WishInput } from './index.js';
@@ -11,7 +12,19 @@ export interface Job {
 /** `keys`: what `sentenceKeys` makes of the texts, hashed here rather than on the serving thread. */
 export type Answer = { id: number; texts: string[]; keys?: number[] } | { id: number; error: string };
 
-parentPort!.on('message', (job: Job) => {
+/** The thread's own heap, for the bench's memory per writer thread. */
+export interface Memory {
+  memory: { heapUsed: number; heapTotal: number };
+}
+
+parentPort!.on('message', (job: Job | { memory: true }) => {
+  if ('memory' in job) {
+    const h = getHeapStatistics();
+    parentPort!.postMessage({
+      memory: { heapUsed: h.used_heap_size, heapTotal: h.total_heap_size },
+    } satisfies Memory);
+    return;
+  }
   let answer: Answer;
   try {
     const texts = compose(job.input);

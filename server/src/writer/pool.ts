@@ -3,8 +3,8 @@
 // replaced; its jobs are tried once more on another thread, then fail (the route answers 503).
 import { Worker } from 'node:worker_threads';
 import type { WishInput, WishWriter, WriterLog } from './index.js';
-import { noteWrittenKeys } from './composer.js';
-import type { Answer, Job } from './pool-worker.js';
+import { noteWrittenKeys } from './keys.js';
+import type { Answer, Job, Memory } from './pool-worker.js';
 
 // Loader flags such as tsx's --import do not reach a worker's entry module on every Node
 // version, so a TypeScript entry is loaded through tsx's API from a small plain bootstrap.
@@ -41,8 +41,9 @@ export interface ComposerPoolOptions {
 export interface ComposerPool extends WishWriter {
   readonly size: number;
   close(): Promise<void>;
+  /** Each ready thread's heap, in bytes. */
+  memory(): Promise<Memory['memory'][]>;
 }
-
 interface Pending {
   id: number;
   input: WishInput;
@@ -54,6 +55,8 @@ interface Pending {
 
 interface Slot {
   worker: Worker;
+  /** Waiting for the thread's heap figures. */
+  memory?: (m: Memory['memory']) => void;
   jobs: Map<number, Pending>;
   ready: boolean;
   /** Set when we end the thread ourselves, so its exit is not taken for a crash. */
@@ -92,7 +95,12 @@ export function createComposerPool(opts: ComposerPoolOptions): ComposerPool {
     worker.unref();
     const slot: Slot = { worker, jobs: new Map(), ready: false, retired: false };
     slots.push(slot);
-    worker.on('message', (answer: Answer | { ready: true }) => {
+    worker.on('message', (answer: Answer | { ready: true } | Memory) => {
+      if ('memory' in answer) {
+        slot.memory?.(answer.memory);
+        slot.memory = undefined;
+        return;
+      }
       if ('ready' in answer) {
         slot.ready = true;
         failedStarts = 0;
@@ -216,6 +224,17 @@ export function createComposerPool(opts: ComposerPoolOptions): ComposerPool {
         job.timer.unref();
         dispatch(job);
       });
+    },
+    async memory(): Promise<Memory['memory'][]> {
+      return Promise.all(
+        slots.filter(usable).map(
+          (s) =>
+            new Promise<Memory['memory']>((resolve) => {
+              s.memory = resolve;
+              s.worker.postMessage({ memory: true });
+            }),
+        ),
+      );
     },
     async close(): Promise<void> {
       if (closed) return;

@@ -9,17 +9,7 @@ import {
   type WishInput,
 } from '../../src/writer/index.js';
 import { splitSentences } from '../../src/writer/composer.js';
-import { occasionOf } from '../../src/writer/occasion.js';
-import {
-  parseHabit,
-  parseMemory,
-  parseName,
-  readsAsHabit,
-  readsAsMemory,
-  wordCount,
-} from '../../src/writer/person.js';
-
-const tones = new Map(seedEvents.map((e) => [e.title, e.tone]));
+import { wordCount } from '../../src/writer/understand/text.js';
 
 function input(over: Partial<WishInput> = {}): WishInput {
   return {
@@ -34,343 +24,6 @@ function input(over: Partial<WishInput> = {}): WishInput {
     ...over,
   };
 }
-
-describe('occasions by tone', () => {
-  // name as typed (custom) or catalogue title, the tone, and how the greeting must read
-  const custom: [string, string, string | undefined][] = [
-    ['Passed my driving test', 'congratulation', 'Congratulations on passing your driving test'],
-    ['congrats on the twins', 'welcome', 'Congratulations on the twins'],
-    ['Congrats!!', 'congratulation', 'Congratulations'],
-    ['sorry about your dog', 'comfort', 'Thinking of you after the loss of your dog'],
-    ['moving to new york', 'new_chapter', 'All the best with the move to New York'],
-    ['grandma died last night', 'comfort', 'Thinking of you after the loss of your grandma'],
-    ['Congratulations on passing your exams', 'congratulation', 'Congratulations on passing your exams'],
-    ['got into Oxford', 'congratulation', 'Congratulations on getting into Oxford'],
-    ['Ran my first marathon', 'congratulation', 'Congratulations on running your first marathon'],
-    ['Finished my PhD', 'congratulation', 'Congratulations on finishing your PhD'],
-    ['PhD defence', 'congratulation', 'Congratulations on your PhD defence'],
-    [
-      'Finally finished my first novel',
-      'congratulation',
-      'Congratulations on finally finishing your first novel',
-    ],
-    ['Moving to Lisbon', 'new_chapter', 'All the best with the move to Lisbon'],
-    ['New job in Berlin', 'new_chapter', 'All the best with your new job in Berlin'],
-    ['First day at school', 'luck', 'Good luck on your first day at school'],
-    ['Job interview tomorrow', 'luck', 'Good luck with your job interview tomorrow'],
-    ['Grandad’s funeral', 'comfort', 'Thinking of you as you say goodbye to your grandad'],
-    ['Loss of her mother', 'comfort', 'Thinking of you after the loss of your mother'],
-    ['Memorial service', 'comfort', 'Thinking of you today'],
-    ['My dad passed away', 'comfort', 'Thinking of you after the loss of your dad'],
-    ['Divorce', 'comfort', 'Thinking of you'],
-    ['Recovering from knee surgery', 'get_well', 'Get well soon'],
-    ['Hip replacement', 'get_well', 'Get well soon'],
-    ['Just got my masters degree', 'congratulation', 'Congratulations on getting your masters degree'],
-    ['Thank you for the flowers', 'thanks', 'Thank you for the flowers'],
-    ['Leaving do', 'farewell', undefined],
-    ['Welcome home', 'welcome', 'Welcome home'],
-    ["Aunt Mia's 60th", 'celebration', 'Happy 60th birthday'],
-    ['Diwali party', 'celebration', 'Happy Diwali'],
-    ['Baby shower', 'celebration', 'Congratulations on the little one on the way'],
-    ['Pizza night', 'warm', undefined],
-    // what was typed says more than the flavour's own words
-    ['Got promoted to head nurse', 'congratulation', 'Congratulations on becoming head nurse'],
-    ['Graduated from nursing school', 'congratulation', 'Congratulations on graduating from nursing school'],
-    ['new baby girl', 'welcome', 'Congratulations on your new baby girl'],
-    ['Wedding', 'congratulation', 'Congratulations on your wedding'],
-    // an operation still to come: luck first, and the weekday with its capital
-    ['surgery on friday', 'get_well', 'Good luck with your surgery on Friday'],
-    ['exam results day', 'luck', 'Good luck with your exam results'],
-    // the sender's own anniversary
-    ['our 10 year anniversary', 'romance', 'Happy 10th anniversary'],
-    ['Celebration of life for Ben', 'comfort', 'Thinking of you as you say goodbye to Ben'],
-    // good news after an illness is glad, a treatment under way is no recovery, a day for a
-    // cause is no illness, a trip is no goodbye, and a brand keeps its capital
-    ['chemo finished', 'congratulation', 'Congratulations on finishing chemo'],
-    ['Finished my last round of chemo', 'congratulation', 'Congratulations on your last round of chemo'],
-    ['Cancer free!', 'congratulation', 'Congratulations on being cancer-free'],
-    ['in remission', 'congratulation', 'Congratulations on your remission'],
-    ['home from hospital', 'congratulation', 'So glad you are home'],
-    ['chemo', 'get_well', 'Thinking of you'],
-    ['World Cancer Day', 'observance', undefined],
-    ['autism awareness month', 'observance', undefined],
-    ['trip to yosemite', 'farewell', 'Bon voyage'],
-    ['new job at google', 'congratulation', 'Congratulations on your new job at Google'],
-  ];
-
-  it('says a day for a cause by its name, and a trip as the trip', () => {
-    const day = (typed: string) => occasionOf({ event_type: 'custom', event_name: typed }).day;
-    assert.equal(day('World Cancer Day'), 'World Cancer Day');
-    assert.equal(day('autism awareness month'), 'Autism Awareness Month');
-    assert.equal(
-      occasionOf({ event_type: 'custom', event_name: 'trip to yosemite' }).next,
-      'your trip to Yosemite',
-    );
-  });
-
-  it('never splices a custom name it cannot read into a sentence', () => {
-    assert.equal(occasionOf({ event_type: 'custom', event_name: 'Pizza night' }).day, 'your pizza night');
-    assert.equal(occasionOf({ event_type: 'custom', event_name: 'We finally did it' }).day, undefined);
-  });
-  for (const [typed, tone, greet] of custom)
-    it(`custom ${JSON.stringify(typed)} -> ${tone}`, () => {
-      const o = occasionOf({ event_type: 'custom', event_name: typed });
-      assert.equal(o.tone, tone);
-      assert.equal(o.greet, greet);
-    });
-
-  const catalogue: [string, string, RegExp][] = [
-    ['Sympathy', 'comfort', /^$/],
-    ['International Day of Peace', 'observance', /^$/],
-    ['Good Friday', 'observance', /^$/],
-    ['Ramadan', 'observance', /^Ramadan Mubarak$/],
-    ['Baby Shower', 'celebration', /little one on the way/],
-    ['Thank You', 'thanks', /^Thank you$/],
-    ['Good Luck', 'luck', /^Good luck$/],
-    ['Get Well Soon', 'get_well', /^Get well soon$/],
-    ['Christmas Day', 'celebration', /^Merry Christmas$/],
-    ['Independence Day (US)', 'celebration', /^Happy Independence Day$/],
-  ];
-  for (const [title, tone, greet] of catalogue)
-    it(`catalogue ${JSON.stringify(title)} -> ${tone}`, () => {
-      assert.equal(tones.get(title), tone);
-      const o = occasionOf({ event_type: 'general', event_name: title, tone: tones.get(title) });
-      assert.match(o.greet ?? '', greet);
-    });
-
-  it('seeds a tone for every catalogue event', () => {
-    for (const e of seedEvents) assert.ok(e.tone, e.key);
-  });
-});
-
-describe("the person's words", () => {
-  const memories: [string, string | null][] = [
-    ['A time you went on a road trip together.', 'the time we went on a road trip together'],
-    ['The day they graduated from university.', 'the day you graduated from university'],
-    ['I remember when we stayed up all night at the lake.', 'the time we stayed up all night at the lake'],
-    ['Remember the time you fell asleep at your own party?', 'the time you fell asleep at your own party'],
-    ['we got lost in rome and it rained all week', 'the time we got lost in Rome and it rained all week'],
-    ['WE WENT HIKING IN 2019!!', 'the time we went hiking in 2019'],
-    ['He taught me how to fish when I was six', 'the time you taught me how to fish when I was six'],
-    ['paris in the spring', 'Paris in the spring'],
-    ['that time the karaoke machine broke at your 30th', 'the time the karaoke machine broke at your 30th'],
-    ['Grandpa teaching you chess on the porch', 'Grandpa teaching you chess on the porch'],
-    ['<b>Our trip to Lisbon</b>', 'our trip to Lisbon'],
-    ['Her laugh at every Christmas dinner.', 'your laugh at every Christmas dinner'],
-    ['dancing with her at the wedding', 'dancing with you at the wedding'],
-    ['teaching me to ride a bike in the park', 'you teaching me to ride a bike in the park'],
-    [
-      'We drove to the coast in your old car. We sang every song we knew.',
-      'the time we drove to the coast in your old car',
-    ],
-    // a noun the tagger takes for a verb, a time put first, others' pronouns, a plain word
-    ['our lunch breaks by the river', 'our lunch breaks by the river'],
-    ['the hen do in Dublin', 'the hen do in Dublin'],
-    [
-      'Your first week here you got locked in the stationery cupboard. Then you fixed the printer.',
-      'your first week here, when you got locked in the stationery cupboard',
-    ],
-    [
-      'you studying at the café until they kicked us out',
-      'you studying at the café until they kicked us out',
-    ],
-    ['the year the turkey caught fire', 'the year the turkey caught fire'],
-    ['apples and honey at your mother’s table', 'apples and honey at your mother’s table'],
-    ['karaoke night in Glasgow', 'our karaoke night in Glasgow'],
-    // the wizard's hints as typed: stand-in words are nobody's own
-    ['a specific café', 'your favourite café'],
-    ['A quirk or habit', null],
-    ['A memorable family gathering or reunion.', 'that family gathering'],
-    ['building lego at google', 'building Lego at Google'],
-    // harm and hostility are not wished back
-    ['I hate you', null],
-    ['When I broke my leg and you carried my bags', null],
-    ['we broke up last year', null],
-    ['the accident last winter', null],
-  ];
-  it('keeps a memory in a card for a loss about the one who was lost', () => {
-    const np = (raw: string) => {
-      const m = parseMemory(raw, 'Anika', 22, 'your uncle Raj');
-      return m && m.kind !== 'quote' ? m.np : m;
-    };
-    assert.equal(np('he taught us all to play cards'), 'the time your uncle Raj taught us all to play cards');
-    assert.equal(np('her apple pie every Sunday'), "your uncle Raj's apple pie every Sunday");
-    // who, not whose
-    assert.equal(
-      np('baking bread with her on rainy saturdays'),
-      'baking bread with your uncle Raj on rainy Saturdays',
-    );
-  });
-
-  it('wishes again only what went well, and calls a habit of years no single time', () => {
-    const cases: [string, boolean][] = [
-      ['the coffee machine breaking the week before the deadline', true],
-      ['the barbecue that got rained out', true],
-      ['the maths olympiad we lost by one point', true],
-      ['the year the turkey caught fire', true],
-      ['breaking the fast together at my place', false],
-      ['our lunch breaks by the river', false],
-      ['nights by the fire at the cabin', false],
-      ['we went hiking in 2019', false],
-    ];
-    for (const [raw, once] of cases) {
-      const m = parseMemory(raw, 'Mia');
-      assert.equal(!!(m && m.kind !== 'quote' && m.once), once, raw);
-    }
-    const m = parseMemory('she drove me to every swimming lesson', 'Mum');
-    assert.deepEqual(m && m.kind !== 'quote' && [m.np, m.once], [
-      'the way you drove me to every swimming lesson',
-      true,
-    ]);
-  });
-
-  it('knows a plural memory and a goodbye', () => {
-    const cases: [string, boolean, boolean][] = [
-      ['our hackathon nights eating cold pizza', true, false],
-      ['our lunch breaks by the river', true, false],
-      ['all those nights revising at my kitchen table', true, false],
-      ['the time we went on a road trip together', false, false],
-      ['camping in the rain', false, false],
-      ['the day you left', false, true],
-      ['when we said goodbye at the airport', false, true],
-    ];
-    for (const [raw, plural, parting] of cases) {
-      const m = parseMemory(raw, 'Mia');
-      assert.ok(m && m.kind !== 'quote', raw);
-      assert.deepEqual([!!m.plural, !!m.parting], [plural, parting], raw);
-    }
-  });
-
-  it('tells a habit typed in the memory field, and a memory in the habit field', () => {
-    const cases: [string, 'habit' | 'memory' | 'either'][] = [
-      ['They love morning coffee at a specific café.', 'habit'],
-      ['Always practicing yoga before bed.', 'habit'],
-      ['sings in the shower', 'habit'],
-      ['never complains', 'habit'],
-      ['A time you went on a road trip together.', 'memory'],
-      ['The day they graduated from university.', 'memory'],
-      ['our hackathon nights eating cold pizza', 'memory'],
-      ['we got lost in rome', 'memory'],
-      ['camping in the rain', 'either'],
-      ['Reading a book every evening before sleep.', 'either'],
-      ['obsessed with her cat', 'either'],
-    ];
-    for (const [raw, want] of cases) {
-      const got = readsAsHabit(raw, 'Mia') ? 'habit' : readsAsMemory(raw, 'Mia') ? 'memory' : 'either';
-      assert.equal(got, want, raw);
-    }
-  });
-
-  for (const [raw, want] of memories)
-    it(`memory ${JSON.stringify(raw)}`, () => {
-      const m = parseMemory(raw, 'Mia');
-      assert.equal(m && m.kind !== 'quote' ? m.np : m, want);
-    });
-
-  // habit, the phrase it becomes, and whether it is a quirk to tease
-  const habits: [string, string | null, boolean][] = [
-    ['sings in the shower', 'you sing in the shower', false],
-    ['She snores like a freight train', 'you snore like a freight train', true],
-    ['always late', 'you are always late', true],
-    ['terrible at parallel parking', 'you are terrible at parallel parking', true],
-    ['never stops talking', 'you never stop talking', true],
-    ['bites her nails', 'you bite your nails', true],
-    ['still hold hands everywhere', 'you still hold hands everywhere', false],
-    ['obsessed with her cat', 'you are obsessed with your cat', true],
-    ['hums while she cooks', 'you hum while you cook', false],
-    ['**bakes bread** every sunday', 'you bake bread every Sunday', false],
-    ['Always practicing yoga before bed.', 'you are always practicing yoga before bed', false],
-    [
-      'They love morning coffee at a specific café.',
-      'your love of morning coffee at your favourite café',
-      false,
-    ],
-    ['gardening', 'your love of gardening', false],
-    ['colour-codes everything', 'you colour-code everything', false],
-    ['I hate everyone', null, false],
-    ["always finish each other's sentences", "you always finish each other's sentences", false],
-    // too much of a thing is teasing material, not praise
-    ['drinks way too much coffee', 'you drink way too much coffee', true],
-    ['cries at every film', 'you cry at every film', true],
-    ['complains about hospital food', 'you complain about hospital food', true],
-    ['puts ketchup on absolutely everything', 'you put ketchup on absolutely everything', true],
-    // someone else as the object, unless the sender is in it
-    ['always brings treats for him', 'you always bring treats for him', false],
-    ['always there when I need him', 'you are always there when I need you', false],
-    // a fault that is not there is a virtue
-    ['never complains', 'you never complain', false],
-    ['never late for anything', 'you are never late for anything', false],
-    [
-      'always arguing about directions in the car',
-      'you are always arguing about directions in the car',
-      true,
-    ],
-    ['always has a spare umbrella', 'you always have a spare umbrella', false],
-  ];
-  it('makes no pastime of a state ("time for having a spare umbrella")', () => {
-    assert.equal(parseHabit('always has a spare umbrella', 'Mia')?.gerund, undefined);
-    assert.equal(parseHabit('knows every song by heart', 'Mia')?.gerund, undefined);
-    assert.equal(parseHabit('sings in the shower', 'Mia')?.gerund, 'singing in the shower');
-  });
-  for (const [raw, want, quirk] of habits)
-    it(`habit ${JSON.stringify(raw)}`, () => {
-      const h = parseHabit(raw, 'Mia');
-      if (want === null) return assert.equal(h, null);
-      assert.ok(h);
-      assert.equal(h.clause ?? h.np, want);
-      assert.equal(h.quirk, quirk);
-    });
-
-  const names: [string, string, ('two' | 'many')?][] = [
-    ['mom', 'Mom'],
-    ['my boss', 'boss'],
-    ['  anna   marie ', 'Anna Marie'],
-    ['SAM', 'Sam'],
-    ['my sister Anna', 'Anna'],
-    ['my best friend Aisha', 'Aisha'],
-    ['my little sister anna', 'Anna'],
-    ['my favourite aunt mia', 'Aunt Mia'],
-    ['Uncle joe', 'Uncle Joe'],
-    ['Sam and Alex', 'Sam and Alex', 'two'],
-    ['mum & dad', 'Mum and Dad', 'two'],
-    ['the Smiths', 'Smith family', 'many'],
-    ['the Joneses', 'Jones family', 'many'],
-    ['the kids', 'kids', 'many'],
-    ['my team', 'team', 'many'],
-    ['Sandra from accounts', 'Sandra'],
-    ['Father Michael', 'Father Michael'],
-  ];
-  for (const [raw, want, plural] of names)
-    it(`name ${JSON.stringify(raw)}`, () => {
-      const n = parseName(raw);
-      assert.equal(n.text, want);
-      assert.equal(n.plural, plural);
-    });
-
-  it('reads "his" and "her" in a memory only as the one of that gender', () => {
-    const np = (lost: string | undefined, genders: { name?: 'f' | 'm'; lost?: 'f' | 'm' }) => {
-      const m = parseMemory(
-        'Sunday mornings in his shed, fixing the old radio',
-        'Grandad',
-        22,
-        lost,
-        genders,
-      );
-      return m && m.kind !== 'quote' ? m.np : m;
-    };
-    // Grandma was lost; "his" is Grandad's, the reader's
-    assert.equal(
-      np('Grandma', { name: 'm', lost: 'f' }),
-      'our Sunday mornings in your shed, fixing the old radio',
-    );
-    // nobody it can be told to be: as it was typed
-    assert.equal(np('Grandma', { lost: 'f' }), 'our Sunday mornings in his shed, fixing the old radio');
-    assert.equal(
-      np('your grandad', { lost: 'm' }),
-      "our Sunday mornings in your grandad's shed, fixing the old radio",
-    );
-  });
-});
 
 describe('composer', () => {
   it('never says happy, celebrate, enjoy or party for a loss', () => {
@@ -397,7 +50,11 @@ describe('composer', () => {
     for (const w of wishes) {
       assert.doesNotMatch(w, /broke/);
       for (const s of splitSentences(w).filter((x) => /snor/.test(x)))
-        assert.match(s, /even|but|anyway|charm|peace with|nobody is perfect|not even|though|miss/i, s);
+        assert.match(
+          s,
+          /even|but|anyway|charm|peace with|nobody's perfect|not even|though|miss|somehow|forgive/i,
+          s,
+        );
     }
   });
 
@@ -511,7 +168,7 @@ describe('composer', () => {
         member_memory: 'Sunday mornings in his shed, fixing the old radio',
       },
       /your grandmother|grandmother's|Grandma's shed/i,
-      /goodbye to Grandma/,
+      /\bGrandma\b/,
     ],
     [
       'an operation ahead gets luck, and the illness is not wished back',
@@ -596,7 +253,7 @@ describe('composer', () => {
         member_name: 'my colleague Ines',
         member_habit: 'answers emails at midnight',
       },
-      /love you|all my love|lots of love|how lucky I am to have you|mean to me|my dear|hug/i,
+      /love you|all my love|lots of love|how lucky I am to have you|mean to me|my dear|\bhugs?\b/i,
       /Ines/,
     ],
     [

@@ -1,0 +1,406 @@
+// More cases of the tuning half, for what the writer got wrong when people typed as they type
+// (issue 21): texting words, losses typed casually, the sender's own things, two occasions in
+// one, pronouns, names and groups, work relations, a habit's charm and a fault's care, and the
+// request's relation, tone, length and emoji.
+import { seedEvents } from '../src/seed/index.js';
+import type { EvalCase, Kind, Length, Person, Relation, Voice } from './cases.js';
+
+interface Asked {
+  relation?: Relation;
+  tone?: Voice;
+  length?: Length;
+  emoji?: boolean;
+}
+
+type Row = [Kind, string, Partial<Person> & { name: string }, Partial<EvalCase>?];
+
+const FAULT_PRAISE = /in awe of|I admire|I love how you check|love that you check/i;
+const ACHIEVEMENT_WORDS = /hard work|effort|late nights|paid off|you did it|worked so hard|smashed it/i;
+const CONDOLENCE_FOR_A_FEAST = /sorry|condolence|\bloss\b|thinking of you to you/i;
+
+const ROWS: Row[] = [
+  // ---- texting words ----
+  ['custom', 'passed ur driving test', { name: 'Maddie' }, { require: /congratulations|well done|proud/i }],
+  [
+    'custom',
+    'gd luk with chemo',
+    { name: 'Aunty Sue', shown: 'Aunty Sue' },
+    { forbid: /get well soon|recover from/i },
+  ],
+  ['custom', 'hbd!!', { name: 'jay', shown: 'Jay' }, { require: /birthday/i }],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Nico', memory: 'wen we got lost n ended up in the wrong town lol', habit: 'always late tbh' },
+  ],
+  ['custom', 'congratz on ur new job', { name: 'Dee' }, { require: /new job/i }],
+  // ---- a loss typed casually; a hard time; an apology ----
+  [
+    'custom',
+    'sorry ur cat passed',
+    { name: 'Jen', memory: 'pickles chasing string all over the house', caps: ['Pickles'] },
+    { loss: true, forbid: /many more memories|more moments like|more days like/i },
+  ],
+  ['custom', 'my dog passed away', { name: 'Rob' }, { loss: true }],
+  ['custom', 'finally divorced lol', { name: 'Kate' }, { forbid: /sorry|sympathy|condolence|\bloss\b/i }],
+  ['custom', 'divorce', { name: 'Kate' }, { forbid: /happy|celebrat|congratulat|sympathy|condolence/i }],
+  [
+    'custom',
+    'sry i missed ur wedding',
+    { name: 'Tom' },
+    { apology: true, occasions: [/sorry/i, /wedding|married/i] },
+  ],
+  [
+    'custom',
+    'sorry i forgot ur birthday',
+    { name: 'Bex' },
+    { apology: true, occasions: [/sorry/i, /birthday/i] },
+  ],
+  // ---- the sender's own things ----
+  ['custom', 'thx for covering my shift', { name: 'Priya' }, { mine: ['shift'], require: /thank/i }],
+  ['custom', 'thanks for feeding my cat', { name: 'Omar' }, { mine: ['cat'], require: /thank/i }],
+  // ---- two occasions in one ----
+  [
+    'custom',
+    'bday + farewell',
+    { name: 'Sam', habit: 'always brings cake' },
+    { occasions: [/birthday/i, /miss|leaving|goodbye|next/i] },
+  ],
+  [
+    'custom',
+    'merry xmas n happy new yr',
+    { name: 'the Smiths', shown: 'Smith family', plural: true },
+    { occasions: [/christmas/i, /new year/i] },
+  ],
+  ['custom', 'Birthday and retirement', { name: 'Dad' }, { occasions: [/birthday/i, /retire/i] }],
+  // ---- something new is no achievement ----
+  [
+    'custom',
+    'congrats on the new puppy!!',
+    { name: 'Ana' },
+    { forbid: ACHIEVEMENT_WORDS, require: /puppy/i },
+  ],
+  ['custom', 'new kitten', { name: 'Lou' }, { forbid: ACHIEVEMENT_WORDS }],
+  // ---- pronouns ----
+  [
+    'personal',
+    'Birthday',
+    { name: 'Mia', habit: 'color-codes her notes' },
+    { misread: /you colou?r-code her notes|colou?r-coding her notes/i },
+  ],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Gran', habit: 'feeds everyone until they beg her to stop' },
+    { misread: /beg her to stop|until you beg/i },
+  ],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Joe', habit: 'the time you cling-filmed my car' },
+    { misread: /love of the time|never stop the time|you the time/i },
+  ],
+  // ---- names and groups ----
+  [
+    'personal',
+    'Birthday',
+    { name: 'the whole night shift', shown: 'night shift', lower: ['whole', 'night', 'shift'], plural: true },
+  ],
+  ['personal', 'Birthday', { name: 'pickles', shown: 'Pickles', habit: 'chases his tail' }],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Max the dog', shown: 'Max', memory: 'the day we brought you home from the rescue' },
+  ],
+  ['general', "New Year's Day", { name: 'the Nguyens', shown: 'Nguyen family', plural: true }],
+  [
+    'personal',
+    'Anniversary',
+    { name: 'Ravi & Sunita', names: ['Ravi', 'Sunita'], plural: true },
+    { couple: true },
+  ],
+  // ---- register: work and titles ----
+  ['personal', 'Promotion', { name: 'Mr. Patel' }, { impliedRelation: 'acquaintance' }],
+  ['personal', 'Birthday', { name: 'my boss', shown: 'boss' }, { impliedRelation: 'manager' }],
+  ['personal', 'Retirement', { name: 'Coach' }, { impliedRelation: 'acquaintance' }],
+  ['personal', 'Thank You', { name: 'Nurse Kelly' }, { impliedRelation: 'acquaintance', require: /thank/i }],
+  ['personal', 'Farewell', { name: 'Raj from marketing', shown: 'Raj' }, { impliedRelation: 'colleague' }],
+  ['personal', 'Birthday', { name: 'Ines', habit: 'answers emails at midnight' }, { relation: 'colleague' }],
+  ['personal', 'Promotion', { name: 'Karen' }, { relation: 'manager' }],
+  ['general', 'Christmas Day', { name: 'Helen' }, { relation: 'manager' }],
+  ['personal', 'Get Well Soon', { name: 'Tom' }, { relation: 'colleague' }],
+  ['personal', 'Sympathy', { name: 'Dana' }, { relation: 'colleague', loss: true }],
+  ['personal', 'Farewell', { name: 'Pat', memory: 'the office quiz you won' }, { relation: 'colleague' }],
+  [
+    'personal',
+    'Thank You',
+    { name: 'Mrs. Lee', memory: 'you stayed late to help me with the report' },
+    { relation: 'acquaintance' },
+  ],
+  ['personal', 'New Job', { name: 'Sofia' }, { relation: 'acquaintance' }],
+  // ---- days that are not what they sound like ----
+  [
+    'general',
+    'Rosh Hashanah',
+    { name: 'Rebecca', memory: 'apples and honey at your table' },
+    { forbid: CONDOLENCE_FOR_A_FEAST },
+  ],
+  [
+    'general',
+    'Good Friday',
+    { name: 'Father Michael', shown: 'Father Michael' },
+    { forbid: /happy good friday|party|\bfun\b/i },
+  ],
+  // ---- a habit's charm, a fault's care ----
+  ['general', 'Easter', { name: 'Tom', habit: 'hides eggs in ridiculous places', charm: /eggs/i }],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Sue', habit: 'checks in on everyone but herself' },
+    { forbid: FAULT_PRAISE },
+  ],
+  ['personal', 'Birthday', { name: 'Leo', habit: 'sings to his plants', charm: /plants/i }],
+  ['personal', 'Birthday', { name: 'Ade', habit: 'always late', quirk: /late/i }],
+  // ---- partners ----
+  [
+    'personal',
+    'Birthday',
+    { name: 'my wife', shown: 'my love', memory: 'our first dance in the kitchen' },
+    { relation: 'partner' },
+  ],
+  ['general', "Valentine's Day", { name: 'Sam', habit: 'steals my hoodies' }, { relation: 'partner' }],
+  [
+    'personal',
+    'Anniversary',
+    { name: 'Jo', memory: 'our honeymoon in Crete', caps: ['Crete'] },
+    { relation: 'partner' },
+  ],
+];
+
+// The request's fields on the same kinds of occasions: each voice, each length, emoji on and off.
+const ASKED: [Kind, string, Partial<Person> & { name: string }, Asked, Partial<EvalCase>?][] = [
+  [
+    'personal',
+    'Birthday',
+    { name: 'Anna', memory: 'our road trip to Cornwall', habit: 'sings in the car' },
+    { tone: 'funny' },
+  ],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Anna', memory: 'our road trip to Cornwall', habit: 'sings in the car' },
+    { tone: 'formal' },
+  ],
+  ['personal', 'Birthday', { name: 'Anna', memory: 'our road trip to Cornwall' }, { length: 'short' }],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Anna', memory: 'our road trip to Cornwall', habit: 'sings in the car' },
+    { length: 'medium' },
+  ],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Anna', memory: 'our road trip to Cornwall', habit: 'sings in the car' },
+    { length: 'long' },
+  ],
+  ['personal', 'Birthday', { name: 'Anna' }, { emoji: true }],
+  ['personal', 'Birthday', { name: 'Anna' }, { emoji: false }],
+  [
+    'general',
+    'Christmas Day',
+    { name: 'Ben', habit: 'wears a terrible jumper' },
+    { tone: 'funny', emoji: true },
+  ],
+  ['general', 'Christmas Day', { name: 'Mr. Evans' }, { tone: 'formal', length: 'short' }],
+  ['custom', 'passed my driving test', { name: 'Lily' }, { tone: 'funny', length: 'short' }],
+  ['custom', 'retirement', { name: 'Margaret' }, { tone: 'formal', relation: 'colleague', length: 'medium' }],
+  ['personal', 'Get Well Soon', { name: 'Kev', habit: 'never sits still' }, { tone: 'funny', emoji: true }],
+  ['personal', 'Sympathy', { name: 'Carol' }, { tone: 'formal', relation: 'acquaintance' }, { loss: true }],
+  ['custom', 'my mum passed away', { name: 'Lou' }, { tone: 'funny', emoji: true }, { loss: true }],
+  [
+    'personal',
+    'Thank You',
+    { name: 'Dan', memory: 'you fixed my bike' },
+    { length: 'long', relation: 'friend' },
+  ],
+  ['personal', 'Good Luck', { name: 'Zac' }, { length: 'short', emoji: true }],
+  ['personal', 'Wedding', { name: 'Amy and Ben', plural: true }, { tone: 'formal' }, { couple: true }],
+  ['personal', 'Farewell', { name: 'Priya' }, { tone: 'funny', relation: 'colleague' }],
+  ['general', 'Diwali', { name: 'Anjali' }, { tone: 'formal', relation: 'manager' }],
+  ['personal', 'New Baby', { name: 'Kim and Lee', plural: true }, { emoji: true, length: 'medium' }],
+  ['custom', 'surgery tomorrow', { name: 'Nan' }, { length: 'short', relation: 'family' }],
+  ['custom', 'sry i missed ur bday', { name: 'Mo' }, { tone: 'funny' }, { apology: true }],
+  ['general', 'Eid al-Fitr', { name: 'Yusuf' }, { tone: 'formal', relation: 'colleague' }],
+  ['personal', 'Housewarming', { name: 'Ana and Luis', plural: true }, { tone: 'funny', length: 'medium' }],
+];
+
+// Occasions of every kind, each asked for in the funny and the formal voice and written to a
+// colleague: where the banks keep sentences for those.
+const VOICED: [Kind, string, string, string?, string?][] = [
+  ['personal', 'Birthday', 'Rosa', 'our road trip to Wales', 'hums while she works'],
+  ['general', "New Year's Day", 'Theo', 'the fireworks on the beach'],
+  ['general', 'Easter', 'Nell'],
+  ['general', 'Christmas Day', 'Gus', '', 'wears the loudest jumpers'],
+  ['personal', 'Graduation', 'Lina', 'all those nights in the library'],
+  ['personal', 'Promotion', 'Omar'],
+  ['personal', 'New Job', 'Bea'],
+  ['personal', 'Retirement', 'Frank', '', 'always first in the office'],
+  ['personal', 'Wedding', 'Ada and Tom'],
+  ['personal', 'Engagement', 'Ella'],
+  ['personal', 'New Baby', 'Priya'],
+  ['personal', 'Baby Shower', 'Jess'],
+  ['personal', 'Housewarming', 'Kit'],
+  ['custom', 'new puppy', 'Remy'],
+  ['custom', 'moving to Leeds', 'Cat'],
+  ['personal', 'Good Luck', 'Ravi'],
+  ['personal', 'Thank You', 'Ivy', 'you drove me to the airport at 4am'],
+  ['general', 'Thanksgiving', 'Hal'],
+  ['personal', 'Farewell', 'June', 'the Christmas quiz you ran', 'brings cake on Fridays'],
+  ['personal', 'Bon Voyage', 'Ola'],
+  ['personal', 'Get Well Soon', 'Pete', 'the walk up Snowdon in the fog'],
+  ['custom', 'chemo finished', 'Ruth'],
+  ['custom', 'finally divorced lol', 'Bev'],
+  ['personal', 'Sympathy', 'Ken'],
+  ['custom', 'sorry I was late', 'Vic'],
+  ['general', "Valentine's Day", 'Lou'],
+  ['general', 'Ramadan', 'Samir'],
+  ['custom', 'Just because', 'Tess', 'that picnic on the hill'],
+  ['custom', 'World Mental Health Day', 'Ari'],
+  ['custom', 'Divorce', 'Di'],
+  ['custom', 'job interview tomorrow', 'Sami'],
+  ['custom', 'Recovering from knee surgery', 'Bob'],
+  ['custom', 'surgery on friday', 'Vera'],
+];
+
+// What the other cases leave out: a belated wish, the days and kinds met rarely, a pet's memory.
+const RARE: Row[] = [
+  ['custom', 'happy belated birthday', { name: 'Zed' }],
+  ['custom', 'Passover', { name: 'Eli' }],
+  ['custom', "St Patrick's Day", { name: 'Aoife' }],
+  ['custom', 'Yom Kippur', { name: 'Dan' }],
+  ['custom', 'christening', { name: 'Mae' }],
+  ['custom', '10 year work anniversary', { name: 'Carla' }],
+  ['custom', 'chemo', { name: 'Paul' }],
+  ['custom', 'sorry', { name: 'Tara', memory: 'our trip to the lakes' }, { apology: true }],
+  [
+    'custom',
+    'happy housewarming and happy birthday',
+    { name: 'Noor' },
+    { occasions: [/new (place|home)|house/i, /birthday/i] },
+  ],
+  ['custom', 'thanks and good luck', { name: 'Ben' }, { occasions: [/thank/i, /luck/i] }],
+  [
+    'custom',
+    'get well soon and happy birthday',
+    { name: 'Ida' },
+    { occasions: [/well|better/i, /birthday/i] },
+  ],
+  ['custom', 'farewell and bon voyage', { name: 'Lars' }],
+  ['custom', 'Congratulations and Eid Mubarak', { name: 'Aziz' }],
+  ['custom', 'Diwali and good luck', { name: 'Dev' }],
+  ['custom', 'moving house and good luck', { name: 'Sal' }],
+  ['custom', 'new baby and congrats', { name: 'Ros' }],
+  ['custom', 'Ramadan and Eid', { name: 'Huda' }],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Biscuit', memory: 'the day we brought you home', habit: 'barks at the postman' },
+  ],
+  ['custom', 'farewell and happy birthday', { name: 'Mr. Singh' }, { tone: 'formal' }],
+  ['custom', 'merry xmas n happy new yr', { name: 'Mrs. Jones' }, { tone: 'formal' }],
+  ['general', "Father's Day", { name: 'Dad', memory: 'fixing the car together in the rain' }],
+  ['general', 'World Emoji Day', { name: 'Kai' }, { tone: 'funny' }],
+  ['custom', 'Eid Mubarak and congratulations', { name: 'Dr. Rahman' }, { tone: 'formal' }],
+  ['custom', 'happy birthday and congrats on the new puppy', { name: 'Fi' }],
+  ['custom', 'loss of her father', { name: 'Ms. Okoro' }, { tone: 'formal', loss: true }],
+  ['custom', 'rough week', { name: 'Jay' }],
+  [
+    'custom',
+    'happy birthday and get well soon',
+    { name: 'Ida' },
+    { occasions: [/birthday/i, /well|better/i] },
+  ],
+  ['custom', 'happy birthday and good luck with your exam', { name: 'Kim' }],
+  ['custom', 'happy birthday and moving to Paris', { name: 'Lee' }],
+  ['custom', 'thank you for the flowers', { name: 'Mrs. Ahmed' }, { tone: 'formal' }],
+  ['custom', 'happy birthday and thanks for the flowers', { name: 'Gemma' }],
+  ['custom', 'good luck and thanks', { name: 'Will' }],
+  [
+    'general',
+    "Valentine's Day",
+    { name: 'Chris', habit: 'steals the duvet' },
+    { relation: 'partner', tone: 'funny' },
+  ],
+  [
+    'custom',
+    'our anniversary',
+    { name: 'Alex', memory: 'our first flat with the broken boiler' },
+    { relation: 'partner', tone: 'funny' },
+  ],
+  ['custom', 'congratulations and ramadan mubarak', { name: 'Imran' }],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Rich', memory: 'the time the tent collapsed in the storm', habit: 'always late' },
+    { tone: 'funny' },
+  ],
+];
+
+function person(p: Partial<Person> & { name: string }): Person {
+  return { memory: '', habit: '', ...p };
+}
+
+const OWN_DAYS = new Set(['mothering-sunday', 'mothers-day', 'fathers-day', 'valentines-day']);
+
+/** A catalogue event's key and whether everyone shares its day, by its title. */
+function catalogue(kind: Kind, event: string): Pick<EvalCase, 'eventId' | 'shared'> {
+  const e = kind === 'custom' ? undefined : seedEvents.find((x) => x.title === event);
+  return { eventId: e?.key ?? '', shared: !!e && e.type === 2 && !OWN_DAYS.has(e.key) };
+}
+
+export function buildTuningExtras(): EvalCase[] {
+  const out: EvalCase[] = [];
+  for (const [kind, event, p, extra] of ROWS)
+    out.push({
+      id: `tuning:${event}:${p.name}`,
+      kind,
+      event,
+      ...catalogue(kind, event),
+      person: person(p),
+      ...extra,
+    });
+  for (const [kind, event, p, extra] of RARE)
+    out.push({
+      id: `rare:${event}:${p.name}`,
+      kind,
+      event,
+      ...catalogue(kind, event),
+      person: person(p),
+      ...extra,
+    });
+  for (const [kind, event, name, memory, habit] of VOICED)
+    for (const asked of [{ tone: 'funny' }, { tone: 'formal' }, { relation: 'colleague' }] as Asked[])
+      out.push({
+        id: `voiced:${event}:${name}:${asked.tone ?? asked.relation}`,
+        kind,
+        event,
+        ...catalogue(kind, event),
+        person: person({ name, memory: memory ?? '', habit: habit ?? '' }),
+        ...asked,
+        loss: /Sympathy/.test(event) || undefined,
+        couple: /Wedding|Engagement/.test(event) || undefined,
+      });
+  ASKED.forEach(([kind, event, p, asked, extra], i) =>
+    out.push({
+      id: `asked:${i}:${event}:${p.name}`,
+      kind,
+      event,
+      ...catalogue(kind, event),
+      person: person(p),
+      ...asked,
+      ...extra,
+    }),
+  );
+  return out;
+}

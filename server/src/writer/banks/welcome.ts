@@ -1,0 +1,239 @@
+// Someone or something new: a baby, a puppy, a home, someone back home. Joy about what has
+// arrived, never an achievement's words.
+import type { Group } from './schema.js';
+
+export const welcome: Group[] = [
+  // ---- a baby ----
+  {
+    at: 'wish',
+    for: 'baby',
+    say: [
+      'Such wonderful news.',
+      'I can’t wait to meet the little one.',
+      'Welcome to the world, little one.',
+      'Your family just got even better.',
+      ['What a lucky little person to have you.', 'lucky'],
+      ['Enjoy every tiny moment.', 'enjoy'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'baby',
+    if: 'close',
+    say: ['Wishing you all the cuddles and as much sleep as possible.'],
+  },
+
+  {
+    at: 'wish',
+    for: 'baby',
+    if: 'funny',
+    say: [
+      'Sleep is overrated anyway. Apparently.',
+      ['Get ready for a lot of nappies and even more love.', 'love'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'baby',
+    if: 'formal',
+    say: [
+      'Wishing you and your growing family every happiness.',
+      'Warmest wishes to you all as you welcome your new arrival.',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'baby',
+    say: [
+      ['Congrats to the whole family!', 'congrats'],
+      ['Congrats again!', 'congrats'],
+    ],
+  },
+  {
+    at: 'close',
+    for: 'baby',
+    if: 'close',
+    say: [['Enjoy those newborn cuddles!', 'enjoy']],
+  },
+
+  // ---- a baby on the way ----
+  {
+    at: 'open',
+    for: 'baby-shower',
+    say: [
+      ['Congratulations on the little one on the way, {name}!', 'congrats congratulations'],
+      '{Name}, I’m so excited for you!',
+      'Happy baby shower, {name}!',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'baby-shower',
+    say: [
+      ['The little one is so lucky already.', 'lucky'],
+      'Hope you’re feeling spoiled today.',
+      'Not long now.',
+      'Wishing you an easy last stretch.',
+      'You’re going to be amazing at this.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'baby-shower',
+    if: 'funny',
+    say: [
+      ['Enjoy the sleep while it lasts.', 'enjoy'],
+      'Hope the shower games are as terrible as they sound.',
+    ],
+  },
+  // ---- a new pet ----
+  {
+    at: 'wish',
+    for: 'new-pet',
+    say: [
+      'I need photos immediately.',
+      'Welcome to the family, little one.',
+      ['What a lucky animal to have found you.', 'lucky'],
+      'Your home just got so much more fun.',
+      'Can’t wait to meet them.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'new-pet',
+    if: 'close',
+    say: ['Get ready for muddy paws and endless cuddles.'],
+  },
+
+  {
+    at: 'wish',
+    for: 'new-pet',
+    if: 'funny',
+    say: [['Say goodbye to your shoes.', 'parting'], 'Who’s going to be the boss now? Not you.'],
+  },
+  // ---- a new home ----
+  {
+    at: 'wish',
+    for: 'housewarming',
+    say: [
+      'Hope the new place feels like home in no time.',
+      'Wishing you lots of happy times in your new home.',
+      'Can’t wait to see it.',
+      'Here’s to the keys and all the memories to come.',
+      'Hope the boxes unpack themselves.',
+      'Your own place, how exciting.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'housewarming',
+    if: 'funny',
+    say: [
+      'I’ll bring the wine, you find the corkscrew. Wherever it’s packed.',
+      'May your Wi-Fi be strong and your neighbours quiet.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'housewarming',
+    if: 'formal',
+    say: ['Wishing you every happiness in your new home.'],
+  },
+  {
+    at: 'close',
+    for: 'housewarming',
+    say: [['Enjoy the new place!', 'enjoy'], 'Happy unpacking!', ['Enjoy settling in!', 'enjoy']],
+  },
+  // ---- back home ----
+  {
+    at: 'wish',
+    for: 'welcome-home',
+    say: [
+      'It’s so good to have you back.',
+      ['We missed you so much.', 'miss'],
+      'Home hasn’t been the same without you.',
+      'Can’t wait to catch up properly.',
+      ['Hope you get some rest now that you’re back.', 'rest'],
+    ],
+  },
+  {
+    at: 'memory',
+    for: 'welcome-home',
+    if: 'mem-parting',
+    say: [['I’ve missed you since {mem}.', 'miss'], 'It’s felt like forever since {mem}.'],
+  },
+  {
+    at: 'close',
+    for: 'welcome',
+    say: ['So happy for you!', ['Enjoy every minute!', 'enjoy'], 'Lots of happiness!'],
+  },
+  {
+    at: 'close',
+    for: 'welcome',
+    if: 'close',
+    say: [
+      ['Lots of love!', 'love'],
+      ['Love you, so happy for you!', 'love'],
+    ],
+  },
+  {
+    at: 'close',
+    for: 'welcome',
+    if: 'formal',
+    say: ['With warm wishes.', 'Every good wish.'],
+  },
+  {
+    at: 'also',
+    for: 'welcome',
+    if: 'greet',
+    say: ['And {greet}!', 'Oh, and {greet}!'],
+  },
+  // ---- more ----
+  {
+    at: 'wish',
+    for: 'baby',
+    say: [
+      'Welcome to the family, tiny one.',
+      'Can’t wait for all the baby photos.',
+      'Your little one is so lucky.',
+      'Hope you’re all getting some rest.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'new-pet',
+    say: [
+      'The cutest new family member.',
+      'Get ready for fur on everything and endless fun.',
+      'Hope they settle in quickly.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'housewarming',
+    say: [
+      'Hope it’s full of good times and great parties.',
+      'Here’s to making it yours.',
+      'Can’t wait for the first dinner party.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'welcome-home',
+    say: [
+      'The place has been too quiet without you.',
+      'Welcome back, we’ve missed you loads.',
+      'Put the kettle on, I’m coming round.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'welcome',
+    say: [
+      'Can’t wait to see you soon.',
+      'Such happy news.',
+      'This made my day.',
+      'Enjoy every minute of it.',
+    ],
+  },
+];

@@ -1,0 +1,149 @@
+// Understanding: the raw request in, the typed brief out. Texting words are normalised first;
+// then the name (whom the wish is for), the occasions, and the memory and the habit as
+// clauses about them. The composer reads only the brief.
+import type { WishLength, WishRelation, WishTone } from '@quillory/protocol';
+import type { Brief, Clause, Occasion, Unread } from './brief.js';
+import { petNameIn, readHabit, readMemory, readsAsHabit, readsAsMemory } from './clauses.js';
+import { normalise } from './normalise.js';
+import { readOccasions, type OccasionRequest } from './occasion.js';
+import { readName } from './recipient.js';
+import { phrases } from './text.js';
+
+export type { Brief, Clause, Occasion, Recipient, Shape, Unread, Lost, ClauseKind } from './brief.js';
+
+export interface Request extends OccasionRequest {
+  member_name: string;
+  member_memory: string;
+  member_habit: string;
+  relation?: WishRelation;
+  voice?: WishTone;
+  length?: WishLength;
+  emoji?: boolean;
+}
+
+// What an animal does: the wish is for a pet.
+const PET_CUES = phrases(
+  "wag*, bark*, purr*, meow*, miaow*, fetch, walkies, belly rub*, chas* his tail, chas* her tail, chas* its tail, chas* squirrels, squirrels, kibble, litter box, dog's birthday, cat's birthday, puppy's birthday, gotcha day, adoption day, zoomies",
+);
+// "our honeymoon in Lisbon": only a partner remembers that, so the anniversary is the sender's.
+const OUR_COUPLE = phrases(
+  'our honeymoon, our wedding, our first date, our first kiss, our first dance, our first home, our first flat, our first house, our engagement, our vows, we got married, we got engaged, we met, we eloped, i proposed, you proposed, you said yes, our first year',
+);
+
+export function understand(req: Request): Brief {
+  const unread: Unread[] = [];
+  const name = readName(req.member_name ?? '');
+  const recipient = name.recipient;
+  let relationFrom: Brief['relationFrom'] = 'default';
+  let relation: WishRelation = 'friend';
+  if (req.relation) {
+    relation = req.relation;
+    relationFrom = 'request';
+  } else if (name.relation) {
+    relation = name.relation;
+    relationFrom = 'name';
+  }
+  if (relation === 'partner' && recipient.shape === 'one') recipient.partner = true;
+  if (recipient.partner && relationFrom === 'default') relation = 'partner';
+  const memoryRaw = normalise(req.member_memory ?? '').text;
+  const habitRaw = normalise(req.member_habit ?? '').text;
+  const eventRaw = normalise(req.event_name ?? '').text;
+  if (
+    recipient.shape === 'one' &&
+    !recipient.kin &&
+    !recipient.titled &&
+    PET_CUES.test(`${eventRaw} ${habitRaw}`)
+  )
+    recipient.shape = 'pet';
+
+  let occasions = readOccasions(req, recipient);
+  // a partner's anniversary is the sender's own; never a boss's or a client's
+  const atWork = relation === 'colleague' || relation === 'manager' || relation === 'acquaintance';
+  occasions = occasions.map((o) =>
+    atWork ? o : sendersOwn(o, recipient.partner || relation === 'partner', recipient.shape, memoryRaw),
+  );
+  const first = occasions[0];
+  if (first.ours && relationFrom === 'default') relation = 'partner';
+  // a pet lost without its name, named in the memory: "the loss of your cat Pickles"
+  if (first.lost?.pet && !first.lost.name) {
+    const petName = petNameIn(memoryRaw, recipient) ?? petNameIn(habitRaw, recipient);
+    if (petName) {
+      first.lost = { ...first.lost, name: petName, who: `${first.lost.who} ${petName}` };
+      first.what = first.what?.replace(
+        /(your (?:dog|cat|puppy|kitten|horse|pony|rabbit|bunny|hamster|parrot|bird|pet))\b/,
+        `$1 ${petName}`,
+      );
+    }
+  }
+
+  // The two fields filled either way round: each text is used as what it is.
+  let memoryText = req.member_memory ?? '';
+  let habitText = req.member_habit ?? '';
+  const memoryIsHabit = memoryText.trim() !== '' && readsAsHabit(memoryText) && !readsAsMemory(memoryText);
+  const habitIsMemory = habitText.trim() !== '' && readsAsMemory(habitText) && !readsAsHabit(habitText);
+  if (memoryIsHabit && habitIsMemory) [memoryText, habitText] = [habitText, memoryText];
+  else if (memoryIsHabit && !habitText.trim()) [memoryText, habitText] = ['', memoryText];
+  else if (habitIsMemory && !memoryText.trim()) [memoryText, habitText] = [habitText, ''];
+  else if (habitIsMemory && memoryIsHabit === false && readsAsHabit(memoryText) === false) {
+    // a memory in each field: the habit's is left out rather than said as a habit
+    unread.push({ field: 'habit', text: habitText, why: 'unclear' });
+    habitText = '';
+  }
+
+  const loss = first.kind === 'loss';
+  const hardTime = first.kind === 'hard-time';
+  let memory: Clause | undefined;
+  if (memoryText.trim()) {
+    const m = hardTime
+      ? { unread: 'off-topic' as const }
+      : readMemory(memoryText, { recipient, lost: first.lost, loss, care: first.tone === 'get_well' });
+    if ('unread' in m) unread.push({ field: 'memory', text: memoryText, why: m.unread });
+    else memory = { ...m, typedIn: memoryText === req.member_memory ? 'memory' : 'habit' };
+  }
+  let habit: Clause | undefined;
+  if (habitText.trim()) {
+    const h = readHabit(habitText, { recipient, lost: first.lost });
+    if ('unread' in h) unread.push({ field: 'habit', text: habitText, why: h.unread });
+    else habit = { ...h, typedIn: habitText === req.member_habit ? 'habit' : 'memory' };
+  }
+  if (first.kind === 'other' && !first.day && eventRaw)
+    unread.push({ field: 'event', text: eventRaw, why: 'unclear' });
+
+  return {
+    occasions,
+    recipient,
+    relation,
+    relationFrom,
+    voice: req.voice ?? 'heartfelt',
+    length: req.length,
+    emoji: req.emoji ?? false,
+    memory,
+    habit,
+    unread,
+  };
+}
+
+/** A partner's anniversary or wedding is the sender's own; a couple's is theirs. */
+function sendersOwn(o: Occasion, partner: boolean, shape: string, memory: string): Occasion {
+  if (shape !== 'one')
+    return o.ours
+      ? {
+          ...o,
+          ours: false,
+          tone: o.kind === 'anniversary' ? 'celebration' : o.tone,
+          day: o.kind === 'anniversary' ? 'your anniversary' : o.day,
+        }
+      : o;
+  if (o.kind === 'anniversary' && (partner || o.ours || OUR_COUPLE.test(memory)))
+    return { ...o, ours: true, tone: 'romance', day: 'our anniversary' };
+  if ((o.kind === 'wedding' || o.kind === 'engagement') && partner)
+    return {
+      ...o,
+      ours: true,
+      tone: 'romance',
+      greet: o.kind === 'wedding' ? 'happy wedding day' : undefined,
+      day: o.kind === 'wedding' ? 'our wedding day' : undefined,
+    };
+  if (o.kind === 'valentines' || o.tone === 'romance') return o;
+  return o;
+}
