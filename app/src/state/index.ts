@@ -1,7 +1,21 @@
 export { ContextWrapper } from './ContextWrapper';
-export { ContextProvider, useAppContext } from './context';
+export {
+  useAppActions,
+  useAppContext,
+  useAppSettings,
+  useEventCatalogue,
+  useMonthlyEvents,
+  useSavedWishesContext,
+  useSessionContext,
+} from './context';
 export type {
+  AppActionsContextValue,
   AppContextValue,
+  AppSettingsContextValue,
+  EventCatalogueContextValue,
+  MonthlyEventsContextValue,
+  SavedWishesContextValue,
+  SessionContextValue,
   EventLists,
   EventTitleItem,
   EventTitles,

@@ -6,7 +6,7 @@ import type { EventRecord } from '@quillory/protocol';
 import { screens, type RootStackParamList } from '@/navigation';
 import { device } from '@/services/device';
 import { splash } from '@/services/splash';
-import { useAppContext } from '@/state';
+import { useAppActions, useMonthlyEvents } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
@@ -27,7 +27,10 @@ const NO_EVENTS_TEXT =
 
 /** The home screen: today, this month's events, the ways to start a wish and the app's options. */
 export default function Dashboard({ navigation }: Props) {
-  const { monthlyEvent, isEventLoading, getFirstWishCreatedStatus, shareAppFunction } = useAppContext();
+  // Only this month's events and the actions: the saved list, the token or the settings arriving
+  // later do not draw the dashboard again.
+  const { monthlyEvent, isEventLoading } = useMonthlyEvents();
+  const { getFirstWishCreatedStatus, shareAppFunction } = useAppActions();
   // Taken once: a dashboard left open past midnight keeps its date.
   const [shownDate] = useState(() => dayjs().locale('en'));
 
