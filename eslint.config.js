@@ -11,7 +11,7 @@ const src = 'app/src';
 const room = (name) => `${src}/${name}`;
 const leaves = ['./storeKeys.ts', './dates.ts', './useLatest.ts']; // state modules that import nothing of ours
 const appZones = [
-  { target: room('ui'), from: room('api'), except: ['./log.ts'] },
+  { target: room('ui'), from: room('api'), except: ['./log.ts', './toastChannel.ts'] },
   { target: room('ui'), from: room('state'), except: ['./dates.ts', './useLatest.ts'] },
   { target: room('ui'), from: ['services', 'navigation', 'screens', 'app'].map(room) },
   // Services draw with the theme only for the browser's house ads.
@@ -20,6 +20,7 @@ const appZones = [
   { target: room('services'), from: room('state'), except: leaves },
   { target: room('services'), from: ['navigation', 'screens', 'app'].map(room) },
   { target: room('api/log.ts'), from: src, except: ['./api/log.ts'] },
+  { target: room('api/toastChannel.ts'), from: src, except: ['./api/toastChannel.ts'] },
   { target: room('api'), from: room('state'), except: leaves },
   { target: room('api'), from: ['ui', 'navigation', 'screens', 'app'].map(room) },
   { target: room('state'), from: ['ui', 'screens', 'app'].map(room) },

@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { publicEnvKey } = require('./scripts/web/envKey');
+const { slimWebTarget } = require('./metro/slimWeb');
 
 const CACHE_DIR = path.join(__dirname, '.cache');
 
@@ -34,5 +35,12 @@ config.resolver.blockList = [
   ...[].concat(config.resolver.blockList ?? []),
   new RegExp(`^${CACHE_DIR.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\\\/]`),
 ];
+
+// The browser's first chunk carries only what the first screen runs (metro/slimWeb.js).
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const target = platform === 'web' ? slimWebTarget(context.originModulePath, moduleName) : null;
+  if (target) return { type: 'sourceFile', filePath: target };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

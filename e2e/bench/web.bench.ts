@@ -2,11 +2,14 @@
 // served the same way in the same run: the bytes on the wire (compressed, every resource) and the
 // time from navigation to the first screen drawn, in Chromium at 390x844 (device scale 3), on an
 // unthrottled run and on a throttled phone network (1.6 Mbps down, 150 ms round trip, 4x CPU).
-// Then Lighthouse (mobile settings) scores the introduction and the dashboard.
+// Then each page is left still for a while at 4x CPU and its main-thread time counted, and
+// Lighthouse (mobile settings) scores the introduction, the dashboard and the blank app, each
+// the median of a few runs in this one run.
 //
-//   npm run bench -w e2e                 BENCH_RUNS=5, BENCH_THROTTLED_RUNS=3, BENCH_LIGHTHOUSE=1
+//   npm run bench -w e2e    BENCH_RUNS=5, BENCH_THROTTLED_RUNS=3, BENCH_LIGHTHOUSE=1, BENCH_LIGHTHOUSE_RUNS=3
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import {
@@ -24,6 +27,7 @@ import { BLANK_TEXT, buildBlankApp } from './blank.js';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 const GATE_MS = 1000;
 const FIRST_VISIT_AIM_BYTES = 700 * 1024;
@@ -42,6 +46,19 @@ const PHONE_NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const CPU_SLOWDOWN = 4;
+
+// A page at rest: after its first screen and the start-up that follows, left alone this long at
+// CPU_SLOWDOWN. A still screen should cost the phone next to nothing.
+const STILL_SETTLE_MS = 3000;
+const STILL_MS = 8000;
+const STILL_AIM_MS = 100;
+
+// Lighthouse's aims, mobile settings.
+const LIGHTHOUSE_AIMS: Record<string, { performance: number; tbtMs: number }> = {
+  introduction: { performance: 95, tbtMs: 300 },
+  dashboard: { performance: 90, tbtMs: 300 },
+};
+const BEFORE_FIRST_SCREEN_AIM_BYTES = 150 * 1024;
 
 type Network = 'unthrottled' | 'throttled';
 
@@ -198,11 +215,20 @@ async function measure(browser: Browser, scenario: Scenario, network: Network, r
 // Lighthouse
 
 interface LighthouseResult {
-  name: string;
   performance: number;
   accessibility: number;
-  metrics: Record<string, string>;
+  /** Milliseconds, by audit: FCP, LCP, TBT, SI, and the main-thread work. */
+  ms: Record<string, number>;
+  cls: number;
 }
+
+const LIGHTHOUSE_MS_AUDITS = {
+  FCP: 'first-contentful-paint',
+  LCP: 'largest-contentful-paint',
+  TBT: 'total-blocking-time',
+  SI: 'speed-index',
+  'Main-thread work': 'mainthread-work-breakdown',
+} as const;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -215,7 +241,7 @@ function freePort(): Promise<number> {
   });
 }
 
-async function lighthouseRun(name: string, server: E2EServer, returning: boolean): Promise<LighthouseResult> {
+async function lighthouseRun(origin: string, returning: boolean): Promise<LighthouseResult> {
   const { default: lighthouse } = await import('lighthouse');
   const port = await freePort();
   const profile = makeTempDir('lighthouse-');
@@ -228,12 +254,12 @@ async function lighthouseRun(name: string, server: E2EServer, returning: boolean
     if (returning) {
       // The flag of a user past the introduction, set on a page of the same origin that loads nothing else.
       const page = await context.newPage();
-      await page.goto(`${server.url}/healthz`);
+      await page.goto(`${origin}/healthz`);
       await page.evaluate(RETURNING_USER);
       await page.close();
     }
     const result = await lighthouse(
-      `${server.url}/`,
+      `${origin}/`,
       {
         port,
         output: 'json',
@@ -247,18 +273,12 @@ async function lighthouseRun(name: string, server: E2EServer, returning: boolean
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    const metric = (id: string) => lhr.audits[id]?.displayValue ?? 'n/a';
+    const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     return {
-      name,
       performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
       accessibility: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
-      metrics: {
-        FCP: metric('first-contentful-paint'),
-        LCP: metric('largest-contentful-paint'),
-        TBT: metric('total-blocking-time'),
-        CLS: metric('cumulative-layout-shift'),
-        SI: metric('speed-index'),
-      },
+      ms: Object.fromEntries(Object.entries(LIGHTHOUSE_MS_AUDITS).map(([k, id]) => [k, value(id)])),
+      cls: value('cumulative-layout-shift'),
     };
   } finally {
     await context.close();
@@ -266,10 +286,89 @@ async function lighthouseRun(name: string, server: E2EServer, returning: boolean
   }
 }
 
+interface LighthouseRow {
+  name: string;
+  aim?: { performance: number; tbtMs: number };
+  runs: LighthouseResult[];
+}
+
+/** The median of each figure over the runs, taken on its own. */
+function lighthouseMedian(runs: LighthouseResult[]): LighthouseResult {
+  return {
+    performance: median(runs.map((r) => r.performance)),
+    accessibility: median(runs.map((r) => r.accessibility)),
+    ms: Object.fromEntries(Object.keys(runs[0].ms).map((k) => [k, median(runs.map((r) => r.ms[k]))])),
+    cls: median(runs.map((r) => r.cls)),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// A page at rest
+
+interface StillResult {
+  name: string;
+  /** Main-thread time (every task) over STILL_MS, one per run. */
+  runsMs: number[];
+  medianMs: number;
+}
+
+/** Main-thread time of a page left alone for STILL_MS at CPU_SLOWDOWN, after its first screen. */
+async function stillSample(browser: Browser, scenario: Scenario): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { ...PHONE },
+    deviceScaleFactor: DEVICE_SCALE,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    if (scenario.setup) await context.addInitScript(scenario.setup);
+    await context.addInitScript(markerScript(scenario.marker));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(scenario.url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreen?: number }).__firstScreen,
+      undefined,
+      {
+        timeout: 90_000,
+      },
+    );
+    await settle(page);
+    await new Promise((r) => setTimeout(r, STILL_SETTLE_MS));
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+    const taskSeconds = async () => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+        metrics: { name: string; value: number }[];
+      };
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+    };
+    const before = await taskSeconds();
+    await new Promise((r) => setTimeout(r, STILL_MS));
+    const after = await taskSeconds();
+    await page.close();
+    return (after - before) * 1000;
+  } finally {
+    await context.close();
+  }
+}
+
+async function still(browser: Browser, scenario: Scenario, runs: number): Promise<StillResult> {
+  const runsMs: number[] = [];
+  for (let i = 0; i < runs; i++) runsMs.push(await stillSample(browser, scenario));
+  return { name: scenario.name, runsMs, medianMs: median(runsMs) };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Report
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const load = () =>
+  `load ${os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(', ')}`;
 const ms = (n: number) => `${Math.round(n)} ms`;
 
 function table(rows: string[][]): string {
@@ -346,20 +445,34 @@ async function main(): Promise<void> {
     for (const network of ['unthrottled', 'throttled'] as const) {
       const runs = network === 'throttled' ? THROTTLED_RUNS : RUNS;
       console.log(
-        `Measuring ${runs} starts of each, ${network}, in Chromium at ${PHONE.width}x${PHONE.height} ...`,
+        `Measuring ${runs} starts of each, ${network}, in Chromium at ${PHONE.width}x${PHONE.height} (${load()}) ...`,
       );
       for (const s of Object.values(scenarios)) rows.push(await measure(browser, s, network, runs));
+    }
+
+    console.log(
+      `Leaving each first screen still for ${STILL_MS / 1000} s at ${CPU_SLOWDOWN}x CPU (${load()}) ...`,
+    );
+    const stillRows: StillResult[] = [];
+    for (const s of [scenarios.newUser, scenarios.returning, scenarios.blank]) {
+      stillRows.push(await still(browser, { ...s, warm: false }, THROTTLED_RUNS));
     }
     await browser.close();
     browser = undefined;
 
-    let lighthouse: LighthouseResult[] = [];
+    const lighthouse: LighthouseRow[] = [
+      { name: 'Introduction (new user)', aim: LIGHTHOUSE_AIMS.introduction, runs: [] },
+      { name: 'Dashboard (returning user)', aim: LIGHTHOUSE_AIMS.dashboard, runs: [] },
+      { name: 'Blank Expo 57 app', runs: [] },
+    ];
     if (LIGHTHOUSE) {
-      console.log('Lighthouse (mobile settings) on the introduction and the dashboard ...');
-      lighthouse = [
-        await lighthouseRun('Introduction (new user)', server, false),
-        await lighthouseRun('Dashboard (returning user)', server, true),
-      ];
+      // Taken in turns, so that a busy spell of the machine falls on all three alike.
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        console.log(`Lighthouse (mobile settings), run ${i + 1} of ${LIGHTHOUSE_RUNS} (${load()}) ...`);
+        lighthouse[0].runs.push(await lighthouseRun(server.url, false));
+        lighthouse[1].runs.push(await lighthouseRun(server.url, true));
+        lighthouse[2].runs.push(await lighthouseRun(blankServer.url, false));
+      }
     }
 
     const find = (name: string, network: Network) =>
@@ -407,24 +520,74 @@ async function main(): Promise<void> {
         '(a returning user against the blank app loaded again): see the Aim column.',
     );
 
-    if (lighthouse.length) {
-      console.log('\nLighthouse 12.2.3, mobile settings (simulated phone network and CPU)\n');
+    const before = first.beforeBytes;
+    console.log(
+      `Aim: a new user's first screen after at most ${kb(BEFORE_FIRST_SCREEN_AIM_BYTES)}: ${kb(before)} ` +
+        (before <= BEFORE_FIRST_SCREEN_AIM_BYTES ? '(met)' : '(MISSED)'),
+    );
+
+    console.log(`\nA still first screen: main-thread time in ${STILL_MS / 1000} s at ${CPU_SLOWDOWN}x CPU\n`);
+    console.log(
+      table([
+        ['', 'Main thread (median)', 'Runs', 'Aim'],
+        ...stillRows.map((r) => [
+          r.name,
+          ms(r.medianMs),
+          r.runsMs.map((n) => Math.round(n)).join(', '),
+          r.name === scenarios.returning.name
+            ? `${r.medianMs < STILL_AIM_MS ? 'met' : 'MISSED'} (< ${ms(STILL_AIM_MS)})`
+            : '',
+        ]),
+      ]),
+    );
+
+    if (LIGHTHOUSE) {
+      console.log(
+        `\nLighthouse 12.2.3, mobile settings (simulated phone network and CPU), medians of ${LIGHTHOUSE_RUNS}\n`,
+      );
+      const rowsOut = lighthouse.map((l) => {
+        const m = lighthouseMedian(l.runs);
+        const aim = l.aim
+          ? m.performance >= l.aim.performance && m.ms.TBT <= l.aim.tbtMs
+            ? `met (>= ${l.aim.performance}, TBT <= ${l.aim.tbtMs} ms)`
+            : `MISSED (>= ${l.aim.performance}, TBT <= ${l.aim.tbtMs} ms)`
+          : '';
+        return [
+          l.name,
+          String(m.performance),
+          l.runs.map((r) => r.performance).join(', '),
+          String(m.accessibility),
+          ms(m.ms.FCP),
+          ms(m.ms.LCP),
+          ms(m.ms.TBT),
+          l.runs.map((r) => Math.round(r.ms.TBT)).join(', '),
+          ms(m.ms['Main-thread work']),
+          m.cls.toFixed(3),
+          ms(m.ms.SI),
+          aim,
+        ];
+      });
       console.log(
         table([
-          ['', 'Performance', 'Accessibility', 'FCP', 'LCP', 'TBT', 'CLS', 'Speed Index'],
-          ...lighthouse.map((l) => [
-            l.name,
-            String(l.performance),
-            String(l.accessibility),
-            l.metrics.FCP,
-            l.metrics.LCP,
-            l.metrics.TBT,
-            l.metrics.CLS,
-            l.metrics.SI,
-          ]),
+          [
+            '',
+            'Performance',
+            'Runs',
+            'Accessibility',
+            'FCP',
+            'LCP',
+            'TBT',
+            'TBT runs',
+            'Main-thread work',
+            'CLS',
+            'Speed Index',
+            'Aim',
+          ],
+          ...rowsOut,
         ]),
       );
     }
+    console.log(`\nMachine ${load()} at the end.`);
     console.log(
       '\nThe first screen is the introduction for a new user and the dashboard for a returning one; ' +
         `the app opens it ${GATE_MS} ms after start by design.`,

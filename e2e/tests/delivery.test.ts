@@ -23,10 +23,10 @@ const FIRST_SLIDE = 'Create Magical Wishes Instantly';
 const DASHBOARD_TEXT = 'Browse More Events';
 const RETURNING_USER = "localStorage.setItem('quillory:onboarding', 'true');";
 
-// The faces of the introduction, and the ones only later screens use (the banner under the
-// dashboard, kept drawn but hidden on the introduction, asks for SemiBold of its own).
-const INTRODUCTION_FILES = ['inter-latin-400-normal', 'inter-latin-700-normal'];
-const LATER_FILES = ['inter-latin-300-normal', 'inter-latin-500-normal', 'inter-latin-400-italic'];
+// The one variable file every upright face draws from, which the introduction waits for, and
+// the italic, which only later screens use.
+const INTRODUCTION_FILES = ['inter-latin-wght-normal'];
+const LATER_FILES = ['inter-latin-400-italic'];
 
 let session: Session;
 
@@ -204,7 +204,7 @@ describe('fonts', () => {
       await waitFor(async () => (await splashGoneAt(page)) !== undefined, 'the splash gone');
       // Shown: in the page, and no splash over it.
       const shownAt = Math.max((await splashGoneAt(page))!, (await seenTexts(page))[FIRST_SLIDE]);
-      await waitFor(async () => fonts.length >= 6, 'every face fetched after the first screen', 15_000);
+      await waitFor(async () => fonts.length >= 2, 'every face fetched after the first screen', 15_000);
       await sleep(500);
 
       assert.ok(
@@ -245,6 +245,8 @@ describe('fonts', () => {
       ]);
       for (const family of families)
         assert.equal(faces.filter((f) => f.family.replace(/"/g, '') === family).length, 2);
+      // The upright faces share one file, fetched once.
+      assert.equal(fonts.filter((f) => f.path.includes('inter-latin-wght-normal')).length, 1);
       const drawn = await page.evaluate(
         `['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold'].map((f) => document.fonts.check('16px ' + f, 'Wish'))`,
       );
@@ -292,7 +294,7 @@ describe('pictures at the screen density', () => {
 });
 
 describe('a returning user', () => {
-  test("the dashboard's code and this month's event pictures are fetched while the second runs, and it is drawn sharp", async () => {
+  test("the dashboard comes with the start-up code, this month's pictures while the second runs, and it is drawn sharp", async () => {
     const { ctx, page } = await openPhone({ returning: true });
     try {
       await page.goto('/');
@@ -301,11 +303,13 @@ describe('a returning user', () => {
       await sleep(1000);
       const all = await timings(page);
 
-      const chunk = all.find((e) => /\/Dashboard-[0-9a-f]+\.js$/.test(e.path));
-      assert.ok(chunk, "the dashboard's code was fetched");
-      assert.ok(
-        chunk.end <= shownAt,
-        `its code arrived at ${Math.round(chunk.end)} ms, the dashboard at ${Math.round(shownAt)}`,
+      // Nothing to fetch for it after the start-up code: no chunk of its own, and the code that
+      // only later screens share comes after it.
+      assert.deepEqual(
+        all
+          .filter((e) => /\/(Dashboard|__common)-[0-9a-f]+\.js$/.test(e.path) && e.start < shownAt)
+          .map((e) => e.path),
+        [],
       );
 
       // This month's pictures are asked for as soon as the calendar events are known.
@@ -337,9 +341,15 @@ describe('a returning user', () => {
     try {
       await page.goto('/');
       await waitOnScreen(page.getByText(FIRST_SLIDE, { exact: true }), 'the first slide');
+      const shownAt = (await seenTexts(page))[FIRST_SLIDE];
       await sleep(1000);
       const all = await timings(page);
       assert.equal(all.filter((e) => /\/Dashboard-|\/files\/events\//.test(e.path)).length, 0);
+      // The code only later screens share comes after the introduction (with the toast host).
+      assert.deepEqual(
+        all.filter((e) => /\/__common-/.test(e.path) && e.start < shownAt).map((e) => e.path),
+        [],
+      );
     } finally {
       await ctx.close();
     }

@@ -96,7 +96,9 @@ describe('files, browser build and docs', () => {
         assert.equal(r.status, 200, asset);
         assert.equal(r.headers.get('cache-control'), 'public, max-age=31536000, immutable', asset);
       }
-      assert.equal((await call(s.base, 'GET', '/favicon.ico')).status, 200);
+      const icon = await call(s.base, 'GET', '/favicon.ico');
+      assert.equal(icon.status, 200);
+      assert.equal(icon.headers.get('cache-control'), 'public, max-age=86400');
 
       // A missing script is a 404, not the page; the API keeps its envelope.
       const missing = await call(s.base, 'GET', '/_expo/static/js/web/gone.js');
@@ -115,6 +117,12 @@ describe('files, browser build and docs', () => {
       const pic = await call(s.base, 'GET', '/files/events/birthday.png');
       assert.equal(pic.status, 200);
       assert.equal(pic.text, 'picture');
+      // Long-lived, and checked again in the background once a week old.
+      assert.equal(
+        pic.headers.get('cache-control'),
+        'public, max-age=604800, stale-while-revalidate=2592000',
+      );
+      assert.ok(pic.headers.get('etag'));
       assert.equal(
         (await call(s.base, 'GET', '/files/events/none.png', { headers: { accept: 'text/html' } })).body.code,
         404,

@@ -8,7 +8,7 @@ import { publicEnv } from './envKey';
 
 export const STAMP_FILE = '.build-stamp';
 
-const INPUT_DIRS = ['app/src', 'app/assets', 'app/public', 'app/scripts/web', 'protocol/src'];
+const INPUT_DIRS = ['app/src', 'app/metro', 'app/assets', 'app/public', 'app/scripts/web', 'protocol/src'];
 const INPUT_FILES = [
   'app/index.ts',
   'app/app.config.ts',

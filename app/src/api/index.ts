@@ -14,7 +14,7 @@ export {
 } from './endpoints';
 export type { ApiResult, CallOptions, TokenEndpoint } from './endpoints';
 export { plainMessage, CONNECTION_MESSAGE } from './plainWords';
-export { showToast, TOAST_DELAY_MS, TOAST_VISIBLE_MS } from './toast';
+export { showToast, toast, TOAST_DELAY_MS, TOAST_VISIBLE_MS } from './toast';
 export type { ToastType } from './toast';
 export {
   baseURL,

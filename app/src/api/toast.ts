@@ -1,9 +1,16 @@
 import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from './toastChannel';
 
 export type ToastType = 'error' | 'success' | 'info';
 
 export const TOAST_DELAY_MS = 150;
 export const TOAST_VISIBLE_MS = 3000;
+
+/** The toast host's show and hide (the phones draw the host from the start; see toast.web.ts). */
+export const toast = {
+  show: (params: ToastShowParams) => Toast.show(params),
+  hide: () => Toast.hide(),
+};
 
 /**
  * Shows an alert toast: title on the first line, message on the second. The visible toast goes
@@ -11,8 +18,8 @@ export const TOAST_VISIBLE_MS = 3000;
  * succession appear in call order and the later one is what stays.
  */
 export function showToast(message: string, title: string = 'Error', type: ToastType = 'error'): void {
-  Toast.hide();
+  toast.hide();
   setTimeout(() => {
-    Toast.show({ type, text1: title, text2: message, visibilityTime: TOAST_VISIBLE_MS, autoHide: true });
+    toast.show({ type, text1: title, text2: message, visibilityTime: TOAST_VISIBLE_MS, autoHide: true });
   }, TOAST_DELAY_MS);
 }

@@ -18,7 +18,7 @@ import App from './App';
 jest.mock('@/state', () => ({
   ...jest.requireActual('@/state'),
   ContextWrapper: ({ children }: { children: ReactNode }) => children,
-  useAppContext: () => ({ monthlyEvent: [] }),
+  useMonthlyEvents: () => ({ monthlyEvent: [] }),
 }));
 // So does the dashboard; here it only has to be the screen that opens.
 jest.mock('@/screens/events/Dashboard/Dashboard', () => {

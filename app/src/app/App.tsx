@@ -1,11 +1,11 @@
 import './fontScaling.install';
 import './keyboard.install';
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { logLabel } from '@/api';
+import { currentRouteName, setCurrentRouteName, useCurrentRouteName } from '@/navigation/currentRoute';
 import { createLinking } from '@/navigation/linking';
 import { MyStack } from '@/navigation/MyStack';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -19,7 +19,7 @@ import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 import { BROKEN_APP_TEXT, ErrorView, OFFLINE_TEXT } from '@/ui/components/ErrorView';
 import { isLoadFailure } from '@/ui/retryableLazy';
 import { AppColors } from '@/ui/theme';
-import { toastConfig } from '@/ui/toastConfig';
+import { ToastHost } from '@/ui/components/ToastHost';
 import { BannerAdView } from './BannerAdView';
 import { EventPicturesAhead } from './EventPicturesAhead';
 import { setUpDates } from './dates';
@@ -90,9 +90,8 @@ function AppTree({ reportWhenReadyRef }: { reportWhenReadyRef: MutableRefObject<
   const [linking] = useState(createLinking);
   // After a reload, the screens the user was on (where that is safe), with what they held.
   const [initialState] = useState(restoredRoutes);
-  // No route (and so no banner) until the navigator is ready.
-  const routeNameRef = useRef<string>('');
-  const [currentRoute, setCurrentRoute] = useState<string>('');
+  // A new tree (a start, "Try again") has no route until its navigator is ready.
+  useLayoutEffect(() => setCurrentRouteName(''), []);
 
   useEffect(() => {
     ads
@@ -110,18 +109,15 @@ function AppTree({ reportWhenReadyRef }: { reportWhenReadyRef: MutableRefObject<
       navigationRef.navigate(screens.addReport);
     }
     const name = navigationRef.getCurrentRoute()?.name;
-    if (!name) return;
     // The first screen of a start is not reported.
-    routeNameRef.current = name;
-    setCurrentRoute(name);
+    if (name) setCurrentRouteName(name);
   };
 
   const onStateChange = () => {
     rememberRoutes(navigationRef.getRootState());
     const name = navigationRef.getCurrentRoute()?.name;
-    if (!name || name === routeNameRef.current) return;
-    routeNameRef.current = name;
-    setCurrentRoute(name);
+    if (!name || name === currentRouteName()) return;
+    setCurrentRouteName(name);
     trackScreenEvent(name);
   };
 
@@ -140,12 +136,17 @@ function AppTree({ reportWhenReadyRef }: { reportWhenReadyRef: MutableRefObject<
         <View style={styles.fill}>
           <MyStack />
         </View>
-        <Toast config={toastConfig} />
-        <BannerAdView currentRoute={currentRoute} />
+        <ToastHost afterFirstScreen />
+        <RouteBanner />
       </NavigationContainer>
       <ads.Host />
     </ContextWrapper>
   );
+}
+
+/** The banner strip, following the focused route on its own (no route, no banner, until ready). */
+function RouteBanner() {
+  return <BannerAdView currentRoute={useCurrentRouteName()} />;
 }
 
 const styles = StyleSheet.create({

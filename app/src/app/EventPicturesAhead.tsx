@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { deviceStore } from '@/services/storage';
-import { StoreKeys, useAppContext } from '@/state';
+import { StoreKeys, useMonthlyEvents } from '@/state';
 
 function prefetchPicture(uri: string): void {
   try {
@@ -16,7 +16,7 @@ function prefetchPicture(uri: string): void {
  * calendar events are known, while the start-up gate runs, so that its carousel shows them at once.
  */
 export function EventPicturesAhead(): null {
-  const { monthlyEvent } = useAppContext();
+  const { monthlyEvent } = useMonthlyEvents();
   const [returning, setReturning] = useState(false);
   const fetched = useRef(new Set<string>());
 

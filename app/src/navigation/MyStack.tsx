@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -60,7 +60,9 @@ export function MyStack() {
     let active = true;
     const timer = setTimeout(() => {
       void chooseFirstRoute().then((route) => {
-        if (active) setFirstRoute(route);
+        // A transition: React draws the first screen in slices, yielding to the page between them,
+        // rather than in one long task (what shows meanwhile is the splash).
+        if (active) startTransition(() => setFirstRoute(route));
       });
     }, untilGateOpens(FIRST_ROUTE_DELAY_MS));
     return () => {

@@ -1,6 +1,8 @@
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import Onboarding from '@/app/onboarding/Onboarding';
+import Dashboard from '@/screens/events/Dashboard/Dashboard';
 import { retryableLazy } from '@/ui/retryableLazy';
 import { AppColors } from '@/ui/theme';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -35,11 +37,28 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   return LazyRoute;
 }
 
+/**
+ * A first screen (the introduction, the dashboard): part of the start-up code, so that it shows
+ * as the gate opens with nothing more to fetch, and so that what it shares with later screens
+ * is start-up code too, not the later screens' common chunk.
+ */
+export function startScreen(Screen: ComponentType<any>): LazyScreen {
+  function StartRoute(props: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
+    return (
+      <ScreenBoundary navigation={props.navigation} routeName={props.route.name}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  StartRoute.preload = () => undefined;
+  return StartRoute;
+}
+
 // The screen behind each route, in the order of the route table. A built screen replaces its
 // placeholder with a lazyScreen line.
 export const routeScreens: Record<RouteName, ComponentType<any>> = {
-  [screens.onboarding]: lazyScreen(() => import('@/app/onboarding/Onboarding')),
-  [screens.dashboard]: lazyScreen(() => import('@/screens/events/Dashboard/Dashboard')),
+  [screens.onboarding]: startScreen(Onboarding),
+  [screens.dashboard]: startScreen(Dashboard),
   [screens.eventCategories]: lazyScreen(() => import('@/screens/events/EventCategories/EventCategories')),
   [screens.savedWish]: lazyScreen(() => import('@/screens/wishes/SavedWishes/SavedWishes')),
   [screens.updateApp]: lazyScreen(() => import('@/screens/settings/UpdateApp/UpdateApp')),

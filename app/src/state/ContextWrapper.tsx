@@ -1,6 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useCatalogue } from './catalogue';
-import { ContextProvider, type AppContextValue } from './context';
+import {
+  AppActionsContext,
+  AppSettingsContext,
+  EventCatalogueContext,
+  MonthlyEventsContext,
+  PeopleContext,
+  SavedWishesContext,
+  SessionContext,
+  type AppActionsContextValue,
+  type PeopleContextValue,
+  type SavedWishesContextValue,
+  type SessionContextValue,
+} from './context';
 import { getFirstWishCreatedStatus } from './creationRoute';
 import { clearStoredUserData } from './freshStart';
 import { usePeople } from './people';
@@ -10,8 +22,9 @@ import { copyTextFunction, shareAppFunction } from './sharing';
 import { setTTSDefaultValues } from './speechDefaults';
 
 /**
- * The app context: composes the session, the catalogue and the saved wishes into the one object
- * that screens read, runs the start-up and the token watcher, and adds the shared actions.
+ * The app context: publishes the session, the saved wishes, the catalogue and the shared actions,
+ * each as a context of its own (a screen reads only what it draws with), runs the start-up and the
+ * token watcher.
  */
 export function ContextWrapper({ children }: { children?: ReactNode }) {
   const saved = useSavedWishes();
@@ -20,13 +33,13 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
   const people = usePeople();
   const started = useRef(false);
 
-  // Start-up: six steps, started in this order, none waiting for the one before.
+  // Start-up: the steps, started in this order, none waiting for the one before; the settings and
+  // both event lists are asked for at once and arrive as one update.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void session.checkUserAuthoken();
-    void catalogue.getAppSettingsApi();
-    void catalogue.getGeneralEventsApi();
+    void catalogue.loadAtStart();
     void saved.getSavedWishes();
     void people.loadPeople();
     void setTTSDefaultValues();
@@ -57,41 +70,50 @@ export function ContextWrapper({ children }: { children?: ReactNode }) {
     void checkUserAuthoken();
   }, [setToken, setSavedWishesList, forgetPeople, checkUserAuthoken]);
 
-  const value = useMemo<AppContextValue>(
+  const sessionValue = useMemo<SessionContextValue>(
+    () => ({ Token: session.Token, setToken: session.setToken, authorised: session.authorised }),
+    [session.Token, session.setToken, session.authorised],
+  );
+  const savedValue = useMemo<SavedWishesContextValue>(
     () => ({
-      Token: session.Token,
-      setToken: session.setToken,
-      authorised: session.authorised,
       savedWishesList: saved.savedWishesList,
       setSavedWishesList: saved.setSavedWishesList,
       getSavedWishes: saved.getSavedWishes,
       addToSavedWishesList: saved.addToSavedWishesList,
       removeFromSavedWishesList: saved.removeFromSavedWishesList,
       updateSavedWishText: saved.updateSavedWishText,
-      monthlyEvent: catalogue.monthlyEvent,
-      setMonthlyEvent: catalogue.setMonthlyEvent,
-      isEventLoading: catalogue.isEventLoading,
-      setEventLoading: catalogue.setEventLoading,
-      eventList: catalogue.eventList,
-      setEventList: catalogue.setEventList,
-      allEventTitles: catalogue.allEventTitles,
-      setAllEventTitles: catalogue.setAllEventTitles,
-      appSettings: catalogue.appSettings,
-      setAppSettings: catalogue.setAppSettings,
-      checkMonthlyEvents: catalogue.checkMonthlyEvents,
-      getGeneralEventsApi: catalogue.getGeneralEventsApi,
+    }),
+    [saved],
+  );
+  const actions = useMemo<AppActionsContextValue>(
+    () => ({ shareAppFunction, copyTextFunction, getFirstWishCreatedStatus, startAsNewUser }),
+    [startAsNewUser],
+  );
+
+  const peopleValue = useMemo<PeopleContextValue>(
+    () => ({
       people: people.people,
       peopleLoaded: people.peopleLoaded,
       savePerson: people.savePerson,
       removePerson: people.removePerson,
       addPeople: people.addPeople,
-      shareAppFunction,
-      copyTextFunction,
-      getFirstWishCreatedStatus,
-      startAsNewUser,
     }),
-    [session, saved, catalogue, people, startAsNewUser],
+    [people],
   );
 
-  return <ContextProvider.Provider value={value}>{children}</ContextProvider.Provider>;
+  return (
+    <AppActionsContext.Provider value={actions}>
+      <SessionContext.Provider value={sessionValue}>
+        <SavedWishesContext.Provider value={savedValue}>
+          <MonthlyEventsContext.Provider value={catalogue.monthly}>
+            <EventCatalogueContext.Provider value={catalogue.events}>
+              <AppSettingsContext.Provider value={catalogue.settings}>
+                <PeopleContext.Provider value={peopleValue}>{children}</PeopleContext.Provider>
+              </AppSettingsContext.Provider>
+            </EventCatalogueContext.Provider>
+          </MonthlyEventsContext.Provider>
+        </SavedWishesContext.Provider>
+      </SessionContext.Provider>
+    </AppActionsContext.Provider>
+  );
 }

@@ -1,13 +1,18 @@
-import { useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useMemo, useState } from 'react';
 import type { EventRecord, SettingsRecord } from '@quillory/protocol';
 import { getWebsiteSetting, listActiveEvents, logLabel, succeeded } from '@/api';
-import type { EventLists, EventTitleItem, EventTitles } from './context';
+import type {
+  AppSettingsContextValue,
+  EventCatalogueContextValue,
+  EventLists,
+  EventTitleItem,
+  EventTitles,
+  MonthlyEventsContextValue,
+} from './context';
 
 // The catalogue: what the server offers to everyone, without a token. The calendar and personal
 // events (with this month's events for the dashboard and the pickers' titles) and the settings
 // record of the legal pages.
-
-type Setter<T> = Dispatch<SetStateAction<T>>;
 
 export const EMPTY_SETTINGS: SettingsRecord = {
   privacy_policy: '',
@@ -18,22 +23,11 @@ const EMPTY_EVENT_LISTS: EventLists = { generalized: [], personalized: [] };
 const EMPTY_EVENT_TITLES: EventTitles = { general: [], personal: [] };
 
 export interface Catalogue {
-  monthlyEvent: EventRecord[];
-  setMonthlyEvent: Setter<EventRecord[]>;
-  isEventLoading: boolean;
-  setEventLoading: Setter<boolean>;
-  eventList: EventLists;
-  setEventList: Setter<EventLists>;
-  allEventTitles: EventTitles;
-  setAllEventTitles: Setter<EventTitles>;
-  appSettings: SettingsRecord;
-  setAppSettings: Setter<SettingsRecord>;
-  /** The events of a month in list order; with source "dashboard" also published as `monthlyEvent`. */
-  checkMonthlyEvents(month: number | string, list: EventRecord[], source: string): Promise<EventRecord[]>;
-  /** Start-up: the calendar events, then the personal ones. */
-  getGeneralEventsApi(): Promise<void>;
-  /** Start-up: the settings record. */
-  getAppSettingsApi(): Promise<void>;
+  monthly: MonthlyEventsContextValue;
+  events: EventCatalogueContextValue;
+  settings: AppSettingsContextValue;
+  /** Start-up: the settings record and both event lists, asked for at once and shown together. */
+  loadAtStart(): Promise<void>;
 }
 
 function listOrEmpty<T>(value: unknown): T[] {
@@ -48,88 +42,107 @@ function currentMonthText(): string {
   return String(new Date().getMonth() + 1).padStart(2, '0');
 }
 
+function monthOf(month: number | string, list: EventRecord[]): EventRecord[] {
+  const monthNumber = parseInt(String(month), 10);
+  // Compared by value: a month sent as the text "3" matches 3.
+  return list.filter((event) => Number(event.event_month) === monthNumber);
+}
+
+function settingsOf(result: Awaited<ReturnType<typeof getWebsiteSetting>>): SettingsRecord | null {
+  if (succeeded(result) && result.setting) {
+    return {
+      privacy_policy: result.setting.privacy_policy ?? '',
+      terms_and_conditions: result.setting.terms_and_conditions ?? '',
+      support_email: result.setting.support_email ?? '',
+    };
+  }
+  logLabel('App settings Api error...', result.message);
+  return null;
+}
+
 export function useCatalogue(): Catalogue {
   const [monthlyEvent, setMonthlyEvent] = useState<EventRecord[]>([]);
   const [isEventLoading, setEventLoading] = useState(false);
   const [eventList, setEventList] = useState<EventLists>(EMPTY_EVENT_LISTS);
   const [allEventTitles, setAllEventTitles] = useState<EventTitles>(EMPTY_EVENT_TITLES);
   const [appSettings, setAppSettings] = useState<SettingsRecord>(EMPTY_SETTINGS);
-  // The calendar list of the last good calendar request, waiting for the personal list.
-  const calendarList = useRef<EventRecord[]>([]);
 
-  // Only setters and refs are used inside, so one set of actions serves the whole run.
+  // Only setters are used inside, so one set of actions serves the whole run.
   const actions = useMemo(() => {
-    async function getAppSettingsApi(): Promise<void> {
-      const result = await getWebsiteSetting();
-      if (succeeded(result) && result.setting) {
-        setAppSettings({
-          privacy_policy: result.setting.privacy_policy ?? '',
-          terms_and_conditions: result.setting.terms_and_conditions ?? '',
-          support_email: result.setting.support_email ?? '',
-        });
-      } else {
-        logLabel('App settings Api error...', result.message);
-      }
-      logLabel('App settings response ...', result);
-    }
-
     async function checkMonthlyEvents(
       month: number | string,
       list: EventRecord[],
       source: string,
     ): Promise<EventRecord[]> {
-      const monthNumber = parseInt(String(month), 10);
-      // Compared by value: a month sent as the text "3" matches 3.
-      const taken = list.filter((event) => Number(event.event_month) === monthNumber);
+      const taken = monthOf(month, list);
       if (source === 'dashboard') setMonthlyEvent(taken);
       setEventLoading(false);
       return taken;
     }
 
-    async function getPersonalEventsApi(): Promise<void> {
-      const result = await listActiveEvents({ type: 1 });
-      logLabel('Personal event Api response ...', result);
-      if (!succeeded(result)) {
-        logLabel('Personal events API error...', result.message);
-        return;
+    /** Both lists at once; applied together, once both have answered. */
+    async function fetchEvents(): Promise<() => void> {
+      const [calendar, personal] = await Promise.all([
+        listActiveEvents({ type: 2 }),
+        listActiveEvents({ type: 1 }),
+      ]);
+      logLabel('General event Api response ...', calendar);
+      logLabel('Personal event Api response ...', personal);
+      if (!succeeded(calendar)) {
+        logLabel('General events API error...', calendar.message);
+        return () => setEventLoading(false);
       }
-      const general = calendarList.current;
-      const personal = listOrEmpty<EventRecord>(result.events_list);
-      setEventList({ generalized: general, personalized: personal });
-      setAllEventTitles({ general: general.map(toTitleItem), personal: personal.map(toTitleItem) });
+      const general = listOrEmpty<EventRecord>(calendar.events_list);
+      const taken = monthOf(currentMonthText(), general);
+      if (!succeeded(personal)) logLabel('Personal events API error...', personal.message);
+      const personalList = succeeded(personal) ? listOrEmpty<EventRecord>(personal.events_list) : null;
+      return () => {
+        setMonthlyEvent(taken);
+        setEventLoading(false);
+        if (personalList) {
+          setEventList({ generalized: general, personalized: personalList });
+          setAllEventTitles({ general: general.map(toTitleItem), personal: personalList.map(toTitleItem) });
+        }
+      };
     }
 
     async function getGeneralEventsApi(): Promise<void> {
       setEventLoading(true);
-      const result = await listActiveEvents({ type: 2 });
-      logLabel('General event Api response ...', result);
-      if (!succeeded(result)) {
-        setEventLoading(false);
-        logLabel('General events API error...', result.message);
-        return;
-      }
-      calendarList.current = listOrEmpty<EventRecord>(result.events_list);
-      await checkMonthlyEvents(currentMonthText(), calendarList.current, 'dashboard');
-      await getPersonalEventsApi();
+      (await fetchEvents())();
     }
 
-    return { getAppSettingsApi, checkMonthlyEvents, getGeneralEventsApi };
+    async function loadAtStart(): Promise<void> {
+      setEventLoading(true);
+      const [settingsResult, applyEvents] = await Promise.all([getWebsiteSetting(), fetchEvents()]);
+      logLabel('App settings response ...', settingsResult);
+      const settings = settingsOf(settingsResult);
+      // One update for every answer: the screens that read them are drawn once.
+      if (settings) setAppSettings(settings);
+      applyEvents();
+    }
+
+    return { checkMonthlyEvents, getGeneralEventsApi, loadAtStart };
   }, []);
 
-  return useMemo(
+  const { checkMonthlyEvents, getGeneralEventsApi, loadAtStart } = actions;
+  const monthly = useMemo(
     () => ({
       monthlyEvent,
       setMonthlyEvent,
       isEventLoading,
       setEventLoading,
-      eventList,
-      setEventList,
-      allEventTitles,
-      setAllEventTitles,
-      appSettings,
-      setAppSettings,
-      ...actions,
+      checkMonthlyEvents,
+      getGeneralEventsApi,
     }),
-    [monthlyEvent, isEventLoading, eventList, allEventTitles, appSettings, actions],
+    [monthlyEvent, isEventLoading, checkMonthlyEvents, getGeneralEventsApi],
+  );
+  const events = useMemo(
+    () => ({ eventList, setEventList, allEventTitles, setAllEventTitles }),
+    [eventList, allEventTitles],
+  );
+  const settings = useMemo(() => ({ appSettings, setAppSettings }), [appSettings]);
+  return useMemo(
+    () => ({ monthly, events, settings, loadAtStart }),
+    [monthly, events, settings, loadAtStart],
   );
 }

@@ -1,7 +1,23 @@
 export { ContextWrapper } from './ContextWrapper';
-export { ContextProvider, useAppContext } from './context';
+export {
+  useAppActions,
+  useAppContext,
+  useAppSettings,
+  useEventCatalogue,
+  useMonthlyEvents,
+  usePeopleContext,
+  useSavedWishesContext,
+  useSessionContext,
+} from './context';
 export type {
+  AppActionsContextValue,
   AppContextValue,
+  AppSettingsContextValue,
+  EventCatalogueContextValue,
+  MonthlyEventsContextValue,
+  PeopleContextValue,
+  SavedWishesContextValue,
+  SessionContextValue,
   EventLists,
   EventTitleItem,
   EventTitles,

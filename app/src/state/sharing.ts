@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-import { logLabel, storeLink } from '@/api';
+import { logLabel, storeLink, toast } from '@/api';
 import { clipboard } from '@/services/clipboard';
 import { device } from '@/services/device';
 import { nativeToast } from '@/services/nativeToast';
@@ -22,7 +21,7 @@ function confirmCopy(): void {
     if (needsCopyToast(device.systemVersion)) nativeToast.showShort('Text Copied');
   } else {
     // iOS and the browser give no confirmation of their own: show ours, directly.
-    Toast.show({ type: 'info', text1: 'Copied to Clipboard', position: 'bottom', visibilityTime: 2000 });
+    toast.show({ type: 'info', text1: 'Copied to Clipboard', position: 'bottom', visibilityTime: 2000 });
   }
 }
 

@@ -16,8 +16,11 @@ export const fontFiles = {
 export const fontAssets: readonly string[] = Object.values(fontFiles);
 
 /**
- * The browser's copies of the same faces: WOFF2 files of @fontsource/inter, each face split in a
- * Latin and a Latin Extended file, so a page fetches the second only to draw one of its letters.
+ * The browser's copies of the same faces: the upright ones share one variable WOFF2 file of
+ * @fontsource-variable/inter (every weight in about the size of one static face), each face name
+ * a family of its own at its weight; the italic is the static file of @fontsource/inter, the
+ * smaller of the two. Each file is split in a Latin and a Latin Extended part, so a page fetches
+ * the second only to draw one of its letters.
  */
 export const webFontFaces = {
   'Inter-Light': { weight: 300, style: 'normal' },
@@ -41,10 +44,14 @@ export const webFontRanges: Record<WebFontSubset, string> = {
     'U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
 };
 
-/** File name of a face's subset in @fontsource/inter/files, e.g. "inter-latin-400-normal.woff2". */
+/**
+ * The file of a face's subset: "inter-latin-wght-normal.woff2" (the variable file, from
+ * @fontsource-variable/inter/files) for the upright faces, "inter-latin-400-italic.woff2"
+ * (@fontsource/inter/files) for the italic.
+ */
 export function webFontFile(face: FaceName, subset: WebFontSubset): string {
   const { weight, style } = webFontFaces[face];
-  return `inter-${subset}-${weight}-${style}.woff2`;
+  return style === 'italic' ? `inter-${subset}-${weight}-italic.woff2` : `inter-${subset}-wght-normal.woff2`;
 }
 
 /**

@@ -23,16 +23,8 @@ const SUBSETS: readonly WebFontSubset[] = ['latin', 'latin-ext'];
 // Written out one by one: the bundler only sees literal requires (of asset files, not modules).
 /* eslint-disable @typescript-eslint/no-require-imports */
 const files: Record<string, unknown> = {
-  'inter-latin-300-normal.woff2': require('@fontsource/inter/files/inter-latin-300-normal.woff2'),
-  'inter-latin-ext-300-normal.woff2': require('@fontsource/inter/files/inter-latin-ext-300-normal.woff2'),
-  'inter-latin-400-normal.woff2': require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
-  'inter-latin-ext-400-normal.woff2': require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2'),
-  'inter-latin-500-normal.woff2': require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
-  'inter-latin-ext-500-normal.woff2': require('@fontsource/inter/files/inter-latin-ext-500-normal.woff2'),
-  'inter-latin-600-normal.woff2': require('@fontsource/inter/files/inter-latin-600-normal.woff2'),
-  'inter-latin-ext-600-normal.woff2': require('@fontsource/inter/files/inter-latin-ext-600-normal.woff2'),
-  'inter-latin-700-normal.woff2': require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
-  'inter-latin-ext-700-normal.woff2': require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2'),
+  'inter-latin-wght-normal.woff2': require('@fontsource-variable/inter/files/inter-latin-wght-normal.woff2'),
+  'inter-latin-ext-wght-normal.woff2': require('@fontsource-variable/inter/files/inter-latin-ext-wght-normal.woff2'),
   'inter-latin-400-italic.woff2': require('@fontsource/inter/files/inter-latin-400-italic.woff2'),
   'inter-latin-ext-400-italic.woff2': require('@fontsource/inter/files/inter-latin-ext-400-italic.woff2'),
 };
@@ -60,7 +52,7 @@ function register(): void {
       const uri = assetUri(files[webFontFile(face, subset)]);
       if (!uri) continue;
       // Each face is a family of its own; its weight and style let the page (and the accessibility
-      // checkers that read it) know a bold face as bold.
+      // checkers that read it) know a bold face as bold, and pick that weight of the variable file.
       const { weight, style } = webFontFaces[face];
       const fontFace = new FontFace(face, `url("${uri}") format("woff2")`, {
         unicodeRange: webFontRanges[subset],
@@ -77,6 +69,22 @@ function register(): void {
 
 const loads = new Map<FaceName, Promise<void>>();
 
+// The upright faces share one file: the first one asked for fetches it, the others wait and then
+// find it in the browser's cache, rather than asking for it side by side.
+let sharedFile: Promise<unknown> | undefined;
+
+function loadFace(face: FaceName, fontFace: FontFace): Promise<unknown> {
+  if (webFontFaces[face].style === 'italic') return fontFace.load();
+  if (!sharedFile) {
+    sharedFile = fontFace.load();
+    return sharedFile;
+  }
+  return sharedFile.then(
+    () => fontFace.load(),
+    () => fontFace.load(),
+  );
+}
+
 /** Fetches the faces (once each); resolves when all are ready or have failed. */
 export function loadFonts(faces: readonly FaceName[]): Promise<void> {
   register();
@@ -86,7 +94,7 @@ export function loadFonts(faces: readonly FaceName[]): Promise<void> {
       if (!load) {
         const fontFace = latinFaces.get(face);
         load = fontFace
-          ? fontFace.load().then(
+          ? loadFace(face, fontFace).then(
               () => undefined,
               (error: unknown) => logLabel(`Font ${face} not loaded...`, error),
             )
@@ -127,7 +135,9 @@ async function inlineFaceCss(face: FaceName): Promise<string> {
       const response = await fetch(uri);
       if (!response.ok) throw new Error(`${uri} answered ${response.status}`);
       const file = new Blob([await response.arrayBuffer()], { type: 'font/woff2' });
-      return `@font-face{font-family:"${face}";src:url(${await dataUrl(file)}) format("woff2");unicode-range:${webFontRanges[subset]};}`;
+      const { weight, style } = webFontFaces[face];
+      // The weight picks the variable file's instance, as it does for the page's faces.
+      return `@font-face{font-family:"${face}";src:url(${await dataUrl(file)}) format("woff2");font-weight:${weight};font-style:${style};unicode-range:${webFontRanges[subset]};}`;
     }),
   );
   return rules.join('\n');

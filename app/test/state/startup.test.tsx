@@ -327,15 +327,19 @@ describe('event lists', () => {
     validTokens.add('kept-token');
   });
 
-  it('a failed calendar request ends loading and skips the personal request', async () => {
-    backend.handlers['api/event/list_active_events'] = () => fail(500, 'database down');
+  it('a failed calendar request ends loading and shows no lists, though the personal one answers', async () => {
+    // Both lists are asked for at once, so that their answers arrive as one update.
+    backend.handlers['api/event/list_active_events'] = ({ body }) =>
+      (body as { type?: number }).type === 2 ? fail(500, 'database down') : ok({ events_list: [] });
     const ctx = renderContext();
     await waitFor(() =>
       expect(logLines.some((line) => line.startsWith('General events API error...'))).toBe(true),
     );
     await waitFor(() => expect(ctx.latest().isEventLoading).toBe(false));
     expect(ctx.history.some((state) => state.isEventLoading)).toBe(true);
-    expect(backend.requests.filter((r) => r.path === 'api/event/list_active_events')).toHaveLength(1);
+    expect(
+      backend.requests.filter((r) => r.path === 'api/event/list_active_events').map((r) => r.body),
+    ).toEqual([{ type: 2 }, { type: 1 }]);
     expect(ctx.latest().monthlyEvent).toEqual([]);
     expect(ctx.latest().eventList).toEqual({ generalized: [], personalized: [] });
   });

@@ -11,6 +11,11 @@ import type { App, Deps } from './context.js';
 
 const RESERVED = ['/api', '/files', '/docs', '/healthz'];
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Event pictures keep their names when an operator replaces one: a week fresh, then shown from
+// the cache while the browser checks its ETag in the background, for a month more.
+const PICTURES = 'public, max-age=604800, stale-while-revalidate=2592000';
+// The page's icon has a fixed name too.
+const ICON = 'public, max-age=86400';
 
 /** The file a compressed sibling stands for: "index.html.br" is served as "index.html". */
 function logicalName(rel: string): string {
@@ -52,7 +57,10 @@ export async function registerWebRoutes(app: App, deps: Deps): Promise<void> {
       prefix: '/files/',
       decorateReply: false,
       index: false,
-      maxAge: '1d',
+      cacheControl: false,
+      setHeaders(reply) {
+        reply.header('cache-control', PICTURES);
+      },
     });
   }
 
@@ -69,6 +77,7 @@ export async function registerWebRoutes(app: App, deps: Deps): Promise<void> {
         if (rel.startsWith('_expo/static/') || rel.startsWith('assets/'))
           reply.header('cache-control', IMMUTABLE);
         else if (rel.endsWith('.html')) reply.header('cache-control', 'no-cache');
+        else if (rel === 'favicon.ico') reply.header('cache-control', ICON);
       },
     });
   }

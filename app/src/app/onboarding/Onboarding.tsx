@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   ScrollView,
   StyleSheet,
@@ -27,7 +26,8 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof screens.onboardin
 
 /** The first-run introduction: three slides, the last leading to the dashboard for good. */
 export default function Onboarding({ navigation }: Props) {
-  const listRef = useRef<FlatList<Slide>>(null);
+  // Three slides: a paging scroll view (a list would bring the virtualised lists to the first screen).
+  const listRef = useRef<ScrollView>(null);
   const [width, setWidth] = useState(ScreenDimensions.width);
   // Each slide is as tall as the slider so that short content sits in the middle.
   const [height, setHeight] = useState<number | undefined>(undefined);
@@ -51,7 +51,7 @@ export default function Onboarding({ navigation }: Props) {
   const goForward = (from: number) => {
     const next = Math.min(from + 1, slides.length - 1);
     scrollTarget.current = next;
-    listRef.current?.scrollToOffset({ offset: next * width, animated: true });
+    listRef.current?.scrollTo({ x: next * width, y: 0, animated: true });
     changeSlide(next);
   };
 
@@ -76,7 +76,7 @@ export default function Onboarding({ navigation }: Props) {
       setWidth(measured);
       // Keep the same slide in view when the width changes (browser window resized).
       requestAnimationFrame(() =>
-        listRef.current?.scrollToOffset({ offset: currentRef.current * measured, animated: false }),
+        listRef.current?.scrollTo({ x: currentRef.current * measured, y: 0, animated: false }),
       );
     }
   };
@@ -91,8 +91,9 @@ export default function Onboarding({ navigation }: Props) {
     }
   };
 
-  const renderItem = ({ item, index }: { item: Slide; index: number }) => (
+  const renderItem = (item: Slide, index: number) => (
     <ScrollView
+      key={item.key}
       style={{ width, height }}
       contentContainerStyle={styles.slide}
       showsVerticalScrollIndicator={false}
@@ -130,12 +131,8 @@ export default function Onboarding({ navigation }: Props) {
   return (
     <Screen edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.fill} onLayout={onLayout} testID="onboarding-frame">
-        <FlatList
+        <ScrollView
           ref={listRef}
-          data={slides}
-          keyExtractor={(slide) => String(slide.key)}
-          renderItem={renderItem}
-          extraData={`${width}x${height}`}
           horizontal
           pagingEnabled
           bounces={false}
@@ -145,10 +142,11 @@ export default function Onboarding({ navigation }: Props) {
             scrollTarget.current = null;
           }}
           scrollEventThrottle={16}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           testID="onboarding-slider"
           accessibilityValue={{ min: 1, max: slides.length, now: current + 1 }}
-        />
+        >
+          {slides.map(renderItem)}
+        </ScrollView>
       </View>
     </Screen>
   );

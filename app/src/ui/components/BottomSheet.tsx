@@ -9,14 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useLatest } from '@/state/useLatest';
 import { Images } from '../assets';
 import { useBackLayer } from '../backLayers';
 import { ScreenDimensions } from '../dimensions';
 import { useReducedMotion } from '../reducedMotion';
 import { AppColors, textPresets } from '../theme';
-import { toastConfig } from '../toastConfig';
+import { ToastHost } from './ToastHost';
 import { SheetModal } from './SheetModal';
 
 export const SHEET_IN_MS = 300;
@@ -113,7 +112,7 @@ export function BottomSheet({
         {children}
         {onHidden ? <GoneSignal onGone={onHidden} /> : null}
       </View>
-      {isVisible && holdsToasts && !toastsHidden() ? <Toast config={toastConfig} /> : null}
+      {isVisible && holdsToasts && !toastsHidden() ? <ToastHost /> : null}
     </SheetModal>
   );
 }

@@ -7,7 +7,16 @@ import { screens, type RootStackParamList } from '@/navigation';
 import { device } from '@/services/device';
 import { splash } from '@/services/splash';
 import { logLabel } from '@/api';
-import { comingUp, upcomingOf, useAppContext, wishParamsFor, type UpcomingOccasion } from '@/state';
+import {
+  comingUp,
+  upcomingOf,
+  useAppActions,
+  useEventCatalogue,
+  useMonthlyEvents,
+  usePeopleContext,
+  wishParamsFor,
+  type UpcomingOccasion,
+} from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
@@ -29,15 +38,12 @@ const NO_EVENTS_TEXT =
 
 /** The home screen: today, this month's events, the ways to start a wish and the app's options. */
 export default function Dashboard({ navigation }: Props) {
-  const {
-    monthlyEvent,
-    isEventLoading,
-    getFirstWishCreatedStatus,
-    shareAppFunction,
-    people,
-    peopleLoaded,
-    eventList,
-  } = useAppContext();
+  // Only what it draws with: the saved list, the token or the settings arriving later do not
+  // draw the dashboard again. The event catalogue arrives with this month's events.
+  const { monthlyEvent, isEventLoading } = useMonthlyEvents();
+  const { getFirstWishCreatedStatus, shareAppFunction } = useAppActions();
+  const { people, peopleLoaded } = usePeopleContext();
+  const { eventList } = useEventCatalogue();
   // A pressed reminder waits here until the people have been read; each press draws again.
   const pressedReminder = useRef<{ personId: string; occasionId: string }>(undefined);
   const [reminderPresses, setReminderPresses] = useState(0);

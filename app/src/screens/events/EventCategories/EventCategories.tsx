@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord } from '@quillory/protocol';
 import { screens, type RootStackParamList } from '@/navigation';
 import { splash } from '@/services/splash';
-import { useAppContext } from '@/state';
+import { useAppActions, useEventCatalogue } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomEmptyView } from '@/ui/components/CustomEmptyView';
 import { CustomGradientView } from '@/ui/components/CustomGradientView';
@@ -31,7 +31,8 @@ const fallbackCard = { title: 'Calendar Event', type: 'general' } as const;
 
 /** The events of one category, searchable by title; a tap starts a wish for the event. */
 export default function EventCategories({ navigation, route }: Props) {
-  const { eventList, getFirstWishCreatedStatus } = useAppContext();
+  const { eventList } = useEventCatalogue();
+  const { getFirstWishCreatedStatus } = useAppActions();
   const card = route.params?.event ?? fallbackCard;
   const [selectedCategory, setSelectedCategory] = useState<EventCategoryItem>(() => ({
     _id: 0,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord } from '@quillory/protocol';
 import { screens, type RootStackParamList } from '@/navigation';
-import { useAppContext } from '@/state';
+import { useAppActions, useEventCatalogue, useMonthlyEvents } from '@/state';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { Loader } from '@/ui/components/Loader';
 import { MonthCard } from './MonthCard';
@@ -22,7 +22,9 @@ const calendarCategory = { title: 'Calendar Event', type: 'general' } as const;
 
 /** The calendar events of the whole year as twelve month cards, one open at a time. */
 export default function MonthlyEvents({ navigation }: Props) {
-  const { eventList, checkMonthlyEvents, getFirstWishCreatedStatus } = useAppContext();
+  const { eventList } = useEventCatalogue();
+  const { checkMonthlyEvents } = useMonthlyEvents();
+  const { getFirstWishCreatedStatus } = useAppActions();
   // Taken once: events that arrive later show when the screen is opened again.
   const [calendarAtOpen] = useState(() => eventList.generalized);
   const [months, setMonths] = useState<MonthEntry[]>(emptyMonths);

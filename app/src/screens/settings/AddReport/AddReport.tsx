@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LIMITS, addFeedback, logLabel, showToast, succeeded } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
-import { useAppContext } from '@/state';
+import { useSessionContext } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { CustomMultilineTextInput } from '@/ui/components/CustomMultilineTextInput';
@@ -27,7 +27,7 @@ export const THANKS_TEXT =
 
 /** A problem report: a feedback type and a description, sent to the server. */
 export default function AddReport({ navigation }: Props) {
-  const { authorised } = useAppContext();
+  const { authorised } = useSessionContext();
   const [form, setForm] = useState({ title: '', description: '' });
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [isSuccessVisible, setSuccessVisible] = useState(false);

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FaqItem } from '@quillory/protocol';
 import { listActiveFaqs, logLabel, showToast, succeeded } from '@/api';
 import type { RootStackParamList, screens } from '@/navigation';
-import { useAppContext } from '@/state';
+import { useSessionContext } from '@/state';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { Loader } from '@/ui/components/Loader';
 import { READING_TEXT_SCALE } from '@/ui/textScale';
@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof screens.faqs>;
 
 /** The server's questions and answers, fetched each time the screen opens. */
 export default function FAQs({ navigation }: Props) {
-  const { authorised } = useAppContext();
+  const { authorised } = useSessionContext();
   const [isLoading, setLoading] = useState(true);
   const [faqList, setFaqList] = useState<FaqItem[]>([]);
 

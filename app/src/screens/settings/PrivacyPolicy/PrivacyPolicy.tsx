@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList, screens } from '@/navigation';
-import { useAppContext } from '@/state';
+import { useAppSettings } from '@/state';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
 import { LegalPage } from '../shared/LegalPage';
 import { useDeleteMyData } from '../shared/useDeleteMyData';
@@ -13,7 +13,7 @@ export const DELETE_SECTION_TEXT =
 
 /** The privacy policy, ending in the way to delete one's data. */
 export default function PrivacyPolicy({ navigation }: Props) {
-  const { appSettings } = useAppContext();
+  const { appSettings } = useAppSettings();
   const deletion = useDeleteMyData(navigation);
 
   const footer = (

@@ -7,7 +7,7 @@ import { shareAppMessage } from '@/screens/events/shared/shareMessage';
 import { ads } from '@/services/ads';
 import { device } from '@/services/device';
 import { links } from '@/services/links';
-import { useAppContext } from '@/state';
+import { useAppActions } from '@/state';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
@@ -45,7 +45,7 @@ function openPrivacyChoices(): void {
 
 /** The app, its menu of legal pages, rating, sharing, problem reports and FAQs, and its version. */
 export default function Settings({ navigation }: Props) {
-  const { shareAppFunction } = useAppContext();
+  const { shareAppFunction } = useAppActions();
   const deletion = useDeleteMyData(navigation);
   const privacyChoicesOffered = usePrivacyChoicesOffered();
   const rows = settingsMenu.filter((row) => row.action.kind !== 'privacyChoices' || privacyChoicesOffered);

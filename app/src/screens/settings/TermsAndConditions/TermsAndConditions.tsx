@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList, screens } from '@/navigation';
-import { useAppContext } from '@/state';
+import { useAppSettings } from '@/state';
 import { LegalPage } from '../shared/LegalPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof screens.terms>;
 
 export default function TermsAndConditions({ navigation }: Props) {
-  const { appSettings } = useAppContext();
+  const { appSettings } = useAppSettings();
   return (
     <LegalPage
       title="Terms & Conditions"

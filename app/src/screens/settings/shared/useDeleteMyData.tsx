@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { deleteAccount, logLabel, showToast, succeeded } from '@/api';
 import { screens } from '@/navigation';
-import { useAppContext } from '@/state';
+import { useAppActions, useSessionContext } from '@/state';
 import { Loader } from '@/ui/components/Loader';
 import { DeleteDataDialog } from './DeleteDataDialog';
 
@@ -12,7 +12,8 @@ import { DeleteDataDialog } from './DeleteDataDialog';
  * a second tap while one runs does nothing (it would be refused, the account already gone).
  */
 export function useDeleteMyData(navigation: NavigationProp<ParamListBase>) {
-  const { authorised, startAsNewUser } = useAppContext();
+  const { authorised } = useSessionContext();
+  const { startAsNewUser } = useAppActions();
   const [isDialogVisible, setDialogVisible] = useState(false);
   const [isDeleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
