@@ -93,8 +93,11 @@ function valuesOf(brief: Brief, o: Occasion): Record<string, string | undefined>
     nth: o.years ? ordinal(o.years) : undefined,
     mem: say(brief.memory?.np),
     memc: say(brief.memory?.clause),
+    memfor: brief.memory?.self ? brief.memory.gerund : undefined,
+    memwant: brief.memory?.wants,
     hab: say(brief.habit?.clause),
     habing: brief.habit?.gerund,
+    habnp: brief.habit && !brief.habit.gerund && !brief.habit.clause ? brief.habit.np : undefined,
     both: r.shape === 'couple' ? 'both' : 'all',
     yourself: r.shape === 'one' || r.shape === 'pet' ? 'yourself' : 'yourselves',
     // the person's own word for a parent: "my mom" to a Mom
@@ -137,7 +140,20 @@ interface Filled {
 }
 
 // The placeholders that carry the person's or the occasion's own words.
-const OWN_WORDS = new Set(['mem', 'memc', 'hab', 'habing', 'what', 'day', 'onday', 'lost', 'lostname']);
+const OWN_WORDS = new Set([
+  'mem',
+  'memc',
+  'memfor',
+  'memwant',
+  'hab',
+  'habing',
+  'habnp',
+  'what',
+  'day',
+  'onday',
+  'lost',
+  'lostname',
+]);
 
 function filled(values: Record<string, string | undefined>): Filled {
   const stems = new Map<string, Set<string>>();

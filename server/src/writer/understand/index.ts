@@ -7,7 +7,10 @@ import { petNameIn, readHabit, readMemory, readsAsHabit, readsAsMemory } from '.
 import { normalise } from './normalise.js';
 import { readOccasions, type OccasionRequest } from './occasion.js';
 import { readName } from './recipient.js';
-import { phrases } from './text.js';
+import { ordinal, phrases } from './text.js';
+
+// The occasions a memory's "40 years" or "turning 6" gives their years to.
+const YEARS_KINDS = new Set(['birthday', 'anniversary', 'work-anniversary', 'retirement']);
 
 export type { Brief, Clause, Occasion, Recipient, Shape, Unread, Lost, ClauseKind } from './brief.js';
 
@@ -93,12 +96,19 @@ export function understand(req: Request): Brief {
   const loss = first.kind === 'loss';
   const hardTime = first.kind === 'hard-time';
   let memory: Clause | undefined;
+  let years: number | undefined;
+  let stranger = false;
   if (memoryText.trim()) {
     const m = hardTime
       ? { unread: 'off-topic' as const }
       : readMemory(memoryText, { recipient, lost: first.lost, loss, care: first.tone === 'get_well' });
+    if ('years' in m) years = m.years;
     if ('unread' in m) unread.push({ field: 'memory', text: memoryText, why: m.unread });
-    else memory = { ...m, typedIn: memoryText === req.member_memory ? 'memory' : 'habit' };
+    else {
+      const { years: _y, stranger: s, ...clause } = m;
+      stranger = !!s;
+      memory = { ...clause, typedIn: memoryText === req.member_memory ? 'memory' : 'habit' };
+    }
   }
   let habit: Clause | undefined;
   if (habitText.trim()) {
@@ -108,6 +118,25 @@ export function understand(req: Request): Brief {
   }
   if (first.kind === 'other' && !first.day && eventRaw)
     unread.push({ field: 'event', text: eventRaw, why: 'unclear' });
+  // "40 years!!" typed as the memory of an anniversary: its years
+  if (years && !first.years && YEARS_KINDS.has(first.kind) && years > 0 && years < 120) {
+    first.years = years;
+    if (first.kind === 'birthday') first.greet = `happy ${ordinal(years)} birthday`;
+    if (first.kind === 'anniversary') first.greet = `happy ${ordinal(years)} anniversary`;
+  }
+  // someone described, not named ("the tow truck guy who stayed with me"): not someone close
+  if (stranger && relationFrom === 'default') relation = 'acquaintance';
+  // the news itself typed as the memory: "Congratulations" with "he finally finished his first
+  // marathon", "Thank You" with "she drove me to my interview"
+  if (memory?.self && memory.gerund && !memory.habitual && !first.what && occasions.length === 1) {
+    if (first.kind === 'achievement' && memory.kind !== 'hard') {
+      occasions[0] = { ...first, what: memory.gerund, greet: `congratulations on ${memory.gerund}`, doing: true };
+      memory = undefined;
+    } else if (first.kind === 'thanks' && memory.kindness) {
+      occasions[0] = { ...first, what: memory.gerund, greet: `thank you for ${memory.gerund}`, doing: true };
+      memory = undefined;
+    }
+  }
 
   return {
     occasions,
