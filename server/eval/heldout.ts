@@ -35,7 +35,7 @@ const SAID: Record<string, RegExp> = {
   easter: /easter/i,
   'earth-day': /earth|planet|greener/i,
   'world-book-day': /book|read/i,
-  'may-day': /work/i,
+  'may-day': /\bwork|workers/i,
   'world-laughter-day': /laugh/i,
   'nurses-day': /nurs|shift|\bcare\b|thank/i,
   'mothers-day': /mother|\bmum|\bmom|\bmama\b|\bma\b/i,
