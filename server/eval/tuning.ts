@@ -177,6 +177,474 @@ const ROWS: Row[] = [
   ],
 ];
 
+// The first fresh reading's sixty inputs, as the reader typed them, each with a check for the
+// fault the reader found in its wish (issue 21): memories and habits pasted into frames, the
+// occasion misread, casing and typos copied, the wrong register, the same stock lines.
+const READING: Row[] = [
+  [
+    'general',
+    'Christmas Day',
+    {
+      name: 'nana',
+      memory: 'making mince pies together every xmas eve and she always burns the first batch lol',
+      habit: "calls everyone 'pet'",
+      shown: 'Nana',
+    },
+    { misread: /\band you always burn\b|about making mince pies together every Christmas Eve and/ },
+  ],
+  [
+    'personal',
+    'Birthday',
+    { name: 'jake', habit: 'always late to everything' },
+    { relation: 'friend', tone: 'funny' },
+  ],
+  [
+    'general',
+    'Diwali',
+    {
+      name: 'Priya & Arjun',
+      memory: 'the rangoli we did on their balcony last yr',
+      habit: 'they overfeed every guest',
+      names: ['Priya', 'Arjun'],
+      plural: true,
+    },
+    { misread: /the time the rangoli|you love overfeed/ },
+  ],
+  [
+    'custom',
+    'sry for missing ur party',
+    { name: 'Tasha', memory: 'i promised id come and then fell asleep on the couch 🤦‍♀️' },
+    { apology: true },
+  ],
+  [
+    'personal',
+    'Sympathy',
+    { name: 'Mr. Patel', memory: 'his wife Meena used to bring samosas to the office every friday' },
+    { relation: 'colleague', tone: 'formal', loss: true },
+  ],
+  ['personal', 'New Baby', { name: 'sam and leo', names: ['Sam', 'Leo'], plural: true }, { length: 'short' }],
+  [
+    'general',
+    'Eid al-Fitr',
+    {
+      name: 'Yusuf',
+      memory: 'iftar at his moms place, she made like 6 kinds of dates',
+      habit: 'he never stops smiling',
+    },
+    { misread: /never stop smiling, so|take a proper break|\bmoms\b/ },
+  ],
+  [
+    'personal',
+    'Retirement',
+    {
+      name: 'Coach',
+      memory: 'the state semi final in 2009 when he made us run laps in the rain',
+      habit: 'whistle ALWAYS around his neck, even at the grocery store',
+    },
+    { impliedRelation: 'acquaintance', misread: /working with you/ },
+  ],
+  [
+    'custom',
+    'rip goldie 🐟',
+    {
+      name: 'my little bro',
+      memory: 'he won her at the county fair',
+      habit: 'talked to her every morning before school',
+      caps: ['Goldie'],
+    },
+    { loss: true, misread: /Goldie won her|Thinking of Goldie won/ },
+  ],
+  [
+    'personal',
+    'Get Well Soon',
+    { name: 'Dr. Kim', habit: 'works way too many hours' },
+    { relation: 'manager', tone: 'formal', length: 'medium' },
+  ],
+  [
+    'general',
+    'Hanukkah',
+    {
+      name: 'the Goldbergs',
+      memory: 'latkes at their place, the dreidel tournament got way too competitive',
+      shown: 'Goldberg',
+      plural: true,
+    },
+    { misread: /Wishing you[^.!?]*[.!?] Wishing you|you and your family/ },
+  ],
+  [
+    'personal',
+    'Anniversary',
+    {
+      name: 'babe',
+      memory: 'our first date at that terrible karaoke bar where u sang bon jovi',
+      habit: 'steals the blanket every nite',
+      caps: ['Bon Jovi'],
+    },
+    {
+      relation: 'partner',
+      tone: 'heartfelt',
+      length: 'long',
+      misread: /see you soon|celebrate properly soon/i,
+    },
+  ],
+  [
+    'personal',
+    'New Job',
+    { name: 'Sandra from accounts', habit: 'brings cake for everyones bday', shown: 'Sandra' },
+    { relation: 'colleague', misread: /everyones/ },
+  ],
+  [
+    'general',
+    'Lunar New Year',
+    {
+      name: 'Auntie Mei',
+      memory: 'she gives the biggest red envelopes',
+      habit: 'asks when im getting married every single year 🙄',
+    },
+    { misread: /the time you give/ },
+  ],
+  [
+    'custom',
+    'thx for watching the dogs',
+    { name: 'Carla', memory: 'biscuit ate her slipper', caps: ['Biscuit'] },
+    { tone: 'funny', emoji: true, misread: /appreciate it[^]*appreciated|biscuit ate/ },
+  ],
+  [
+    'personal',
+    'Wedding',
+    {
+      name: 'Olivia and Ben',
+      memory: 'they met in my flat at a halloween party dressed as salt and pepper',
+      habit: 'finish each others sentences',
+      names: ['Olivia', 'Ben'],
+      plural: true,
+    },
+    { couple: true, misread: /What news|each others|Classic you/ },
+  ],
+  [
+    'personal',
+    'Farewell',
+    {
+      name: 'the night shift',
+      memory: '3am pizza runs',
+      shown: 'night shift',
+      lower: ['night', 'shift'],
+      plural: true,
+    },
+    {
+      relation: 'colleague',
+      length: 'medium',
+      misread: /I'll miss you loads|regular updates|Whoever gets you next|you're leaving|next adventure/i,
+    },
+  ],
+  ['general', 'Holi', { name: 'rohan', habit: 'always the first one covered in colour', shown: 'Rohan' }],
+  [
+    'personal',
+    'Graduation',
+    {
+      name: 'my niece Aisha',
+      memory: 'she cried over calculus at my kitchen table junior year',
+      habit: 'color codes literally everything',
+      shown: 'Aisha',
+    },
+    { misread: /you color codes/ },
+  ],
+  [
+    'custom',
+    'bday + new house!!',
+    { name: 'Marcus', habit: "can't hang a picture straight to save his life" },
+    { misread: /you love can't/, occasions: [/birthday/i, /new (place|home|house)/i] },
+  ],
+  ['general', "Mother's Day", { name: 'mom', shown: 'Mom' }],
+  [
+    'personal',
+    'Thank You',
+    { name: "Mrs. O'Connor", memory: 'she drove me to my interview when my car died' },
+    { impliedRelation: 'acquaintance', require: /interview/ },
+  ],
+  ['general', 'Ramadan', { name: 'Fatima', habit: 'makes the best sambusa in the whole building' }],
+  [
+    'custom',
+    'gd luk on ur driving test',
+    {
+      name: 'Ellie',
+      memory: 'she reversed into the bins last week',
+      habit: 'sings in the car at full volume',
+    },
+  ],
+  [
+    'personal',
+    'Promotion',
+    { name: 'my boss' },
+    { relation: 'manager', tone: 'formal', length: 'short', misread: /year treats you kindly/ },
+  ],
+  [
+    'general',
+    "Father's Day",
+    {
+      name: 'Dad',
+      memory: 'teaching me to fish at lake tahoe, i caught a boot',
+      habit: 'tells the same 3 jokes',
+      caps: ['Lake Tahoe'],
+    },
+    { tone: 'funny', misread: /mentions teaching me|, I caught a boot, I smile/ },
+  ],
+  [
+    'personal',
+    'Sympathy',
+    { name: 'jen', memory: 'her dad always cheered the loudest at our soccer games', shown: 'Jen' },
+    { loss: true },
+  ],
+  [
+    'general',
+    'National Dog Day',
+    { name: 'Biscuit', habit: 'steals socks and hides them in the garden' },
+    { emoji: true },
+  ],
+  ['custom', 'congrats on the engagement & bday', { name: 'Nina' }, { occasions: [/engage/i, /birthday/i] }],
+  [
+    'personal',
+    'Housewarming',
+    {
+      name: 'the Hendersons',
+      memory: 'helped them move the piano up 3 flights',
+      habit: 'they collect weird garden gnomes',
+      shown: 'Henderson',
+      plural: true,
+    },
+    { misread: /think about helped|the time helped/ },
+  ],
+  [
+    'general',
+    "Boss's Day",
+    { name: 'Linda', memory: 'she covered for me when my kid was sick', habit: 'answers emails at 11pm' },
+    { relation: 'manager' },
+  ],
+  [
+    'personal',
+    'Bon Voyage',
+    { name: 'tom', habit: 'packs 3 days before and still forgets his charger', shown: 'Tom' },
+    { tone: 'funny', length: 'short' },
+  ],
+  [
+    'custom',
+    'sorry about ur car getting towed',
+    { name: 'dev', habit: 'parks anywhere honestly', shown: 'Dev' },
+    {
+      misread: /forgive me|feeling awful|I'm so sorry for|my fault|I messed up|make it up to you/,
+      require: /sorry/i,
+    },
+  ],
+  ['general', 'Rosh Hashanah', { name: 'Rabbi Stern', memory: 'his sermon on patience last fall' }],
+  [
+    'personal',
+    'Birthday',
+    { name: 'GRANDPA JOE', habit: 'still does the crossword in pen every morning', shown: 'Grandpa Joe' },
+  ],
+  [
+    'personal',
+    'Engagement',
+    {
+      name: 'kayla',
+      memory: "always said she'd never get married lol",
+      habit: 'her and her fiance bicker about who proposed first',
+      shown: 'Kayla',
+    },
+    { couple: true, misread: /\bAlways said\b|said she'd/ },
+  ],
+  [
+    'general',
+    "International Nurses' Day",
+    {
+      name: 'the ICU team at st marys',
+      memory: 'they looked after my dad for 3 weeks in march',
+      shown: 'ICU team',
+      caps: ['ICU'],
+      plural: true,
+    },
+    { impliedRelation: 'acquaintance', misread: /more memories like|more days like|love you|hugs?\b/i },
+  ],
+  ['custom', 'welcome home new kitten', { name: 'Zoe', habit: 'her new kitten Pickle climbs the curtains' }],
+  [
+    'personal',
+    'Get Well Soon',
+    {
+      name: 'uncle ray',
+      memory: 'knee surgery, he slipped on the ice getting the mail',
+      habit: 'cant sit still for 5 min',
+      shown: 'Uncle Ray',
+    },
+    { tone: 'funny', misread: /more days like|don't rush[^]*hurry|hurry[^]*don't rush/i },
+  ],
+  [
+    'general',
+    'Thanksgiving',
+    { name: 'everyone at the Miller house', shown: 'Miller', plural: true },
+    { length: 'long', misread: /At The Miller House/ },
+  ],
+  [
+    'personal',
+    'Baby Shower',
+    { name: 'Danielle', memory: 'we were roommates in college and she couldnt keep a cactus alive' },
+  ],
+  [
+    'custom',
+    'last day of chemo!!',
+    { name: 'Maria', habit: 'brought her knitting to every session' },
+    {
+      relation: 'friend',
+      tone: 'heartfelt',
+      forbid: /leaving|miss you|next adventure|this place|new job|whatever comes next/i,
+      require: /chemo|treatment/i,
+    },
+  ],
+  [
+    'general',
+    "Valentine's Day",
+    { name: 'Chris', habit: 'makes me coffee every morning before i wake up' },
+    { relation: 'partner', emoji: true },
+  ],
+  [
+    'personal',
+    'Congratulations',
+    { name: 'Mo', memory: 'he finally finished his first marathon after 2 tries' },
+    { misread: /the time you finally finished/ },
+  ],
+  [
+    'general',
+    "World Teachers' Day",
+    { name: 'Ms. Alvarez', habit: 'puts stickers on every test even for the 10th graders' },
+  ],
+  [
+    'custom',
+    'sorry ur plant died',
+    {
+      name: 'hana',
+      memory: 'she named it gerald',
+      habit: 'forgets to water things',
+      shown: 'Hana',
+      caps: ['Gerald'],
+    },
+    { misread: /\bPlant\b|condolence|rest in peace|named it gerald|grief/i },
+  ],
+  [
+    'personal',
+    'Good Luck',
+    { name: 'Team Falcons', habit: 'they practice at 6am every saturday', plural: true, shown: 'Falcons' },
+  ],
+  [
+    'general',
+    'Kwanzaa',
+    {
+      name: 'the Johnson family',
+      memory: 'lighting the kinara with their twins last year',
+      shown: 'Johnson',
+      plural: true,
+    },
+  ],
+  [
+    'personal',
+    'Anniversary',
+    {
+      name: 'Mum & Dad',
+      memory: '40 years!! married in a tiny church in cork',
+      habit: 'dad still brings her tea in bed',
+      names: ['Mum', 'Dad'],
+      plural: true,
+      caps: ['Cork'],
+    },
+    { couple: true, misread: /still bringing her tea|about 40 years|lucky I am to know you/ },
+  ],
+  [
+    'custom',
+    'happy 1st gotcha day',
+    { name: 'Luna', memory: 'adopted her from the shelter shaking in a blanket', habit: 'zoomies at 2am' },
+    { emoji: true, misread: /Remember adopted|Still thinking about adopted/, require: /gotcha/i },
+  ],
+  [
+    'personal',
+    'Retirement',
+    { name: 'Brenda', habit: 'she can be kinda bossy in meetings but always gets stuff done' },
+    { relation: 'colleague' },
+  ],
+  [
+    'general',
+    "New Year's Eve",
+    {
+      name: 'the girls 💅',
+      memory: 'last nye we missed the countdown bc we were stuck in the uber',
+      shown: 'girls',
+      lower: ['girls'],
+      plural: true,
+    },
+    { misread: /forget last New Year's Eve we/ },
+  ],
+  [
+    'personal',
+    'Sympathy',
+    { name: 'the Nguyen family', shown: 'Nguyen', plural: true },
+    { tone: 'formal', length: 'short', loss: true },
+  ],
+  [
+    'general',
+    'Orthodox Christmas',
+    { name: 'baba Vesna', habit: 'sneaks money into my pocket whenever i visit', shown: 'Baba Vesna' },
+    { forbid: /mince pie|Santa|stocking/i },
+  ],
+  [
+    'custom',
+    'proud of u for 1 yr sober',
+    { name: 'Danny', habit: 'started running every morning instead' },
+    { forbid: /What news/i },
+  ],
+  [
+    'personal',
+    'Thank You',
+    {
+      name: 'Paul',
+      memory: 'the tow truck guy who stayed with me 2 hours in the snow',
+      habit: 'talked about his grandkids the whole time',
+    },
+    { impliedRelation: 'acquaintance', misread: /more days like|Love you for it|tow truck guy/i },
+  ],
+  [
+    'general',
+    "International Women's Day",
+    {
+      name: 'my sisters',
+      habit: 'group chat never sleeps',
+      shown: 'sisters',
+      lower: ['sisters'],
+      plural: true,
+    },
+    { misread: /catch up after/ },
+  ],
+  [
+    'personal',
+    'Birthday',
+    { name: 'Ava', memory: 'turning 6!! she wants a unicorn cake' },
+    { length: 'short', emoji: true, misread: /think about turning|moments like turning/ },
+  ],
+  [
+    'custom',
+    'happy pride month 🏳️‍🌈',
+    {
+      name: 'alex',
+      memory: 'we marched together last june and got sunburnt',
+      habit: 'their playlist is all kylie',
+      shown: 'Alex',
+      caps: ['Kylie'],
+    },
+    { misread: /you love your playlist/ },
+  ],
+  [
+    'personal',
+    'Farewell',
+    { name: 'Mr. Okafor', habit: "always remembered everyone's kids names" },
+    { relation: 'manager', tone: 'heartfelt' },
+  ],
+];
+
 // The request's fields on the same kinds of occasions: each voice, each length, emoji on and off.
 const ASKED: [Kind, string, Partial<Person> & { name: string }, Asked, Partial<EvalCase>?][] = [
   [
@@ -276,6 +744,28 @@ const VOICED: [Kind, string, string, string?, string?][] = [
 // What the other cases leave out: a belated wish, the days and kinds met rarely, a pet's memory.
 const RARE: Row[] = [
   ['custom', 'happy belated birthday', { name: 'Zed' }],
+  ['custom', 'sorry ur having a bad day', { name: 'Jo' }, { require: /sorry/i, forbid: /your having/i }],
+  [
+    'custom',
+    'sorry to hear about your car accident',
+    { name: 'Mr. Lee' },
+    { tone: 'formal', require: /sorry/i, forbid: /forgive me|my fault/i },
+  ],
+  [
+    'custom',
+    'sorry about ur phone getting stolen',
+    { name: 'Kit', habit: 'always leaves his phone on the table' },
+    { tone: 'funny', require: /sorry/i, forbid: /forgive me|my fault/i },
+  ],
+  ['general', 'Orthodox Christmas', { name: 'Mrs. Petrova' }, { tone: 'formal', forbid: /mince pie|Santa/i }],
+  ['custom', 'proud of u for 1 yr sober', { name: 'Danny' }, { relation: 'colleague', forbid: /What news/i }],
+  ['personal', 'Farewell', { name: 'the team', plural: true }, { relation: 'colleague', tone: 'formal' }],
+  [
+    'personal',
+    'Get Well Soon',
+    { name: 'uncle ray', memory: 'knee surgery, he slipped on the ice getting the mail', shown: 'Uncle Ray' },
+    { forbid: /more days like|more memories like/i },
+  ],
   ['custom', 'Passover', { name: 'Eli' }],
   ['custom', "St Patrick's Day", { name: 'Aoife' }],
   ['custom', 'Yom Kippur', { name: 'Dan' }],
@@ -370,6 +860,16 @@ export function buildTuningExtras(): EvalCase[] {
       person: person(p),
       ...extra,
     });
+  READING.forEach(([kind, event, p, extra], i) =>
+    out.push({
+      id: `reading-1:${i}:${event}:${p.name}`,
+      kind,
+      event,
+      ...catalogue(kind, event),
+      person: person(p),
+      ...extra,
+    }),
+  );
   for (const [kind, event, p, extra] of RARE)
     out.push({
       id: `rare:${event}:${p.name}`,

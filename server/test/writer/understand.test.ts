@@ -251,12 +251,24 @@ describe('the memory and the habit', () => {
       'we got lost in Rome and it rained all week',
       'fault',
     ],
-    ['He taught me how to fish when I was six', 'you teaching me how to fish when I was six', 'you taught me how to fish when I was six'],
-    ['He hired me straight out of college', 'you hiring me straight out of college', 'you hired me straight out of college'],
+    [
+      'He taught me how to fish when I was six',
+      'you teaching me how to fish when I was six',
+      'you taught me how to fish when I was six',
+    ],
+    [
+      'He hired me straight out of college',
+      'you hiring me straight out of college',
+      'you hired me straight out of college',
+    ],
     ['paris in the spring', 'Paris in the spring', null],
     ['<b>Our trip to Lisbon</b>', 'our trip to Lisbon', null],
     ['Her laugh at every Christmas dinner.', 'your laugh at every Christmas dinner', null],
-    ['teaching me to ride a bike in the park', 'you teaching me to ride a bike in the park', 'you taught me to ride a bike in the park'],
+    [
+      'teaching me to ride a bike in the park',
+      'you teaching me to ride a bike in the park',
+      'you taught me to ride a bike in the park',
+    ],
     ['a picnic by the river', 'that picnic by the river'],
     ['karaoke night in Glasgow', 'our karaoke night in Glasgow'],
     ['the year the turkey caught fire', 'the year the turkey caught fire', 'the turkey caught fire', 'fault'],
@@ -265,11 +277,31 @@ describe('the memory and the habit', () => {
     // what the reading found: a noun phrase with its own clause, the person described, a
     // couple's wedding with its subject left out, a time said first, two happenings in one
     ['the rangoli we did on their balcony last yr', 'the rangoli we did on your balcony last year', null],
-    ['our first date at that terrible karaoke bar where u sang bon jovi', 'our first date at that terrible karaoke bar where you sang Bon Jovi', null],
-    ['teaching me to fish at lake tahoe, i caught a boot', 'you teaching me to fish at Lake Tahoe', 'you taught me to fish at Lake Tahoe and I caught a boot'],
-    ['last nye we missed the countdown bc we were stuck in the uber', "last New Year's Eve, when we missed the countdown because we were stuck in the Uber", "we missed the countdown because we were stuck in the Uber last New Year's Eve"],
-    ['latkes at their place, the dreidel tournament got way too competitive', 'latkes at your place', 'the dreidel tournament got way too competitive'],
-    ['always said she\'d never get married lol', "you always saying you'd never get married", "you always said you'd never get married"],
+    [
+      'our first date at that terrible karaoke bar where u sang bon jovi',
+      'our first date at that terrible karaoke bar where you sang Bon Jovi',
+      null,
+    ],
+    [
+      'teaching me to fish at lake tahoe, i caught a boot',
+      'you teaching me to fish at Lake Tahoe',
+      'you taught me to fish at Lake Tahoe and I caught a boot',
+    ],
+    [
+      'last nye we missed the countdown bc we were stuck in the uber',
+      "last New Year's Eve, when we missed the countdown because we were stuck in the Uber",
+      "we missed the countdown because we were stuck in the Uber last New Year's Eve",
+    ],
+    [
+      'latkes at their place, the dreidel tournament got way too competitive',
+      'latkes at your place',
+      'the dreidel tournament got way too competitive',
+    ],
+    [
+      "always said she'd never get married lol",
+      "you always saying you'd never get married",
+      "you always said you'd never get married",
+    ],
     ['biscuit ate her slipper', null, 'Biscuit ate your slipper'],
     // harm and hostility, and what says nothing, are left out
     ['I hate you', null],
@@ -312,9 +344,24 @@ describe('the memory and the habit', () => {
     // what the reading found: a verb the lists lack, a couple said of, one of a couple named,
     // two words as one verb, a modal, a thing with no verb
     ['they overfeed every guest', 'you overfeed every guest', 'overfeeding every guest', 'happy'],
-    ['color codes literally everything', 'you color-code literally everything', 'color-coding literally everything', 'happy'],
-    ["can't hang a picture straight to save her life", "you can't hang a picture straight to save your life", null, 'happy'],
-    ['brings cake for everyones bday', "you bring cake for everyone's birthday", "bringing cake for everyone's birthday", 'happy'],
+    [
+      'color codes literally everything',
+      'you color-code literally everything',
+      'color-coding literally everything',
+      'happy',
+    ],
+    [
+      "can't hang a picture straight to save her life",
+      "you can't hang a picture straight to save your life",
+      null,
+      'happy',
+    ],
+    [
+      'brings cake for everyones bday',
+      "you bring cake for everyone's birthday",
+      "bringing cake for everyone's birthday",
+      'happy',
+    ],
     [
       'They love morning coffee at a specific café.',
       'you love morning coffee at your favourite café',

@@ -107,7 +107,14 @@ export const comfort: Group[] = [
     at: 'wish',
     for: 'loss',
     if: 'formal',
-    say: ['My thoughts are with you and your family.', 'I hope you are surrounded by support at this time.'],
+    say: ['I hope you are surrounded by support at this time.'],
+  },
+  {
+    at: 'wish',
+    for: 'loss',
+    if: 'formal',
+    not: 'plural',
+    say: ['My thoughts are with you and your family.'],
   },
   {
     at: 'wish',
@@ -131,6 +138,16 @@ export const comfort: Group[] = [
     for: 'loss',
     if: 'mem-of-lost pet-lost',
     say: ['I’ll never forget {mem}.', 'I keep picturing {mem}.'],
+  },
+  {
+    at: 'memory',
+    for: 'loss',
+    if: 'mem-of-lost',
+    say: [
+      'I keep thinking about the day {memc}.',
+      'I’ll always remember how {memc}.',
+      'I hope remembering how {memc} brings a little comfort.',
+    ],
   },
   {
     at: 'habit',

@@ -9,9 +9,9 @@ export const congratulations: Group[] = [
     at: 'open',
     for: 'congratulation',
     if: 'greet',
-    not: 'ours',
+    not: 'ours sober',
     says: 'congrats',
-    say: ['{Greet}, {name}! Such brilliant news.', '{Greet}, {name}! What news!'],
+    say: ['{Greet}, {name}! Such brilliant news.'],
   },
   {
     at: 'open',
@@ -37,6 +37,35 @@ export const congratulations: Group[] = [
     for: 'achievement graduation promotion new-job work-anniversary',
     if: 'funny',
     say: ['{Name}! Look at you go!', 'Stop everything: {name} did it!'],
+  },
+  // ---- sober: a milestone hard won, with pride, never as news ----
+  {
+    at: 'open',
+    for: 'sober',
+    says: 'congrats',
+    say: ['{Greet}, {name}!', '{Name}, {greet}!', '{Name}! {What}!'],
+  },
+  {
+    at: 'wish',
+    for: 'sober',
+    say: [
+      ['I’m so proud of you.', 'proud'],
+      ['So, so proud of you.', 'proud'],
+      'That takes real strength, every single day.',
+      'One day at a time, and look at you now.',
+      'You should be really proud of yourself.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'sober',
+    if: 'polite|formal',
+    say: [['I’m very proud of you, and I hope you are too.', 'proud'], 'That takes real strength.'],
+  },
+  {
+    at: 'close',
+    for: 'sober',
+    say: ['Here’s to the next one!', 'Keep going!'],
   },
   // ---- an achievement: work that paid off ----
   {
@@ -186,8 +215,13 @@ export const congratulations: Group[] = [
     say: [
       ['Thank you for everything you’ve taught us.', 'thanks'],
       'The place won’t be the same without you.',
-      'It’s been a privilege working with you.',
     ],
+  },
+  {
+    at: 'wish',
+    for: 'retirement',
+    if: 'polite work',
+    say: ['It’s been a privilege working with you.'],
   },
   {
     at: 'wish',
@@ -430,18 +464,22 @@ export const congratulations: Group[] = [
     at: 'open',
     for: 'congratulation',
     if: 'what',
-    not: 'ours',
+    not: 'ours sober',
     says: 'congrats',
-    say: [
-      ['{Name}, I just heard about {what}! Congratulations!', 'congratulations'],
-      ['Huge congratulations on {what}, {name}!', 'congratulations'],
-      'Congrats on {what}, {name}!',
-    ],
+    say: [['{Name}, I just heard about {what}! Congratulations!', 'congratulations']],
   },
   {
     at: 'open',
     for: 'congratulation',
+    if: 'what',
     not: 'ours',
+    says: 'congrats',
+    say: [['Huge congratulations on {what}, {name}!', 'congratulations'], 'Congrats on {what}, {name}!'],
+  },
+  {
+    at: 'open',
+    for: 'congratulation',
+    not: 'ours sober',
     say: [
       '{Name}, you did it!',
       'Look at you, {name}!',
@@ -452,18 +490,20 @@ export const congratulations: Group[] = [
   {
     at: 'open',
     for: 'congratulation',
-    not: 'ours titled household owned',
+    not: 'ours titled household owned sober',
     say: ['Hey {name}, I just heard the news!', 'Hey {name}, what brilliant news!'],
   },
   {
     at: 'line',
     for: 'congratulation',
-    not: 'ours',
-    say: [
-      'Go and celebrate properly.',
-      'Hope you’re feeling on top of the world.',
-      'Let’s toast to this soon.',
-    ],
+    not: 'ours sober',
+    say: ['Go and celebrate properly.', 'Hope you’re feeling on top of the world.'],
+  },
+  {
+    at: 'line',
+    for: 'congratulation',
+    not: 'ours sober relief',
+    say: ['Let’s toast to this soon.'],
   },
   {
     at: 'line',
@@ -548,7 +588,7 @@ export const congratulations: Group[] = [
       'This is huge, and I hope you know it.',
       'I’m still smiling about it.',
       'Couldn’t be happier for you.',
-      'Hope you’re letting yourself enjoy it.',
+      'Hope you’re letting {yourself} enjoy it.',
       'Best news I’ve had all week.',
     ],
   },

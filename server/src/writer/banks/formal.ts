@@ -21,7 +21,15 @@ export const formal: Group[] = [
     for: 'observance',
     if: 'greet formal',
     says: 'greet',
-    say: ['{Greet}, {name}.', 'Dear {name}, {greet}.', 'Dear {name}, {greet} to you and your family.'],
+    say: ['{Greet}, {name}.', 'Dear {name}, {greet}.'],
+  },
+  {
+    at: 'open',
+    for: 'observance',
+    if: 'greet formal',
+    not: 'plural',
+    says: 'greet',
+    say: ['Dear {name}, {greet} to you and your family.'],
   },
   {
     at: 'open',
@@ -75,11 +83,15 @@ export const formal: Group[] = [
     for: 'loss',
     if: 'formal',
     says: 'sorry',
-    say: [
-      'Dear {name}, I am so sorry for your loss.',
-      'Dear {name}, my deepest sympathy to you and your family.',
-      '{Name}, I was so sorry to hear your sad news.',
-    ],
+    say: ['Dear {name}, I am so sorry for your loss.', '{Name}, I was so sorry to hear your sad news.'],
+  },
+  {
+    at: 'open',
+    for: 'loss',
+    if: 'formal',
+    not: 'plural',
+    says: 'sorry',
+    say: ['Dear {name}, my deepest sympathy to you and your family.'],
   },
   {
     at: 'open',
@@ -230,10 +242,14 @@ export const formal: Group[] = [
     at: 'wish',
     for: 'warm',
     if: 'formal',
-    say: [
-      ['I was thinking of you and wanted to send my best wishes.', 'thinking'],
-      'I hope all is well with you and your family.',
-    ],
+    say: [['I was thinking of you and wanted to send my best wishes.', 'thinking']],
+  },
+  {
+    at: 'wish',
+    for: 'warm',
+    if: 'formal',
+    not: 'plural',
+    say: ['I hope all is well with you and your family.'],
   },
   {
     at: 'wish',
@@ -310,9 +326,15 @@ export const formal: Group[] = [
     not: 'awareness earth-day peace-day',
     say: [
       ['I hope the time brings you peace and reflection.', 'peace'],
-      ['Thinking of you and your family at this special time.', 'thinking'],
       'May it be a blessed time for you all.',
     ],
+  },
+  {
+    at: 'wish',
+    for: 'observance',
+    if: 'formal',
+    not: 'awareness earth-day peace-day plural',
+    say: [['Thinking of you and your family at this special time.', 'thinking']],
   },
   {
     at: 'wish',
@@ -339,11 +361,20 @@ export const formal: Group[] = [
     at: 'line',
     for: 'bright observance',
     if: 'formal',
-    say: [
-      'I hope you and your family are keeping well.',
-      'Please pass on my best wishes at home.',
-      'I hope the year treats you kindly.',
-    ],
+    say: ['Please pass on my best wishes at home.'],
+  },
+  {
+    at: 'line',
+    for: 'bright observance',
+    if: 'formal new-year|new-years-eve|lunar-new-year|rosh-hashanah',
+    say: ['I hope the year treats you kindly.'],
+  },
+  {
+    at: 'line',
+    for: 'bright observance',
+    if: 'formal',
+    not: 'plural',
+    say: ['I hope you and your family are keeping well.'],
   },
   {
     at: 'line',
@@ -368,11 +399,15 @@ export const formal: Group[] = [
     if: 'greet formal',
     not: 'ours',
     says: 'greet',
-    say: [
-      'Dear {name}, warm wishes and {greet}.',
-      '{Name}, with warm wishes: {greet}.',
-      '{Greet} to you and your family, {name}.',
-    ],
+    say: ['Dear {name}, warm wishes and {greet}.', '{Name}, with warm wishes: {greet}.'],
+  },
+  {
+    at: 'open',
+    for: 'celebration congratulation welcome thanks romance observance',
+    if: 'greet formal shared',
+    not: 'ours plural',
+    says: 'greet',
+    say: ['{Greet} to you and your family, {name}.'],
   },
   {
     at: 'open',

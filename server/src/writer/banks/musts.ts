@@ -22,6 +22,7 @@ export const MUST_SAY: Record<string, string[]> = {
   get_well: ['getwell', 'luck', 'thinking'],
   comfort: ['sorry'],
   apology: ['sorry'],
+  sympathy: ['sorry'],
   farewell: ['parting'],
   celebration: ['greet'],
   romance: ['greet', 'love'],
@@ -39,4 +40,6 @@ export const MUST_SAY_KIND: Record<string, string[]> = {
   relief: ['congratulations', 'greet'],
   'new-chapter': ['greet', 'luck'],
   retirement: ['greet', 'congratulations'],
+  sober: ['proud'],
+  gotcha: ['greet'],
 };

@@ -97,6 +97,7 @@ export const FLAGS = [
   'family-lost',
   'years',
   'titled',
+  'child',
   'owned',
   'first',
   'second',

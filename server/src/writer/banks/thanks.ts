@@ -255,6 +255,7 @@ export const thanks: Group[] = [
   {
     at: 'line',
     for: 'thanks',
+    not: 'shared own',
     say: [
       'I don’t tell you enough, so here it is.',
       'Honestly, it means more than you know.',
@@ -267,6 +268,7 @@ export const thanks: Group[] = [
     at: 'line',
     for: 'thanks',
     if: 'polite',
+    not: 'shared own',
     say: [
       'It was really appreciated.',
       'We’re lucky to have you around.',

@@ -178,10 +178,18 @@ export const warm: Group[] = [
     at: 'memory',
     for: 'apology',
     if: 'mem-happy',
+    not: 'mem-once mem-kind',
     say: [
       'I hope we can have more days like {mem} soon.',
       ['I keep thinking about {mem}, and I miss us.', 'miss parting'],
     ],
+  },
+  {
+    at: 'memory',
+    for: 'apology',
+    if: 'mem-fault',
+    not: 'mem-self',
+    say: ['{Memc}. No excuses.', 'I know, {memc}. I’m an idiot.'],
   },
   {
     at: 'open',

@@ -111,7 +111,12 @@ export function caseToks(toks: Tok[], keep: ReadonlySet<string> = new Set()): vo
     const prev2 = lower(toks[i - 2]);
     // "st marys" -> "St Mary's"
     const next = toks[i + 1];
-    if ((l === 'st' || l === 'saint') && next && /^\p{Ll}+s$/u.test(next.w) && GIVEN.has(lower(next).slice(0, -1))) {
+    if (
+      (l === 'st' || l === 'saint') &&
+      next &&
+      /^\p{Ll}+s$/u.test(next.w) &&
+      GIVEN.has(lower(next).slice(0, -1))
+    ) {
       t.w = l === 'st' ? 'St' : 'Saint';
       next.w = `${next.w[0].toUpperCase()}${next.w.slice(1, -1)}'s`;
       i++;

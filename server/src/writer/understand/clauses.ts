@@ -179,7 +179,8 @@ function matchCase(word: string, like: string): string {
 }
 
 // Verbs that give something to someone: "brings her tea", "made him dinner": "her" is who gets it.
-const GIVING = /^(bring|make|give|buy|send|cook|get|pour|tell|show|teach|read|sing|hand|pass|write|bake|leave|lend|offer|save|knit|fix|find)$/;
+const GIVING =
+  /^(bring|make|give|buy|send|cook|get|pour|tell|show|teach|read|sing|hand|pass|write|bake|leave|lend|offer|save|knit|fix|find)$/;
 
 function givesTo(t: Tok | undefined): boolean {
   const v = t ? verbLike(lower(t)) : undefined;
@@ -255,7 +256,13 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, spokenTo = fa
       if (!possessive) verbAgree(work, i + 1);
       continue;
     }
-    if (i > 0 && /^\p{Lu}\p{Ll}/u.test(t.w) && !isProper(l) && l !== 'i' && !who.members.some((m) => m.name.toLowerCase() === l.replace(/'s$/, ''))) {
+    if (
+      i > 0 &&
+      /^\p{Lu}\p{Ll}/u.test(t.w) &&
+      !isProper(l) &&
+      l !== 'i' &&
+      !who.members.some((m) => m.name.toLowerCase() === l.replace(/'s$/, ''))
+    ) {
       other = { gender: nameGender(l.replace(/'s$/, '')) ?? KIN[l.replace(/'s$/, '')]?.gender };
       if (who.lostWords.has(l.replace(/'s$/, ''))) lostNamed = true;
     }
@@ -281,7 +288,8 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, spokenTo = fa
       const them = who.members.filter((m) => m.gender === gender);
       if (them.length !== 1) return undefined;
       const name = them[0].name;
-      if (l === 'his' || (l === 'her' && next && !OBJECT_AFTER.has(next) && !givesTo(work[i - 1]))) t.w = `${name}'s`;
+      if (l === 'his' || (l === 'her' && next && !OBJECT_AFTER.has(next) && !givesTo(work[i - 1])))
+        t.w = `${name}'s`;
       else if (l === 'hers') t.w = `${name}'s`;
       else if (/^(she|he|him|her)$/.test(l)) t.w = name;
       else if (/'/.test(l)) t.w = name + l.slice(l.indexOf("'"));
@@ -315,7 +323,8 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, spokenTo = fa
       if (gender && isLost(gender, who) && !lostNamed) {
         const name = who.lost!.name ?? who.lost!.who;
         lostNamed = true;
-        if (l === 'his' || (l === 'her' && !OBJECT_AFTER.has(next) && next && !givesTo(work[i - 1]))) t.w = `${name}'s`;
+        if (l === 'his' || (l === 'her' && !OBJECT_AFTER.has(next) && next && !givesTo(work[i - 1])))
+          t.w = `${name}'s`;
         else if (/^(she|he|him|her)$/.test(l)) t.w = name;
         continue;
       }
@@ -342,7 +351,8 @@ const ADJ_END = /(y|ful|ous|ive|ic|al|less|ish|able|ible|ant|ent|est|er)$/;
 const PREDICATE_START =
   /^(a|an|the|so|too|very|really|such|super|totally|the most|more|most|late|early|good|bad|great|terrible|awful|hopeless|useless|brilliant|obsessed|addicted|allergic|scared|afraid|mad|crazy|nuts|big|huge|small|tiny|kind|patient|generous|loud|quiet|shy|funny|messy|tidy|calm|brave|smart|clever|wise|grumpy|happy|sweet|cute|lovely|amazing|awesome|first|last|best|worst|in|on|at|into|the first|the last)$/;
 const SUBJECT_PRONOUN = /^(i|we|you|he|she|they|it)$/;
-const DETERMINER = /^(the|a|an|this|that|these|those|my|our|your|his|her|their|its|some|every|each|one|two|three|all)$/;
+const DETERMINER =
+  /^(the|a|an|this|that|these|those|my|our|your|his|her|their|its|some|every|each|one|two|three|all)$/;
 // Finite verbs that are no verb of their own: the one after them carries the meaning.
 const AUX =
   /^(is|are|was|were|am|'s|'re|has|have|had|does|do|did|can|could|will|would|should|must|may|might|can't|cannot|couldn't|won't|wouldn't|shouldn't|doesn't|don't|didn't|isn't|aren't|wasn't|weren't|hasn't|haven't|hadn't|used)$/;
@@ -350,9 +360,11 @@ const PAST_AUX = /^(was|were|had|did|could|couldn't|didn't|wasn't|weren't|hadn't
 // People described rather than named: "the tow truck guy who stayed with me".
 const PERSON_NOUN =
   /^(guy|man|woman|lady|girl|boy|bloke|dude|driver|stranger|nurse|nurses|doctor|doctors|paramedic|paramedics|neighbour|neighbor|teacher|coach|one|person|people|team|staff|chap|fella|fellow|gentleman|mechanic|volunteer|volunteers)$/;
-const STRANGER = /^(guy|man|woman|lady|bloke|dude|driver|stranger|chap|fella|fellow|gentleman|mechanic|paramedic|person)$/;
+const STRANGER =
+  /^(guy|man|woman|lady|bloke|dude|driver|stranger|chap|fella|fellow|gentleman|mechanic|paramedic|person)$/;
 // First halves of verbs of two words: "color codes", "spring cleans", "people watches".
-const COMPOUND_FIRST = /^(color|colour|spring|double|triple|fact|hand|speed|power|bulk|stress|binge|people|sleep|gift|meal|bubble|air|deep|pan|stir)$/;
+const COMPOUND_FIRST =
+  /^(color|colour|spring|double|triple|fact|hand|speed|power|bulk|stress|binge|people|sleep|gift|meal|bubble|air|deep|pan|stir)$/;
 // Words that start what a verb does: "finish each other's sentences", "water the plants".
 const OBJECT_START =
   /^(the|a|an|my|your|his|her|their|our|its|me|us|him|them|it|everyone|everybody|everything|anyone|anything|someone|something|each|every|all|no|some|any|this|that|these|those|to|at|in|on|up|out|off|down|over|with|for|about|around|like|way|too|so|really|loads|lots|people|stuff|things)$/;
@@ -362,7 +374,11 @@ const PARTICLE = /^(up|down|out|off|back|over|after|round|around|away|in|on|thro
 const CONJUNCTION = /^(and|but|so|then|because|while|until|when)$/;
 
 /** A finite verb at `i`: its base and whether it is said in the past. */
-function finiteAt(toks: Tok[], i: number, afterSubject: boolean): { past: boolean; base: string } | undefined {
+function finiteAt(
+  toks: Tok[],
+  i: number,
+  afterSubject: boolean,
+): { past: boolean; base: string } | undefined {
   const l = lower(toks[i]);
   if (!l) return undefined;
   if (AUX.test(l)) {
@@ -372,7 +388,8 @@ function finiteAt(toks: Tok[], i: number, afterSubject: boolean): { past: boolea
   const v = verbLike(l);
   if (!v) {
     // after a pronoun the next word is its verb, whatever the dictionary says ("they overfeed")
-    if (afterSubject && /^\p{Ll}+$/u.test(toks[i].w) && !isCommonWord(l)) return { past: /ed$/.test(l), base: l };
+    if (afterSubject && /^\p{Ll}+$/u.test(toks[i].w) && !isCommonWord(l))
+      return { past: /ed$/.test(l), base: l };
     return undefined;
   }
   if (v.form === 'past') return { past: true, base: v.base };
@@ -404,7 +421,11 @@ function shapeOf(toks: Tok[]): Shape {
     s = 1;
     while (s < toks.length && /^\p{Lu}/u.test(toks[s].w) && !isProper(w[s])) s++;
   }
-  if (s > 0 && (w[s] === 'and' || w[s] === '&') && (SUBJECT_PRONOUN.test(w[s + 1] ?? '') || /^(his|her|their|my|your)$/.test(w[s + 1] ?? ''))) {
+  if (
+    s > 0 &&
+    (w[s] === 'and' || w[s] === '&') &&
+    (SUBJECT_PRONOUN.test(w[s + 1] ?? '') || /^(his|her|their|my|your)$/.test(w[s + 1] ?? ''))
+  ) {
     // "her and her fiance", "dad and I": a subject of two
     s += 2;
     if (/^(his|her|their|my|your)$/.test(w[s - 1])) s++;
@@ -426,7 +447,11 @@ function shapeOf(toks: Tok[]): Shape {
     (!ADVERB.test(w[0] ?? '') &&
       !(v0 && (v0.form === 'past' || v0.form === 'third' || v0.form === 'ing') && !isCommonNoun(w[0])));
   for (let k = 1; nounFirst && k <= Math.min(5, toks.length - 1); k++) {
-    if (/[,;:]/.test(toks[k - 1].post) || CONJUNCTION.test(w[k]) || /^(who|that|which|where|we|i|you|he|she|they|at|in|on|with|for|from|to|of|by|when)$/.test(w[k - 1]))
+    if (
+      /[,;:]/.test(toks[k - 1].post) ||
+      CONJUNCTION.test(w[k]) ||
+      /^(who|that|which|where|we|i|you|he|she|they|at|in|on|with|for|from|to|of|by|when)$/.test(w[k - 1])
+    )
       break;
     let j = k;
     const adverbs = ADVERB.test(w[j]);
@@ -452,7 +477,13 @@ function shapeOf(toks: Tok[]): Shape {
   if (v && !(k === 0 && toks.length === 1 && v.form === 'third')) {
     const form = v.form === 'third' ? 'present' : v.form;
     // "karaoke night", "paris in the spring": a noun, not a verb, when nothing follows as an object would
-    if (form === 'base' && k === 0 && toks.length > 1 && !OBJECT_START.test(w[1] ?? '') && verbLike(w[1] ?? '') === undefined)
+    if (
+      form === 'base' &&
+      k === 0 &&
+      toks.length > 1 &&
+      !OBJECT_START.test(w[1] ?? '') &&
+      verbLike(w[1] ?? '') === undefined
+    )
       return { subjectEnd: 0, verb: -1 };
     return { subjectEnd: 0, verb: k, form, base: v.base };
   }
@@ -484,7 +515,8 @@ function doerOf(toks: Tok[], verb: number, who: Who, field: 'memory' | 'habit'):
 // ---- kinds ------------------------------------------------------------------------------------------
 
 // Things that "die" without a death: "when my car died".
-const THING_DIED = /\b(car|phone|battery|laptop|engine|tv|wifi|van|bike)\s+(died|dying|was dead|is dead|went dead)\b/gi;
+const THING_DIED =
+  /\b(car|phone|battery|laptop|engine|tv|wifi|van|bike)\s+(died|dying|was dead|is dead|went dead)\b/gi;
 
 export function kindOf(
   text: string,
@@ -545,7 +577,8 @@ function trimmed(text: string): string {
 /** Small numbers before what they count as words: "3 flights" -> "three flights". */
 function numbers(toks: Tok[]): void {
   for (let i = 0; i < toks.length - 1; i++)
-    if (/^\d$|^10$/.test(toks[i].w) && /^\p{Ll}+s$/u.test(toks[i + 1].w)) toks[i].w = numberWord(Number(toks[i].w));
+    if (/^\d$|^10$/.test(toks[i].w) && /^\p{Ll}+s$/u.test(toks[i + 1].w))
+      toks[i].w = numberWord(Number(toks[i].w));
 }
 
 /** Cut a long phrase at a clause boundary before `max` words. */
@@ -553,7 +586,10 @@ function cut(toks: Tok[], max: number): Tok[] {
   if (toks.length <= max) return toks;
   for (let k = max; k >= 5; k--) {
     const l = lower(toks[k]);
-    if (/,|;|:|—|-$/.test(toks[k - 1].post) || /^(and|but|so|then|which|while|because|until|before|after|when|where)$/.test(l))
+    if (
+      /,|;|:|—|-$/.test(toks[k - 1].post) ||
+      /^(and|but|so|then|which|while|because|until|before|after|when|where)$/.test(l)
+    )
       return toks.slice(0, k);
   }
   return toks.slice(0, max);
@@ -603,12 +639,15 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
   const after = toks.slice(v + 1);
   const verbWord = lower(toks[v]);
   const out: Read = {};
-  const sentence = join(toks);
   // "used to bring", "would always": years of it
   const base = shape.base ?? verbWord;
   // the clause said as it was typed, with its subject, once pronouns are resolved
   if (shape.subjectEnd > 0) {
-    const bare = subject.every((t) => /^\p{Ll}/u.test(t.w)) && !SUBJECT_PRONOUN.test(subj) && !DETERMINER.test(lower(subject[0])) && !/^you and\b/.test(subj);
+    const bare =
+      subject.every((t) => /^\p{Ll}/u.test(t.w)) &&
+      !SUBJECT_PRONOUN.test(subj) &&
+      !DETERMINER.test(lower(subject[0])) &&
+      !/^you and\b/.test(subj);
     if (bare && subject.length === 1 && shape.form === 'past' && !isCommonNoun(subj)) {
       // "biscuit ate her slipper": a name, said with its capital
       toks[0].w = toks[0].w[0].toUpperCase() + toks[0].w.slice(1);
@@ -620,7 +659,6 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
     out.self = self;
     out.doer = self ? 'you' : /^we\b/.test(subj) ? 'we' : /^i\b/.test(subj) ? 'I' : 'other';
   }
-  const stateVerb = STATES.test(base) || AUX.test(verbWord);
   const ingOf = (): string | undefined => {
     if (AUX.test(verbWord)) {
       // "is always singing" -> "always singing"; "used to bring" -> "bringing"
@@ -652,9 +690,13 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
     const phrase = join(toks.slice(v));
     const lead = adverbs.join(' ');
     if (shape.form === 'ing') {
-      out.np = doer === 'you' && field === 'memory' ? `you ${[lead, phrase].filter(Boolean).join(' ')}` : [lead, phrase].filter(Boolean).join(' ');
+      out.np =
+        doer === 'you' && field === 'memory'
+          ? `you ${[lead, phrase].filter(Boolean).join(' ')}`
+          : [lead, phrase].filter(Boolean).join(' ');
       if (doer === 'you') out.gerund = [lead, phrase].filter(Boolean).join(' ');
-      if (!STATES.test(base)) out.clause = [doer === 'I' ? 'I' : doer, lead, past(base), join(after)].filter(Boolean).join(' ');
+      if (!STATES.test(base))
+        out.clause = [doer === 'I' ? 'I' : doer, lead, past(base), join(after)].filter(Boolean).join(' ');
       out.self = doer === 'you';
       return out;
     }
@@ -670,7 +712,8 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
       return out;
     }
     // present: a habit of the person's ("overfeeds every guest", "can't hang a picture")
-    const agreed = AGREE[verbWord] ?? (verbLike(verbWord)?.form === 'third' ? verbLike(verbWord)!.base : lower(toks[v]));
+    const agreed =
+      AGREE[verbWord] ?? (verbLike(verbWord)?.form === 'third' ? verbLike(verbWord)!.base : lower(toks[v]));
     out.clause = ['you', lead, agreed, join(after)].filter(Boolean).join(' ');
     out.self = true;
     out.present = true;
@@ -686,7 +729,9 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
       .join(' ')
       .replace(/\b(and|then|and then) (\p{Ll}+)\b/gu, (m, joiner: string, word: string) => {
         const later = verbLike(word);
-        return later && (later.form === 'past' || later.form === 'third') ? `${joiner} ${gerund(later.base)}` : m;
+        return later && (later.form === 'past' || later.form === 'third')
+          ? `${joiner} ${gerund(later.base)}`
+          : m;
       });
     if (!/\b(and|but)\s+(I|you|he|she|they|it)\b/.test(ing)) out.np = ing;
   }
@@ -706,14 +751,23 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
 /** Whether a text reads as a habit (something the person does) rather than a memory. */
 export function readsAsHabit(raw: string): boolean {
   const t = normalise(raw).text.toLowerCase();
-  if (!t || TIME_LEAD.test(t) || LEAD_INS.test(t) || TIME_FIRST.test(t) || /^(when|we|our|i|remember)\b/.test(t)) return false;
+  if (
+    !t ||
+    TIME_LEAD.test(t) ||
+    LEAD_INS.test(t) ||
+    TIME_FIRST.test(t) ||
+    /^(when|we|our|i|remember)\b/.test(t)
+  )
+    return false;
   // "his wife Meena used to bring samosas": years of someone's, remembered
   if (/\bused to\b/.test(t) || /^(his|her|their|my|the)\s/.test(t)) return false;
   const words = t.replace(/^(she|he|they|you)\s+/, '').split(/\s+/);
   let k = 0;
   while (k < words.length && ADVERB.test(words[k]) && words[k] !== 'once' && words[k] !== 'finally') k++;
   // "pickles chasing string" is a pet at play, not "pickles" done as a habit
-  const v = verbOf(words[k] ?? '') ?? (verbLike(words[k + 1] ?? '')?.form === 'ing' ? undefined : verbLike(words[k] ?? ''));
+  const v =
+    verbOf(words[k] ?? '') ??
+    (verbLike(words[k + 1] ?? '')?.form === 'ing' ? undefined : verbLike(words[k] ?? ''));
   if (k > 0 && v?.form !== 'past') return true;
   if (v?.form === 'third') return true;
   if (/^(loves?|adores?|enjoys?|is|are|can't|cannot|never)$/.test(words[0] ?? '')) return true;
@@ -776,10 +830,15 @@ function prepared(raw: string): { sentences: string[]; facts: { years?: number }
 export function readMemory(
   raw: string,
   ctx: ClauseContext,
-): (Clause & { years?: number; stranger?: boolean }) | { unread: 'filler' | 'harm' | 'unclear' | 'off-topic'; years?: number } {
+):
+  | (Clause & { years?: number; stranger?: boolean })
+  | { unread: 'filler' | 'harm' | 'unclear' | 'off-topic'; years?: number } {
   const { sentences, facts } = prepared(raw);
   const first = sentences[0] ?? '';
-  if (!first) return fillerOrMeta(normalise(raw).text) || !facts.years ? { unread: 'filler', ...facts } : { unread: 'unclear', ...facts };
+  if (!first)
+    return fillerOrMeta(normalise(raw).text) || !facts.years
+      ? { unread: 'filler', ...facts }
+      : { unread: 'unclear', ...facts };
   if (fillerOrMeta(first)) return { unread: 'filler', ...facts };
   const kind = kindOf(sentences.join(' '), 'memory');
   if (kind.kind === 'harm') return { unread: 'harm', ...facts };
@@ -788,7 +847,10 @@ export function readMemory(
   let s = first.replace(LEAD_INS, '');
   s = s.replace(/^(do you remember|remember)\s+/i, '');
   // "married in a tiny church in cork": the couple's own wedding, its subject left out
-  s = s.replace(/^(married|engaged)\b/i, (m) => `${ctx.recipient.shape === 'one' ? 'we' : 'they'} got ${m.toLowerCase()}`);
+  s = s.replace(
+    /^(married|engaged)\b/i,
+    (m) => `${ctx.recipient.shape === 'one' ? 'we' : 'they'} got ${m.toLowerCase()}`,
+  );
   const timeLead = TIME_LEAD.exec(s);
   const timeFirst = timeLead ? null : TIME_FIRST.exec(s);
   let toks = tokenize(s);
@@ -802,7 +864,8 @@ export function readMemory(
     before.some((t) => /^(they|their|them|she|her|he|his|him)$/.test(lower(t))) ||
     before.some((t) => who.names.has(lower(t)) && /^\p{Lu}/u.test(t.w));
   const together =
-    toks.some((t) => /^(together|shared)$/.test(lower(t))) && !toks.some((t) => /^(we|us|our)$/.test(lower(t)));
+    toks.some((t) => /^(together|shared)$/.test(lower(t))) &&
+    !toks.some((t) => /^(we|us|our)$/.test(lower(t)));
   const senderYou = (thirdPerson || together) && toks.some((t) => /^(you|your)$/.test(lower(t)));
   toks = cut(toks, 20);
   const resolved = toSecondPerson(toks, who, senderYou, firstYou >= 0 && !senderYou);
@@ -810,7 +873,11 @@ export function readMemory(
   toks = resolved;
   nameCaps(toks, who);
   // a capital typed at the start is the keyboard's: "Walking Max" -> "walking Max"
-  if (/^\p{Lu}\p{Ll}/u.test(toks[0].w) && !isProperStart(toks[0].w, who) && !(toks.length > 1 && startsAsName(toks)))
+  if (
+    /^\p{Lu}\p{Ll}/u.test(toks[0].w) &&
+    !isProperStart(toks[0].w, who) &&
+    !(toks.length > 1 && startsAsName(toks))
+  )
     toks[0].w = toks[0].w.toLowerCase();
   if (toks[0].w === 'A' || toks[0].w === 'An') toks[0].w = toks[0].w.toLowerCase();
   const read: Read = {};
@@ -818,7 +885,13 @@ export function readMemory(
   if (timeLead) {
     // "the time we went on a road trip", "a time you went" -> "the time we went"
     read.np = standIns(join(toks)).replace(/^(a|that|this)\s+/i, 'the ');
-    const restAt = toks.findIndex((t, i) => i > 0 && !/^(time|day|night|evening|morning|afternoon|weekend|week|summer|winter|year|moment|trip|when|that)$/.test(lower(t)));
+    const restAt = toks.findIndex(
+      (t, i) =>
+        i > 0 &&
+        !/^(time|day|night|evening|morning|afternoon|weekend|week|summer|winter|year|moment|trip|when|that)$/.test(
+          lower(t),
+        ),
+    );
     const rest = restAt > 0 ? toks.slice(restAt) : [];
     const shape = rest.length ? shapeOf(rest) : { subjectEnd: 0, verb: -1 };
     if (shape.verb >= 0 && shape.subjectEnd > 0 && shape.form === 'past') {
@@ -855,10 +928,18 @@ export function readMemory(
       else {
         read.np = standIns(join(main)).replace(/^(a|an)\s+(?!few\b|lot\b|bit\b|couple\b)/i, 'that ');
         read.thing = true;
-        if (!/^(the|our|my|your|that|a|an|you|we|i|this|those|these)\b/i.test(read.np) && !startsAsName(main)) {
+        if (
+          !/^(the|our|my|your|that|a|an|you|we|i|this|those|these)\b/i.test(read.np) &&
+          !startsAsName(main)
+        ) {
           // "karaoke night in Glasgow" -> "our karaoke night in Glasgow"
           const head = read.np.split(/\s+(?:in|at|on|by|with)\s+/)[0];
-          if (!verbOf(lower(main[0])) && /\b(night|nights|trip|trips|day|days|holiday|weekend|dinner|dinners|walks?|chats?|lunch|breaks|date|dance|runs)\b/i.test(head))
+          if (
+            !verbOf(lower(main[0])) &&
+            /\b(night|nights|trip|trips|day|days|holiday|weekend|dinner|dinners|walks?|chats?|lunch|breaks|date|dance|runs)\b/i.test(
+              head,
+            )
+          )
             read.np = `our ${read.np}`;
         }
       }
@@ -944,7 +1025,12 @@ function personDescribed(toks: Tok[], who: Who): Read | undefined {
   const rest = toks.slice(at + 1);
   const shape = shapeOf(rest);
   if (shape.verb !== 0 && !(shape.verb > 0 && shape.subjectEnd === 0)) return undefined;
-  const f = formsOf([{ w: 'you', post: ' ' }, ...rest], { ...shape, subjectEnd: 1, verb: shape.verb + 1 }, 'memory', who);
+  const f = formsOf(
+    [{ w: 'you', post: ' ' }, ...rest],
+    { ...shape, subjectEnd: 1, verb: shape.verb + 1 },
+    'memory',
+    who,
+  );
   if (!f?.clause) return undefined;
   // "you stayed" agrees already; "you was" does not
   f.clause = f.clause.replace(/^you (was|is|has)\b/, (_m, v: string) => `you ${AGREE[v]}`);
@@ -975,7 +1061,7 @@ function isProperStart(word: string, who: Who): boolean {
 function startsAsName(toks: Tok[]): boolean {
   if (!/^\p{Lu}\p{Ll}/u.test(toks[0].w)) return false;
   const v = verbLike(lower(toks[1]));
-  return !!v && (v.form === 'past' || v.form === 'third') && !isCommonWord(lower(toks[0])) ;
+  return !!v && (v.form === 'past' || v.form === 'third') && !isCommonWord(lower(toks[0]));
 }
 
 /** In a card for a loss, whether a memory is of the one who was lost. */
@@ -1034,7 +1120,8 @@ export function readHabit(
   }
   const l0 = lower(toks[0]);
   // "Hana hums": the person's own name as the subject
-  if (who.names.has(l0) && toks.length > 1 && /^\p{Lu}/u.test(toks[0].w)) toks = [{ w: 'she', post: ' ' }, ...toks.slice(1)];
+  if (who.names.has(l0) && toks.length > 1 && /^\p{Lu}/u.test(toks[0].w))
+    toks = [{ w: 'she', post: ' ' }, ...toks.slice(1)];
   const senderYou = l0 !== 'you' && toks.some((t, i) => i > 0 && /^(you|your)$/.test(lower(t)));
   const resolved = toSecondPerson(toks, who, senderYou);
   if (!resolved) return { unread: 'unclear' };
@@ -1081,7 +1168,10 @@ export function readHabit(
   if (clause && wordCount(clause) < 2) return { unread: 'unclear' };
   // "never stop always bringing treats" is not said: the pastime without how often
   let gerundPhrase = read.gerund
-    ? standIns(laterVerbs(read.gerund, true)).replace(/^(?:(?:always|still|constantly|forever|usually|often|regularly|sometimes)\s+)+/, '')
+    ? standIns(laterVerbs(read.gerund, true)).replace(
+        /^(?:(?:always|still|constantly|forever|usually|often|regularly|sometimes)\s+)+/,
+        '',
+      )
     : undefined;
   if (isPast && read.self !== false) {
     // "talked to her every morning": years of it, said in the past
@@ -1128,7 +1218,9 @@ export function petNameIn(text: string, recipient: Recipient): string | undefine
       v &&
       v.form !== 'base' &&
       !verbOf(w) &&
-      !/^(the|a|an|my|our|your|his|her|their|we|i|you|he|she|they|it|when|that|this|those|these|every|all)$/.test(w) &&
+      !/^(the|a|an|my|our|your|his|her|their|we|i|you|he|she|they|it|when|that|this|those|these|every|all)$/.test(
+        w,
+      ) &&
       !KIN[w] &&
       !PET.has(w) &&
       !isProper(w)
@@ -1141,10 +1233,13 @@ export function petNameIn(text: string, recipient: Recipient): string | undefine
     const l = w.toLowerCase();
     if (
       m.index === 0 &&
-      !/^\p{Lu}\p{Ll}+\s+(the|was|is|has|used|loved|would|always|sleeping|chasing|barking|stealing)\b/u.test(t)
+      !/^\p{Lu}\p{Ll}+\s+(the|was|is|has|used|loved|would|always|sleeping|chasing|barking|stealing)\b/u.test(
+        t,
+      )
     )
       continue;
-    if (own.has(l) || isProper(l) || KIN[l] || /^(I|The|When|We|Our|My|Her|His|She|He|They)$/.test(w)) continue;
+    if (own.has(l) || isProper(l) || KIN[l] || /^(I|The|When|We|Our|My|Her|His|She|He|They)$/.test(w))
+      continue;
     return w;
   }
   return undefined;

@@ -26,7 +26,12 @@ export interface Request extends OccasionRequest {
 
 // What an animal does: the wish is for a pet.
 const PET_CUES = phrases(
-  "wag*, bark*, purr*, meow*, miaow*, fetch, walkies, belly rub*, chas* his tail, chas* her tail, chas* its tail, chas* squirrels, squirrels, kibble, litter box, dog's birthday, cat's birthday, puppy's birthday, gotcha day, adoption day, zoomies",
+  "wag*, bark*, purr*, meow*, miaow*, fetch, walkies, belly rub*, chas* his tail, chas* her tail, chas* its tail, chas* squirrels, squirrels, kibble, litter box, dog's birthday, cat's birthday, puppy's birthday, gotcha day, adoption day, zoomies, dog day, cat day, pet day, puppy day",
+);
+// An animal typed as an emoji, or what is done with a pet: the one lost was a pet.
+const PET_EMOJI = /[\u{1F400}-\u{1F43F}\u{1F981}-\u{1F99F}\u{1F9AE}\u{1F415}\u{1F408}\u{1F43E}]/u;
+const LOST_PET_CUES = phrases(
+  'won her at, won him at, county fair, fish tank, tank, bowl, vet, walkies, fed her, fed him, fed it, cage, litter, lead, leash, treats, kennel, rescued her, rescued him, adopted her, adopted him',
 );
 // "our honeymoon in Lisbon": only a partner remembers that, so the anniversary is the sender's.
 const OUR_COUPLE = phrases(
@@ -65,8 +70,19 @@ export function understand(req: Request): Brief {
   occasions = occasions.map((o) =>
     atWork ? o : sendersOwn(o, recipient.partner || relation === 'partner', recipient.shape, memoryRaw),
   );
+  // a farewell to a whole team or household: the sender is the one leaving
+  if (occasions[0].kind === 'farewell' && (recipient.shape === 'group' || recipient.shape === 'family'))
+    occasions[0] = { ...occasions[0], kind: 'leaving', what: undefined };
   const first = occasions[0];
   if (first.ours && relationFrom === 'default') relation = 'partner';
+  // "rip goldie 🐟", "he won her at the county fair": the one lost was a pet
+  if (
+    first.lost &&
+    !first.lost.pet &&
+    !first.lost.kin &&
+    (PET_EMOJI.test(req.event_name ?? '') || LOST_PET_CUES.test(`${memoryRaw} ${habitRaw}`))
+  )
+    first.lost = { ...first.lost, pet: true };
   // a pet lost without its name, named in the memory: "the loss of your cat Pickles"
   if (first.lost?.pet && !first.lost.name) {
     const petName = petNameIn(memoryRaw, recipient) ?? petNameIn(habitRaw, recipient);
@@ -126,11 +142,22 @@ export function understand(req: Request): Brief {
   }
   // someone described, not named ("the tow truck guy who stayed with me"): not someone close
   if (stranger && relationFrom === 'default') relation = 'acquaintance';
+  // "she named it gerald", of a plant that died: the plant by its name
+  if (first.kind === 'mishap' && /\bnamed (?:it|him|her) (\p{L}+)/iu.test(memoryRaw)) {
+    const named = /\bnamed (?:it|him|her) (\p{L}+)/iu.exec(memoryRaw)![1];
+    occasions[0] = { ...first, what: named[0].toUpperCase() + named.slice(1).toLowerCase() };
+    memory = undefined;
+  }
   // the news itself typed as the memory: "Congratulations" with "he finally finished his first
   // marathon", "Thank You" with "she drove me to my interview"
   if (memory?.self && memory.gerund && !memory.habitual && !first.what && occasions.length === 1) {
     if (first.kind === 'achievement' && memory.kind !== 'hard') {
-      occasions[0] = { ...first, what: memory.gerund, greet: `congratulations on ${memory.gerund}`, doing: true };
+      occasions[0] = {
+        ...first,
+        what: memory.gerund,
+        greet: `congratulations on ${memory.gerund}`,
+        doing: true,
+      };
       memory = undefined;
     } else if (first.kind === 'thanks' && memory.kindness) {
       occasions[0] = { ...first, what: memory.gerund, greet: `thank you for ${memory.gerund}`, doing: true };

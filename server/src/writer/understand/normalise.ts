@@ -14,13 +14,15 @@ export interface Normalised {
 const LIGHT = new Set(LIGHT_MARKS);
 // After "ur": "ur the best" is "you're", "ur driving test" is "your".
 const YOU_ARE_NEXT = new Set(
-  'the a an so such too very really gonna going amazing awesome best beautiful brilliant lovely kind welcome right wrong always never not still just getting doing looking my our one officially finally now here there welcome sweet cute'.split(
+  'the a an so such too very really gonna going amazing awesome best beautiful brilliant lovely kind welcome right wrong always never not still just getting doing looking my our one officially finally now here there welcome sweet cute having feeling turning starting'.split(
     ' ',
   ),
 );
 const PRONOUNS = new Set(['you', 'we', 'they', 'u']);
 // "i promised id come", "ill be there": the sender's "I'd" and "I'll", not "id" or "ill".
-const SAYING = new Set('said promised thought knew swore wish wished hoped figured guessed if and so but that'.split(' '));
+const SAYING = new Set(
+  'said promised thought knew swore wish wished hoped figured guessed if and so but that'.split(' '),
+);
 const AFTER_I = new Set(
   'be have love never always come go get do make bring miss see call try rather like need help take give send text'.split(
     ' ',
@@ -33,12 +35,18 @@ const ITS_NEXT = new Set(
   ),
 );
 // A family word typed plural after its owner, before what is theirs: "his moms place".
-const OWNED_KIN = new Set('moms mums dads nans grans grandmas grandpas nanas aunties uncles sisters brothers'.split(' '));
+const OWNED_KIN = new Set(
+  'moms mums dads nans grans grandmas grandpas nanas aunties uncles sisters brothers'.split(' '),
+);
 const OWNER = new Set('my your his her their our ur'.split(' '));
 const NOT_OWNED_NEXT = new Set(
-  'and or but were are was is came went who that in at on with to for from had have said made make makes love loved'.split(' '),
+  'and or but were are was is came went who that in at on with to for from had have said made make makes love loved'.split(
+    ' ',
+  ),
 );
-const KIDS_THINGS = new Set('names birthdays rooms toys bedrooms parties party lunches homework shoes clothes'.split(' '));
+const KIDS_THINGS = new Set(
+  'names birthdays rooms toys bedrooms parties party lunches homework shoes clothes'.split(' '),
+);
 
 const TOKEN = /([\p{L}\p{N}][\p{L}\p{N}'’-]*)|([^\p{L}\p{N}]+)/gu;
 
@@ -72,7 +80,8 @@ export function normalise(raw: string): Normalised {
     else if (w.lower === 'others' && prev === 'each') out = "other's";
     else if (w.lower === 'anothers' && prev === 'one') out = "another's";
     else if (w.lower === 'min' && prev && /^\d+$/.test(prev)) out = 'minutes';
-    else if (w.lower === 'id' && next && (k === 0 || SAYING.has(prev ?? '')) && AFTER_I.has(next)) out = "I'd";
+    else if (w.lower === 'id' && next && (k === 0 || SAYING.has(prev ?? '')) && AFTER_I.has(next))
+      out = "I'd";
     else if (w.lower === 'ill' && next && (k === 0 || prev === 'and' || prev === 'so') && AFTER_I.has(next))
       out = "I'll";
     else if (w.lower === 'lets' && next && LETS_NEXT.has(next)) out = "let's";

@@ -7,7 +7,7 @@ import { gerund, verbOf } from './forms.js';
 import { normalise } from './normalise.js';
 import { properCase } from './clauses.js';
 import { nameCase, nameGender } from './recipient.js';
-import { alternation, capFirst, numberOf, ordinal, stripEnd } from './text.js';
+import { alternation, capFirst, numberOf, numberWord, ordinal, stripEnd } from './text.js';
 import { KIN, PETS } from './words/people.js';
 import { KINDS, OCCASIONS, type Kind, type OccasionKind, type Tone } from './words/occasions.js';
 
@@ -56,9 +56,11 @@ const PRIORITY: Kind[] = [
   'apology',
   'loss',
   'relief',
+  'sober',
   'hard-time',
   'baby',
   'baby-shower',
+  'gotcha',
   'new-pet',
   'wedding',
   'engagement',
@@ -73,6 +75,7 @@ const PRIORITY: Kind[] = [
   'move',
   'welcome-home',
   'travel',
+  'leaving',
   'farewell',
   'get-well',
   'mitzvah',
@@ -80,6 +83,7 @@ const PRIORITY: Kind[] = [
   'new-years-eve',
   'new-year',
   'lunar-new-year',
+  'orthodox-christmas',
   'christmas',
   'boxing-day',
   'easter',
@@ -122,6 +126,7 @@ const PRIORITY: Kind[] = [
   'achievement',
   'just-because',
   'named-day',
+  'mishap',
 ];
 
 function base(kind: Kind, over: Partial<Occasion> = {}): Occasion {
@@ -145,6 +150,10 @@ function base(kind: Kind, over: Partial<Occasion> = {}): Occasion {
   if (o.greet === '') o.greet = undefined;
   return o;
 }
+
+// Things that go wrong without a death: "your car getting towed", "your plant died".
+const THINGS =
+  /\b(car|van|bike|phone|laptop|plant|plants|cactus|garden|flat|house|kitchen|flight|train|holiday|cake|tv|wallet|keys|luggage|suitcase|week|day|exam|interview|job)\b/i;
 
 const AHEAD =
   /\b(tomorrow|tonight|today|next week|this week|on (monday|tuesday|wednesday|thursday|friday|saturday|sunday)|on the \d+\w*|soon|coming up|ahead|upcoming|this (morning|afternoon|evening|weekend))\b/i;
@@ -286,9 +295,33 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       /^(?:(?:about|for)\s+)?(?:the\s+)?(?:loss\s+of\s+)?(.+?)(?:\s+(?:died|passed away|passed|dying|passing))?$/i.exec(
         rest,
       );
+    // "sorry about your car getting towed", "sorry your plant died": sympathy for a mishap, a
+    // thing lost that is no one's death; the sender's own doing is an apology below
+    const thing = THINGS.exec(rest);
+    const theirs_ =
+      /^(?:(?:about|for|to hear about|that)\s+)?(?:your|the)\s+/i.test(rest) && !/\b(I|me|my)\b/.test(rest);
+    // "sorry you're having a rough week": theirs, said as itself, with nothing to name
+    if (
+      /^(?:that\s+)?(?:you're|you are)\s+(?:having|going through|feeling)\b/i.test(rest) &&
+      !/\b(loss|died|passed|funeral)\b/i.test(rest)
+    )
+      return [base('mishap', {})];
+    if (thing && theirs_) {
+      const said = cased(rest.replace(/^(?:about|for|to hear about|that)\s+/i, ''));
+      const plainThing = /\b(died|dead|dying)\b/i.test(rest) ? cased(`your ${thing[1].toLowerCase()}`) : said;
+      return [base('mishap', { what: plainThing })];
+    }
     const lossWords =
       /\b(loss|died|passed|passing|funeral|rip)\b/i.test(rest) ||
       /^(about|for)\s+(your|ur)\s+(\w+)$/i.test(rest);
+    if (
+      !lossWords &&
+      theirs_ &&
+      /\s/.test(rest.replace(/^(?:about|for|to hear about|that)\s+/i, '').replace(/^(your|the)\s+/i, ''))
+    ) {
+      // "sorry about your terrible week": theirs, and no loss
+      return [base('mishap', { what: cased(rest.replace(/^(?:about|for|to hear about|that)\s+/i, '')) })];
+    }
     if (lossWords && loss) {
       const who = lostOf(loss[1].replace(/^(about|for)\s+/i, '').replace(/^your\s+loss$/i, ''), recipient);
       return [base('loss', { lost: who, what: who ? `the loss of ${who.who}` : undefined })];
@@ -518,6 +551,16 @@ function shape(
     case 'housewarming':
       return base('housewarming');
     case 'relief': {
+      // "last day of chemo": the end of a treatment, glad and gentle
+      const last =
+        /\blast (day|session|round|dose) of (.+)$/i.exec(text) ??
+        /\blast (chemo|treatment|radiotherapy)(?: session)?$/i.exec(text);
+      if (last) {
+        const what = last[2]
+          ? `your last ${last[1].toLowerCase()} of ${last[2].toLowerCase()}`
+          : `your last ${last[1].toLowerCase()}`;
+        return base('relief', { what, greet: `happy ${what.replace(/^your /, '')}` });
+      }
       // "chemo finished" -> "finishing chemo"; "in remission" -> "your remission"
       const done = /^(.+?)\s+(finished|done|over|complete|completed)$/i.exec(text);
       if (/^(in )?remission$/i.test(text.trim()))
@@ -589,7 +632,25 @@ function shape(
               : undefined,
       });
     }
+    case 'sober': {
+      const unit = /\b(day|week|month|year)s?\b/i.exec(text)?.[1].toLowerCase() ?? 'year';
+      const y = years && years > 0 && years < 100 ? years : undefined;
+      const what = y ? `${numberWord(y)} ${unit}${y === 1 ? '' : 's'} sober` : 'your sobriety';
+      return base('sober', {
+        what,
+        years: unit === 'year' ? y : undefined,
+        greet: `congratulations on ${what}`,
+      });
+    }
+    case 'gotcha': {
+      const y = years && years > 0 && years < 40 ? years : undefined;
+      return base('gotcha', { years: y, greet: y ? `happy ${ordinal(y)} gotcha day` : 'happy gotcha day' });
+    }
+    case 'leaving':
+      return base('leaving');
     case 'farewell': {
+      // "my last day": the sender is the one leaving
+      if (/\b(my|i'm|i am|im)\b/i.test(text)) return base('leaving');
       const what = /last day/.test(matched)
         ? cased(`your last day${/\bat\b/.test(after) ? ' ' + after : ''}`)
         : undefined;

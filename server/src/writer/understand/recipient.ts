@@ -4,6 +4,7 @@
 // "Sandra from accounts", "Coach", "my wife").
 import type { WishRelation } from '@quillory/protocol';
 import type { Recipient } from './brief.js';
+import { caseText } from './casing.js';
 import { alternation, capFirst, clean, phrases, stripEnd, wordSet } from './text.js';
 import { FEMALE_NAMES, MALE_NAMES } from './words/names.js';
 import {
@@ -14,6 +15,7 @@ import {
   PARTNERS,
   PETS,
   ROLES,
+  SERVING,
   TITLES,
   WORK_PLACES,
   type Gender,
@@ -30,6 +32,7 @@ const FEMALE = wordSet(FEMALE_NAMES);
 const MALE = wordSet(MALE_NAMES);
 const PET_WORDS = wordSet(PETS);
 const DESCRIBE = wordSet(DESCRIBING);
+const SERVES = phrases(SERVING);
 const WORK_AT = phrases(WORK_PLACES);
 const WORK_TAIL = new RegExp(
   `\\s+(?:from|at|in|on|of)\\s+(?:${alternation(WORK_PLACES)})(?:\\s+(?:team|department|dept))?$`,
@@ -118,6 +121,40 @@ export function readName(raw: string): ReadName {
       relation: rel ?? (family ? 'family' : undefined),
     };
   }
+  // ---- a household: "everyone at the Miller house" ----
+  const house =
+    /^(?:everyone|everybody|all of you|all)\s+(?:at|in|from)\s+(?:the\s+)?([\p{L}'-]+)\s+(house|household|place|home|residence)$/iu.exec(
+      s,
+    );
+  if (house) {
+    const surname = nameCase(house[1]);
+    return {
+      recipient: {
+        shape: 'family',
+        name: `everyone at the ${surname} ${house[2].toLowerCase()}`,
+        names: [surname],
+        common: true,
+        titled: false,
+        partner: false,
+      },
+      relation,
+    };
+  }
+  // ---- a team by its name: "Team Falcons" ----
+  const team = /^team\s+(\p{L}[\p{L}' -]*)$/iu.exec(s);
+  if (team) {
+    return {
+      recipient: {
+        shape: 'group',
+        name: `Team ${nameCase(team[1])}`,
+        names: [],
+        common: false,
+        titled: false,
+        partner: false,
+      },
+      relation,
+    };
+  }
   // ---- a family or a group: "the Smiths", "the kids", "my team", "the whole night shift" ----
   const owned = /^(my|our)$/.test(lower[0]) && words.length > 1;
   const restLower = owned ? lower.slice(1) : lower;
@@ -201,10 +238,25 @@ export function readName(raw: string): ReadName {
     };
   }
   if (words.length > 1 && /^(the|whole|all)$/.test(lower[0])) {
-    // "the whole night shift", "the book club": a group, said small
+    // "the whole night shift", "the book club": a group, said small; "the ICU team at st marys":
+    // people who look after others, not close
+    const said = caseText(joined);
     return {
-      recipient: { shape: 'group', name: joined, names: [], common: true, titled: false, partner: false },
-      relation: relation ?? (WORK_AT.test(joined) ? 'colleague' : undefined),
+      recipient: {
+        shape: 'group',
+        name: said,
+        names: [],
+        common: /^\p{Ll}/u.test(said),
+        titled: false,
+        partner: false,
+      },
+      relation:
+        relation ??
+        (WORK_AT.test(joined) && !/\bat\b/.test(joined)
+          ? 'colleague'
+          : SERVES.test(joined)
+            ? 'acquaintance'
+            : undefined),
     };
   }
   const one = readOne(s);

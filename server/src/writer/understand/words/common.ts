@@ -42,7 +42,10 @@ let words: Set<string> | undefined;
 /** Whether a lower-case word is an everyday English word (its plural and possessive too). */
 export function isCommonWord(word: string): boolean {
   words ??= load();
-  const w = word.toLowerCase().replace(/['’]s$/, '').replace(/['’]$/, '');
+  const w = word
+    .toLowerCase()
+    .replace(/['’]s$/, '')
+    .replace(/['’]$/, '');
   if (words.has(w)) return true;
   if (/s$/.test(w) && words.has(w.slice(0, -1))) return true;
   return /es$/.test(w) && words.has(w.slice(0, -2));

@@ -40,7 +40,8 @@ but herself, but himself, but themselves, but yourself, except herself, except h
 before herself, before himself, never sits still, never stops working, never stops helping,
 never stops giving, never stops worrying, never rests, never takes a break,
 never takes a day off, works too hard, overwork*, puts everyone else first, everyone else first,
-forgets to eat, skips lunch, too busy to
+forgets to eat, skips lunch, too busy to, answers emails at, emails at midnight, replies at midnight,
+works weekends, works way too many, too many hours, works late, always working, never switches off
 `;
 
 /** A quirk: odd and charming, smiled at, not teased as a fault. */
@@ -74,7 +75,7 @@ ruined, disaster, wrong lecture, wrong train, wrong bus, wrong way, lost by, los
 failed, couldn't find, lost the keys, lost her shoes, lost his shoes, lost their shoes,
 lost his shoes, cling-film*, cling film*, prank*, kicked us out, kicked out, turkey caught fire,
 the pie fell, fell on the floor, went wrong, tent collapsed, cried over, cried at, missed the countdown,
-got towed, towed, caught a boot, got sunburnt, got sunburned, sunburn*, too competitive
+got towed, towed, caught a boot, reversed into, backed into, drove into, crashed into, bumped into the, got sunburnt, got sunburned, sunburn*, too competitive
 `;
 
 /** A memory of a hard time that was no one's fault: an illness, an injury, a stay in hospital.

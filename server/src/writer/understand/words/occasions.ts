@@ -21,6 +21,7 @@ export const TONES = [
   'new_chapter',
   'warm',
   'apology',
+  'sympathy',
 ] as const;
 export type Tone = (typeof TONES)[number];
 
@@ -163,7 +164,27 @@ export const OCCASIONS = {
     tone: 'congratulation',
     greet: 'such good news',
     words:
-      'chemo finished, finished chemo, last chemo, last round of chemo, cancer free, all clear, in remission, remission, home from hospital, out of hospital, back from hospital, discharged, clear scan, beat cancer, rang the bell',
+      'chemo finished, finished chemo, last chemo, last round of chemo, last day of chemo, last day of chemotherapy, last chemo session, last session of chemo, last day of treatment, last treatment, finished treatment, end of treatment, last day of radiation, last radiotherapy, last day of radiotherapy, done with chemo, cancer free, all clear, in remission, remission, home from hospital, out of hospital, back from hospital, discharged, clear scan, beat cancer, rang the bell',
+  },
+  /** Sober for a while: a milestone hard won, said with pride, never as news. */
+  sober: {
+    tone: 'congratulation',
+    greet: 'congratulations',
+    words:
+      'sober, sobriety, year sober, years sober, months sober, month sober, days sober, sober anniversary, sobriety anniversary, clean and sober, years clean, year clean',
+  },
+  /** A pet's adoption day: the pet's own day. */
+  gotcha: {
+    tone: 'celebration',
+    greet: 'happy gotcha day',
+    day: 'your gotcha day',
+    own: true,
+    words:
+      'gotcha day, gotcha-day, gotchaday, adoption day, adoptiversary, adopt-iversary, adoption anniversary',
+  },
+  /** Something that went wrong that is no one's death: a car towed, a plant that died. */
+  mishap: {
+    tone: 'sympathy',
   },
   'new-chapter': {
     tone: 'new_chapter',
@@ -207,6 +228,11 @@ export const OCCASIONS = {
   apology: {
     tone: 'apology',
     words: 'sorry, apologies, apologise, apologize, my bad, forgive me',
+  },
+  /** The sender is the one leaving ("my last day", a farewell to a whole team). */
+  leaving: {
+    tone: 'farewell',
+    words: 'my last day, my leaving do, my last shift, my last week, i am leaving, leaving you all',
   },
   farewell: {
     tone: 'farewell',
@@ -283,7 +309,16 @@ export const OCCASIONS = {
     day: 'Christmas',
     shared: true,
     words: 'christmas, christmas day, christmas eve, xmas, festive season, holidays, happy holidays',
-    titles: 'Christmas Day, Christmas Eve, Orthodox Christmas',
+    titles: 'Christmas Day, Christmas Eve',
+  },
+  /** Christmas on the 7th of January: the same joy, none of the mince pies and Santa. */
+  'orthodox-christmas': {
+    tone: 'celebration',
+    greet: 'merry Christmas',
+    day: 'Christmas',
+    shared: true,
+    words: 'orthodox christmas, orthodox xmas, christmas on the 7th',
+    titles: 'Orthodox Christmas',
   },
   'boxing-day': {
     tone: 'celebration',

@@ -168,6 +168,19 @@ export const ROLES: Record<string, { relation: WishRelation; plural?: boolean; g
   folks: { relation: 'family', plural: true },
   family: { relation: 'family', plural: true },
   kids: { relation: 'family', plural: true },
+  sisters: { relation: 'family', plural: true },
+  brothers: { relation: 'family', plural: true },
+  cousins: { relation: 'family', plural: true },
+  aunties: { relation: 'family', plural: true },
+  aunts: { relation: 'family', plural: true },
+  uncles: { relation: 'family', plural: true },
+  nieces: { relation: 'family', plural: true },
+  nephews: { relation: 'family', plural: true },
+  grandkids: { relation: 'family', plural: true },
+  grandchildren: { relation: 'family', plural: true },
+  sons: { relation: 'family', plural: true },
+  daughters: { relation: 'family', plural: true },
+  'sisters and brothers': { relation: 'family', plural: true },
   children: { relation: 'family', plural: true },
   twins: { relation: 'family', plural: true },
   parents: { relation: 'family', plural: true },
@@ -180,6 +193,13 @@ export const ROLES: Record<string, { relation: WishRelation; plural?: boolean; g
   department: { relation: 'colleague', plural: true },
   office: { relation: 'colleague', plural: true },
 };
+
+/** Words for a group of people who look after or serve others: a team at a hospital, the
+ *  staff of a school. Not close, however warm: no love and hugs. */
+export const SERVING = `
+team, staff, nurses, doctors, crew, carers, volunteers, teachers, paramedics, firefighters,
+department, ward, unit, icu, nicu, a&e, er, surgery, clinic, hospital, school, office, reception
+`;
 
 /** Pairs said as one: "my parents" are "Mum and Dad". */
 export const PAIRS: Record<string, string> = {

@@ -584,7 +584,18 @@ export const ACRONYMS = [
 
 /** Places whose names are everyday words too: said with their capital only after "in", "at",
  *  "to", "from" and the like ("married in a tiny church in cork"). */
-export const PLACE_WORDS = ['Cork', 'Bath', 'Reading', 'Nice', 'Jersey', 'Turkey', 'China', 'Chile', 'Wales', 'Derby'];
+export const PLACE_WORDS = [
+  'Cork',
+  'Bath',
+  'Reading',
+  'Nice',
+  'Jersey',
+  'Turkey',
+  'China',
+  'Chile',
+  'Wales',
+  'Derby',
+];
 
 /** Words before a place's name that are part of it: "lake tahoe", "mount snowdon", "st ives". */
 export const PLACE_HEADS = 'lake mount mt river st saint port fort cape san santa los las loch glen';
