@@ -744,6 +744,43 @@ const VOICED: [Kind, string, string, string?, string?][] = [
 // What the other cases leave out: a belated wish, the days and kinds met rarely, a pet's memory.
 const RARE: Row[] = [
   ['custom', 'happy belated birthday', { name: 'Zed' }],
+  [
+    'custom',
+    'welcome to the team',
+    { name: 'Sofia' },
+    { relation: 'colleague', require: /welcome/i, forbid: /congratulat|happy news|enjoy your welcome/i },
+  ],
+  [
+    'custom',
+    'welcome aboard!',
+    { name: 'Mr. Grant' },
+    { tone: 'formal', forbid: /congratulat|lovely news/i },
+  ],
+  [
+    'custom',
+    'sorry ur flight got cancelled',
+    { name: 'Ana' },
+    { forbid: /flight got cancelled|forgive me/i },
+  ],
+  [
+    'custom',
+    'sorry ur grandma passed',
+    { name: 'Ollie', memory: 'she used to make us pancakes every sunday' },
+    { loss: true, forbid: /without them|missing them|the your|Your grandma/ },
+  ],
+  ['custom', 'gd luck w ur exams', { name: 'my cousin Tia', shown: 'Tia' }, { forbid: /\bcuz\b/i }],
+  [
+    'custom',
+    'happy 8th bday',
+    { name: 'my nephew Leo', habit: 'obsessed with minecraft', shown: 'Leo', caps: ['Minecraft'] },
+    { forbid: /you obsessed|obsessing|fizzy|in your glass/i },
+  ],
+  [
+    'general',
+    'Easter',
+    { name: 'grandad', habit: 'hides the eggs way too well', shown: 'Grandad' },
+    { forbid: /anyway|nobody's perfect|forgive/i },
+  ],
   ['custom', 'sorry ur having a bad day', { name: 'Jo' }, { require: /sorry/i, forbid: /your having/i }],
   [
     'custom',

@@ -90,6 +90,7 @@ function valuesOf(brief: Brief, o: Occasion): Record<string, string | undefined>
       : undefined,
     lost: o.lost?.who,
     lostname: o.lost?.name ?? o.lost?.who,
+    lostthem: o.lost ? (o.lost.gender === 'f' ? 'her' : o.lost.gender === 'm' ? 'him' : 'them') : undefined,
     years: o.years ? `${numberWord(o.years)} year${o.years === 1 ? '' : 's'}` : undefined,
     nth: o.years ? ordinal(o.years) : undefined,
     mem: say(brief.memory?.np),

@@ -298,12 +298,45 @@ export const birthday: Group[] = [
   {
     at: 'wish',
     for: 'birthday',
+    not: 'belated child',
+    say: ['Wishing you a year of good news and great people.', 'Here’s to a year that’s as good as you are.'],
+  },
+  // ---- a child's birthday ----
+  {
+    at: 'wish',
+    for: 'birthday',
+    if: 'child',
+    say: [
+      'Hope you have the best party ever.',
+      'Hope there are balloons, presents and loads of cake!',
+      'I can’t believe how big you’re getting!',
+      'Hope you blow out all the candles in one go.',
+      'Have the most fun today!',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'birthday',
+    if: 'child',
+    say: [
+      'Eat all the cake you want today!',
+      'Save me a slice of birthday cake!',
+      'Have so much fun with your friends!',
+    ],
+  },
+  {
+    at: 'close',
+    for: 'birthday',
+    if: 'child',
+    say: ['Have the best day ever!', 'Big birthday hugs!'],
+  },
+  {
+    at: 'wish',
+    for: 'birthday',
     not: 'belated',
     say: [
-      'Wishing you a year of good news and great people.',
       'Hope you get everything on your list.',
       'Hope you feel properly celebrated today.',
-      'Here’s to a year that’s as good as you are.',
       'Hope there’s cake. There should always be cake.',
       ['Wishing you a year full of adventures.', 'travel parting'],
       'Hope today is easy, fun and full of people you love.',
@@ -456,7 +489,7 @@ export const birthday: Group[] = [
     if: 'one',
     not: 'belated years titled owned',
     says: 'greet',
-    say: ['Hey birthday {name}! Hope it’s a great one!'],
+    say: ['Hope it’s a great one, {name}! Happy birthday!'],
   },
   {
     at: 'open',

@@ -143,8 +143,15 @@ export const comfort: Group[] = [
     at: 'memory',
     for: 'loss',
     if: 'mem-of-lost',
+    not: 'mem-habitual',
+    say: ['I keep thinking about the day {memc}.'],
+  },
+  {
+    at: 'memory',
+    for: 'loss',
+    if: 'mem-of-lost',
     say: [
-      'I keep thinking about the day {memc}.',
+      'I keep thinking of how {memc}.',
       'I’ll always remember how {memc}.',
       'I hope remembering how {memc} brings a little comfort.',
     ],
@@ -318,9 +325,9 @@ export const comfort: Group[] = [
     for: 'loss',
     if: 'person-lost',
     say: [
-      'What a loss for everyone who knew them.',
-      'The world feels smaller without them.',
-      'So many people will be missing them.',
+      'What a loss for everyone who knew {lostthem}.',
+      'The world feels smaller without {lostthem}.',
+      'So many people will be missing {lostthem}.',
     ],
   },
   {

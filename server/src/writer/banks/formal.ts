@@ -8,7 +8,7 @@ export const formal: Group[] = [
     at: 'open',
     for: 'congratulation welcome',
     if: 'formal',
-    not: 'ours',
+    not: 'ours joining',
     says: 'congrats',
     say: [
       ['Dear {name}, many congratulations.', 'congratulations'],
@@ -181,6 +181,7 @@ export const formal: Group[] = [
     at: 'wish',
     for: 'welcome',
     if: 'formal',
+    not: 'joining',
     say: [
       'It is lovely news, and very well deserved.',
       'I hope you enjoy every moment of it.',
@@ -455,6 +456,7 @@ export const formal: Group[] = [
     at: 'wish',
     for: 'welcome',
     if: 'formal',
+    not: 'joining',
     say: [
       'This is such happy news.',
       'I am delighted for you.',

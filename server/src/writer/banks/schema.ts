@@ -164,6 +164,7 @@ export const PLACEHOLDERS: Record<string, string | undefined> = {
   onday: 'day',
   lost: 'lost',
   lostname: 'named-lost',
+  lostthem: 'lost',
   years: 'years',
   nth: 'years',
   // the memory and the habit by the form each sentence takes: a sentence is only chosen when

@@ -165,12 +165,14 @@ export const welcome: Group[] = [
   {
     at: 'close',
     for: 'welcome',
+    not: 'joining',
     say: ['So happy for you!', ['Enjoy every minute!', 'enjoy'], 'Lots of happiness!'],
   },
   {
     at: 'close',
     for: 'welcome',
     if: 'close',
+    not: 'joining',
     say: [
       ['Lots of love!', 'love'],
       ['Love you, so happy for you!', 'love'],
@@ -229,11 +231,61 @@ export const welcome: Group[] = [
   {
     at: 'line',
     for: 'welcome',
+    not: 'joining',
     say: [
       'Can’t wait to see you soon.',
       'Such happy news.',
       'This made my day.',
       'Enjoy every minute of it.',
     ],
+  },
+  // ---- someone new at work ----
+  {
+    at: 'open',
+    for: 'joining',
+    says: 'greet',
+    say: ['{Greet}, {name}!', 'Hi {name}, {greet}!', '{Greet}, {name}, so glad you’re here!'],
+  },
+  {
+    at: 'open',
+    for: 'joining',
+    if: 'formal',
+    says: 'greet',
+    say: ['Dear {name}, {greet}.', '{Greet}, {name}.'],
+  },
+  {
+    at: 'wish',
+    for: 'joining',
+    say: [
+      'So glad to have you with us.',
+      'Hope the first week is a good one.',
+      'You’re going to fit right in.',
+      ['Shout if you need anything at all.', 'here'],
+    ],
+  },
+  {
+    at: 'line',
+    for: 'joining',
+    say: ['It’s good to have you on board.', 'We’ve been looking forward to this.'],
+  },
+  {
+    at: 'wish',
+    for: 'joining',
+    if: 'formal',
+    say: [
+      'I look forward to working with you.',
+      ['Please let me know if I can help as you settle in.', 'here'],
+    ],
+  },
+  {
+    at: 'close',
+    for: 'joining',
+    say: ['Glad you’re here!', 'See you around!', ['Here if you need anything!', 'here']],
+  },
+  {
+    at: 'close',
+    for: 'joining',
+    if: 'formal',
+    say: ['Best wishes.', 'Kind regards.'],
   },
 ];

@@ -518,6 +518,9 @@ function doerOf(toks: Tok[], verb: number, who: Who, field: 'memory' | 'habit'):
 const THING_DIED =
   /\b(car|phone|battery|laptop|engine|tv|wifi|van|bike)\s+(died|dying|was dead|is dead|went dead)\b/gi;
 
+// What follows a participle that says a state: "obsessed with", "scared of", "addicted to".
+const STATE_AFTER = /^(?:with|to|of|about|by)$/;
+
 export function kindOf(
   text: string,
   field: 'memory' | 'habit',
@@ -527,6 +530,8 @@ export function kindOf(
     if (IS_HARD.test(text)) return { kind: 'hard' };
     return { kind: IS_MISHAP.test(text) ? 'fault' : 'happy' };
   }
+  // "hides the eggs way too well": a skill complained of in fun is a quirk, no fault
+  if (/\b(?:too|so)\s+(?:well|good)\b/i.test(text)) return { kind: 'quirk' };
   const fault = IS_FAULT.exec(text);
   // a fault said with "never" is a fault ("never stops talking"); else care turned on oneself
   if (fault && /\bnever\b/i.test(fault[0])) return { kind: 'fault' };
@@ -646,9 +651,9 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
     const bare =
       subject.every((t) => /^\p{Ll}/u.test(t.w)) &&
       !SUBJECT_PRONOUN.test(subj) &&
-      !DETERMINER.test(lower(subject[0])) &&
+      !DETERMINER.test(lower(subject[0]).split(' ')[0]) &&
       !/^you and\b/.test(subj);
-    if (bare && subject.length === 1 && shape.form === 'past' && !isCommonNoun(subj)) {
+    if (bare && subject.length === 1 && !/\s/.test(subj) && shape.form === 'past' && !isCommonNoun(subj)) {
       // "biscuit ate her slipper": a name, said with its capital
       toks[0].w = toks[0].w[0].toUpperCase() + toks[0].w.slice(1);
     } else if (bare) {
@@ -1133,6 +1138,17 @@ export function readHabit(
   const shape = shapeOf(main);
   let read: Read | undefined = shape.verb >= 0 ? formsOf(main, shape, 'habit', who) : undefined;
   let isPast = shape.form === 'past';
+  // "obsessed with minecraft", "scared of spiders": a state the person is in, not a past deed
+  const participle = shape.verb >= 0 ? lower(main[shape.verb]) : '';
+  if (
+    shape.subjectEnd === 0 &&
+    shape.form === 'past' &&
+    /(?:ed|en)$/.test(participle) &&
+    STATE_AFTER.test(lower(main[shape.verb + 1]))
+  ) {
+    read = { clause: `you are ${join(main)}`, self: true, doer: 'you', present: true };
+    isPast = false;
+  }
   if (read && shape.form === 'ing' && shape.subjectEnd === 0) {
     // "gardening", "always practicing yoga before bed": the pastime, and "you are always ..." only
     // when an adverb says it is a habit

@@ -307,7 +307,12 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     )
       return [base('mishap', {})];
     if (thing && theirs_) {
-      const said = cased(rest.replace(/^(?:about|for|to hear about|that)\s+/i, ''));
+      // "your flight got cancelled" is said as "your flight getting cancelled"
+      const said = cased(
+        rest
+          .replace(/^(?:about|for|to hear about|that)\s+/i, '')
+          .replace(/\s(?:got|was|were|has been|had been)\s+(\p{L}+(?:ed|en|t))\b/iu, ' getting $1'),
+      );
       const plainThing = /\b(died|dead|dying)\b/i.test(rest) ? cased(`your ${thing[1].toLowerCase()}`) : said;
       return [base('mishap', { what: plainThing })];
     }

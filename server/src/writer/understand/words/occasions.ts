@@ -247,6 +247,13 @@ export const OCCASIONS = {
       'trip, holiday, vacation, travelling, traveling, travels, bon voyage, gap year, backpacking, road trip, cruise, honeymoon, safari, journey, abroad, going travelling',
     titles: 'Bon Voyage',
   },
+  /** Someone new at work or in a club: welcomed, not congratulated. */
+  joining: {
+    tone: 'welcome',
+    greet: 'welcome to the team',
+    words:
+      'welcome to the team, welcome aboard, welcome to the company, joining the team, joined the team, new starter, first day at',
+  },
   'welcome-home': {
     tone: 'welcome',
     greet: 'welcome home',

@@ -62,7 +62,6 @@ export const KIN_TITLES = [
   'nana',
   'granny',
   'gran',
-  'cousin',
 ];
 
 /** The sender's partner: "my wife" is addressed as "my love". */
