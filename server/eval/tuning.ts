@@ -745,6 +745,52 @@ const VOICED: [Kind, string, string, string?, string?][] = [
 const RARE: Row[] = [
   ['custom', 'happy belated birthday', { name: 'Zed' }],
   [
+    'personal',
+    'Retirement',
+    { name: 'Janet from HR', habit: 'knows everyones birthday', shown: 'Janet' },
+    { relation: 'colleague', forbid: /everyones/ },
+  ],
+  [
+    'personal',
+    'Retirement',
+    { name: 'Gary', habit: 'brings donuts every friday' },
+    { relation: 'colleague' },
+  ],
+  [
+    'custom',
+    'happy retirement dad',
+    { name: 'dad', habit: 'gets up at 5am anyway', shown: 'Dad' },
+    { forbid: /miss you getting up|without you getting up/i },
+  ],
+  ['custom', 'sorry about the breakup', { name: 'Nat' }, { forbid: /forgive me|my fault|I let you down/i }],
+  ['custom', 'get well soon grandma', { name: 'grandma', shown: 'Grandma' }, { forbid: /your grandma/i }],
+  [
+    'general',
+    'Thanksgiving',
+    { name: 'the Rodriguez fam', memory: 'when uncle tito burned the turkey', shown: 'Rodriguez family' },
+    { forbid: /rodriguez fam\b|uncle tito|since when/ },
+  ],
+  ['personal', 'Birthday', { name: 'coach mike', shown: 'Coach Mike' }],
+  [
+    'custom',
+    'congrats on the twins!!',
+    { name: 'Becky and Jon', plural: true },
+    { forbid: /little one\b|tiny one|little person/i },
+  ],
+  [
+    'custom',
+    'rip mr whiskers',
+    { name: 'Sophie', memory: 'he always slept on her homework' },
+    { loss: true, forbid: /\bher homework/ },
+  ],
+  ['custom', 'bon voyage!! have fun in japan', { name: 'Lily' }, { forbid: /your bon voyage/i }],
+  [
+    'custom',
+    'happy bday queen 👑',
+    { name: 'tash', memory: 'karaoke night when we sang abba til 2am', shown: 'Tash' },
+    { forbid: /another our|\bTil\b/ },
+  ],
+  [
     'custom',
     'welcome to the team',
     { name: 'Sofia' },

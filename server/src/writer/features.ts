@@ -25,6 +25,7 @@ export function featuresOf(brief: Brief, index = 0): Features {
   if (o.light) f.add('light');
   if (o.doing) f.add('doing');
   if (o.years) f.add('years');
+  if (o.several) f.add('several');
   // a child's birthday is written for the child
   if (o.kind === 'birthday' && o.years && o.years <= 12 && brief.recipient.shape === 'one') f.add('child');
   if (brief.recipient.titled) f.add('titled');

@@ -12,8 +12,8 @@ export const formal: Group[] = [
     says: 'congrats',
     say: [
       ['Dear {name}, many congratulations.', 'congratulations'],
-      'Dear {name}, what wonderful news.',
-      ['Congratulations, {name}, on this lovely news.', 'congratulations'],
+      ['Dear {name}, what wonderful news.', 'news'],
+      ['Congratulations, {name}, on this lovely news.', 'congratulations news'],
     ],
   },
   {
@@ -183,7 +183,7 @@ export const formal: Group[] = [
     if: 'formal',
     not: 'joining',
     say: [
-      'It is lovely news, and very well deserved.',
+      ['It is lovely news, and very well deserved.', 'news'],
       'I hope you enjoy every moment of it.',
       'Warmest wishes to you all.',
     ],
@@ -458,8 +458,8 @@ export const formal: Group[] = [
     if: 'formal',
     not: 'joining',
     say: [
-      'This is such happy news.',
-      'I am delighted for you.',
+      ['This is such happy news.', 'news'],
+      ['I am delighted for you.', 'gladfor'],
       'I wish you every happiness in the months ahead.',
     ],
   },

@@ -40,7 +40,7 @@ export const holidays: Group[] = [
     if: 'greet plural',
     not: 'belated ours',
     says: 'greet',
-    say: ['{Greet}, {name}, hope you’re all well!'],
+    say: ['{Greet}, {name}, hope you’re {both} well!'],
   },
   {
     at: 'open',
@@ -451,6 +451,7 @@ export const holidays: Group[] = [
       ['I’m so lucky you’re my {mum}.', 'lucky'],
       'Everything good in me I got from you.',
       ['Thank you for putting up with me all these years.', 'thanks'],
+      ['Thank you for all the love, the lifts and the advice.', 'thanks'],
     ],
   },
   {
@@ -553,7 +554,6 @@ export const holidays: Group[] = [
     for: 'mothers-day',
     say: [
       'You deserve breakfast in bed and a nap after.',
-      'Thank you for all the love, the lifts and the advice.',
       'Hope someone makes you a brew and does the dishes.',
       'You make it look easy, and it isn’t.',
     ],

@@ -60,7 +60,7 @@ export const people: Group[] = [
     for: 'bright',
     if: 'mem-happy mem-thing',
     not: 'mem-once mem-parting mem-listy pet',
-    say: ['We’re overdue another {mem}, honestly.', 'Can we do {mem} again soon?'],
+    say: ['We’re overdue a repeat of {mem}, honestly.', 'Can we do {mem} again soon?'],
   },
   {
     at: 'memory',
@@ -253,8 +253,8 @@ export const people: Group[] = [
   {
     at: 'memory',
     for: 'thanks',
-    if: 'mem-happy|mem-fault',
-    not: 'mem-parting mem-kind',
+    if: 'mem-happy mem-thing',
+    not: 'mem-parting mem-kind mem-self',
     say: ['You’ve been there for me since {mem}.'],
   },
   {
@@ -314,7 +314,7 @@ export const people: Group[] = [
   {
     at: 'habit',
     for: 'bright',
-    if: 'hab-virtue|hab-past hab-gerund',
+    if: 'hab-virtue hab-gerund',
     not: 'hab-fault',
     say: [['Thank you for {habing}.', 'thanks']],
   },
@@ -400,10 +400,24 @@ export const people: Group[] = [
   },
   {
     at: 'habit',
-    for: 'farewell retirement',
+    for: 'farewell',
     if: 'hab-happy|hab-quirk|hab-virtue',
     not: 'ahead leaving hab-past hab-illness',
     say: [['We’ll miss you {habing}.', 'miss parting'], 'It won’t be the same without you {habing}.'],
+  },
+  {
+    at: 'habit',
+    for: 'retirement',
+    if: 'hab-happy|hab-quirk|hab-virtue work',
+    not: 'hab-past hab-illness',
+    say: [['We’ll miss you {habing}.', 'miss parting'], 'It won’t be the same without you {habing}.'],
+  },
+  {
+    at: 'habit',
+    for: 'retirement',
+    if: 'hab-happy|hab-quirk|hab-virtue hab-self work',
+    not: 'hab-past hab-illness hab-gerund',
+    say: [['We’ll all miss the way {hab}.', 'miss parting']],
   },
   {
     at: 'habit',

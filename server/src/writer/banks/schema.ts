@@ -52,6 +52,8 @@ export const TOPICS = [
   'deserve',
   'lucky',
   'favourite',
+  'gladfor',
+  'news',
 ] as const;
 
 /** Tags that stand for several: "bright" is any tone of good news or good cheer. */
@@ -98,6 +100,7 @@ export const FLAGS = [
   'years',
   'titled',
   'child',
+  'several',
   'owned',
   'first',
   'second',

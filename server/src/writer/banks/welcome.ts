@@ -8,12 +8,31 @@ export const welcome: Group[] = [
     at: 'wish',
     for: 'baby',
     say: [
-      'Such wonderful news.',
+      ['Such wonderful news.', 'news'],
+      'Your family just got even better.',
+      ['Enjoy every tiny moment.', 'enjoy'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'baby',
+    not: 'several',
+    say: [
       'I can’t wait to meet the little one.',
       'Welcome to the world, little one.',
-      'Your family just got even better.',
       ['What a lucky little person to have you.', 'lucky'],
-      ['Enjoy every tiny moment.', 'enjoy'],
+    ],
+  },
+  // twins, triplets: more than one
+  {
+    at: 'wish',
+    for: 'baby',
+    if: 'several',
+    say: [
+      'Double the cuddles!',
+      'I can’t wait to meet them both.',
+      'Welcome to the world, little ones.',
+      ['What lucky little people to have you.', 'lucky'],
     ],
   },
   {
@@ -166,7 +185,7 @@ export const welcome: Group[] = [
     at: 'close',
     for: 'welcome',
     not: 'joining',
-    say: ['So happy for you!', ['Enjoy every minute!', 'enjoy'], 'Lots of happiness!'],
+    say: [['So happy for you!', 'gladfor'], ['Enjoy every minute!', 'enjoy'], 'Lots of happiness!'],
   },
   {
     at: 'close',
@@ -175,7 +194,7 @@ export const welcome: Group[] = [
     not: 'joining',
     say: [
       ['Lots of love!', 'love'],
-      ['Love you, so happy for you!', 'love'],
+      ['Love you, so happy for you!', 'love gladfor'],
     ],
   },
   {
@@ -194,12 +213,13 @@ export const welcome: Group[] = [
   {
     at: 'wish',
     for: 'baby',
-    say: [
-      'Welcome to the family, tiny one.',
-      'Can’t wait for all the baby photos.',
-      'Your little one is so lucky.',
-      'Hope you’re all getting some rest.',
-    ],
+    say: ['Can’t wait for all the baby photos.', 'Hope you’re all getting some rest.'],
+  },
+  {
+    at: 'wish',
+    for: 'baby',
+    not: 'several',
+    say: ['Welcome to the family, tiny one.', 'Your little one is so lucky.'],
   },
   {
     at: 'wish',
@@ -234,7 +254,7 @@ export const welcome: Group[] = [
     not: 'joining',
     say: [
       'Can’t wait to see you soon.',
-      'Such happy news.',
+      ['Such happy news.', 'news'],
       'This made my day.',
       'Enjoy every minute of it.',
     ],

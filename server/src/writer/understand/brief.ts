@@ -55,6 +55,8 @@ export interface Occasion {
   /** The day: "your birthday", "Diwali", "your pizza night". */
   day?: string;
   years?: number;
+  /** More than one arrived (twins, triplets). */
+  several?: boolean;
   lost?: Lost;
   /** Still to come (an exam tomorrow, surgery on Friday): luck, not congratulations. */
   ahead: boolean;

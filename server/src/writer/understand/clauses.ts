@@ -14,7 +14,7 @@ import { nameGender } from './recipient.js';
 import { numberWord, phrases, stripEnd, wordCount } from './text.js';
 import { isCommonWord } from './words/common.js';
 import { FAULT, FILLER, HARD, HARM, MISHAP, ONCE, PARTING, QUIRK, SELFLESS, VIRTUE } from './words/cues.js';
-import { KIN, PETS } from './words/people.js';
+import { KIN, KIN_TITLES, PETS } from './words/people.js';
 
 export { caseToks as properCase } from './casing.js';
 
@@ -323,6 +323,8 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, spokenTo = fa
       if (gender && isLost(gender, who) && !lostNamed) {
         const name = who.lost!.name ?? who.lost!.who;
         lostNamed = true;
+        // "he always slept on her homework": once "he" is the one lost, "her" is not
+        if (!who.lost!.gender) who.lost = { ...who.lost!, gender };
         if (l === 'his' || (l === 'her' && !OBJECT_AFTER.has(next) && next && !givesTo(work[i - 1])))
           t.w = `${name}'s`;
         else if (/^(she|he|him|her)$/.test(l)) t.w = name;
@@ -340,7 +342,7 @@ const STAND_IN = /\b(?:a|an|the|that|this) (?:specific|certain|particular) (\p{L
 const META =
   /^(?:(?:a|an|the|that|some|one|my|your|their|his|her)\s+)?(?:\p{L}+\s+)?(?:quirk|habit|memory|memories|moment|thing|something|story|trait|hobby|occasion|event)(?:\s+or\s+(?:a\s+)?(?:quirk|habit|memory|moment|trait|hobby))?$/iu;
 const LEAD_INS =
-  /^(?:(?:do you |i |we |i will |i'll |we will |i will never |i'll never |i can't |never )?(?:still )?(?:remember|recall|forget|think (?:back )?(?:of|about))(?: the time| that time| when| how| that)?|i love (?:the memory of|remembering|thinking about)|my (?:favourite|favorite|best|fondest) memory (?:is|was)(?: of| when| the time)?|our (?:best|favourite|favorite) memory (?:is|was)|the time when|that time when|back when|once upon a time,?)\s+/i;
+  /^(?:(?:do you |i |we |i will |i'll |we will |i will never |i'll never |i can't |never )?(?:still )?(?:remember|recall|forget|think (?:back )?(?:of|about))(?: the time| that time| when| how| that)?|i love (?:the memory of|remembering|thinking about)|my (?:favourite|favorite|best|fondest) memory (?:is|was)(?: of| when| the time)?|our (?:best|favourite|favorite) memory (?:is|was)|the time when|that time when|back when|when|once upon a time,?)\s+/i;
 const TIME_LEAD =
   /^(?:a|the|that|this) (time|day|night|evening|morning|afternoon|weekend|week|summer|winter|year|moment|trip)\b/i;
 // "last nye we missed the countdown": a time said first, then what happened
@@ -648,6 +650,9 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
   const base = shape.base ?? verbWord;
   // the clause said as it was typed, with its subject, once pronouns are resolved
   if (shape.subjectEnd > 0) {
+    // "uncle tito burned the turkey": a family title and a name, each with its capital
+    if (subject.length === 2 && KIN_TITLES.includes(lower(subject[0])) && !isCommonWord(lower(subject[1])))
+      for (const t of subject) t.w = t.w[0].toUpperCase() + t.w.slice(1);
     const bare =
       subject.every((t) => /^\p{Ll}/u.test(t.w)) &&
       !SUBJECT_PRONOUN.test(subj) &&
@@ -1172,7 +1177,7 @@ export function readHabit(
     const predicate =
       PREDICATE_START.test(head) ||
       (ADJ_END.test(head) && isCommonWord(head) && !verbLike(head)) ||
-      (a > 0 && !verbLike(head));
+      (a > 0 && !verbLike(head) && !/^(those|these|that|this|my|our|his|her|their|your)$/.test(head));
     if (predicate && shape.verb < 0) read = { clause: `you are ${phrase}`, self: true, present: true };
     else if (shape.verb < 0 && body.length <= 5 && !/,/.test(phrase))
       // "zoomies at 2am": a thing of theirs, said only where a thing goes

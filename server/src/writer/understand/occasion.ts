@@ -152,6 +152,9 @@ function base(kind: Kind, over: Partial<Occasion> = {}): Occasion {
 }
 
 // Things that go wrong without a death: "your car getting towed", "your plant died".
+// A hard time that is no one's death: comforted.
+const HARD_TIMES =
+  /\b(break ?up|split|separation|divorce|redundancy|layoffs?|diagnosis|miscarriage|job|surgery|operation|accident|injury|news)\b/i;
 const THINGS =
   /\b(car|van|bike|phone|laptop|plant|plants|cactus|garden|flat|house|kitchen|flight|train|holiday|cake|tv|wallet|keys|luggage|suitcase|week|day|exam|interview|job)\b/i;
 
@@ -327,6 +330,19 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       // "sorry about your terrible week": theirs, and no loss
       return [base('mishap', { what: cased(rest.replace(/^(?:about|for|to hear about|that)\s+/i, '')) })];
     }
+    // "sorry about the breakup", "sorry to hear about the redundancy": a hard time of theirs
+    const hard =
+      /^(?:about|for|to hear about|to hear)\s+(?:the|your)\s+/i.test(rest) &&
+      !/\b(I|me|my)\b/.test(rest) &&
+      HARD_TIMES.test(rest);
+    if (hard && !lossWords)
+      return [
+        base('hard-time', {
+          what: cased(
+            rest.replace(/^(?:about|for|to hear about|to hear)\s+/i, '').replace(/^the\s+/i, 'the '),
+          ),
+        }),
+      ];
     if (lossWords && loss) {
       const who = lostOf(loss[1].replace(/^(about|for)\s+/i, '').replace(/^your\s+loss$/i, ''), recipient);
       return [base('loss', { lost: who, what: who ? `the loss of ${who.who}` : undefined })];
@@ -531,7 +547,10 @@ function shape(
     }
     case 'travel': {
       const to = /\b(?:to|in|around|through|across)\s+(.+)$/i.exec(after);
-      const noun = matched.replace(/^going\s+/, '');
+      // "bon voyage" is said to the traveller, never of the trip: "your trip to Japan"
+      const noun = /bon voyage|journey|going travelling/.test(matched)
+        ? 'trip'
+        : matched.replace(/^going\s+/, '');
       const what = to
         ? cased(`your ${noun} ${/\bin\b/i.test(after) ? 'in' : 'to'} ${to[1]}`)
         : /travel/.test(matched)
@@ -723,8 +742,24 @@ export function readOccasions(req: OccasionRequest, recipient: Recipient): Occas
       );
     return [fromCatalogue('named-day', text, req.tone)];
   }
-  const read = readAll(text, recipient, light);
+  const read = readAll(addressed(text, recipient), recipient, light).map((o) =>
+    o.kind === 'baby' && /\b(twins|triplets|quads|babies)\b/i.test(text) ? { ...o, several: true } : o,
+  );
   return read.length ? read : [base('other')];
+}
+
+/** The occasion without the person it is said to: "get well soon grandma" to Grandma. */
+function addressed(text: string, recipient: Recipient): string {
+  const names = [recipient.name, ...recipient.names]
+    .map((n) => n.trim().toLowerCase())
+    .filter((n) => n.length > 1)
+    .map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  if (!names.length) return text;
+  const alt = names.join('|');
+  const out = text
+    .replace(new RegExp(`[,\\s]+(?:${alt})[\\s!.]*$`, 'i'), '')
+    .replace(new RegExp(`^(?:${alt})[,\\s]+`, 'i'), '');
+  return /[\p{L}\p{N}]/u.test(out) ? out : text;
 }
 
 function fromCatalogue(kind: Kind, title: string, tone?: Tone): Occasion {

@@ -7,6 +7,7 @@ import type { Recipient } from './brief.js';
 import { caseText } from './casing.js';
 import { alternation, capFirst, clean, phrases, stripEnd, wordSet } from './text.js';
 import { FEMALE_NAMES, MALE_NAMES } from './words/names.js';
+import { isCommonWord } from './words/common.js';
 import {
   DESCRIBING,
   KIN,
@@ -218,7 +219,7 @@ export function readName(raw: string): ReadName {
       relation,
     };
   }
-  if (/\sfamily$/i.test(s) && words.length > 1) {
+  if (/\s(?:family|fam|household|clan)$/i.test(s) && words.length > 1) {
     const surname = nameCase(
       words
         .slice(0, -1)
@@ -293,6 +294,9 @@ function readOne(raw: string): ReadName {
     if (KIN_TITLES.includes(w) && !owned) break;
     // "Father Michael", "Sister Mary": a title of their own, not the sender's family
     if (!owned && (KIN[w] || TITLES[w]) && /^\p{Lu}/u.test(rest[1] ?? '')) break;
+    // "coach mike": a title before a name typed small
+    if (!owned && TITLES[w] && rest.length === 2 && (!isCommonWord(restLower[1]) || nameGender(restLower[1])))
+      break;
     if (KIN_TITLES.includes(w) && restLower.length > 1) break;
     if (!DESCRIBE.has(w)) describedAs = w;
     rest = rest.slice(1);

@@ -86,7 +86,7 @@ export const OCCASIONS = {
     tone: 'welcome',
     greet: 'congratulations on your new baby',
     words:
-      'new baby, baby girl, baby boy, newborn, new arrival, birth of, twins, triplets, new grandchild, new grandson, new granddaughter, had a baby, had the baby, its a girl, its a boy, new little one',
+      'new baby, welcome to the world, welcome baby, baby girl, baby boy, newborn, new arrival, birth of, twins, triplets, new grandchild, new grandson, new granddaughter, had a baby, had the baby, its a girl, its a boy, new little one',
     titles: 'New Baby',
   },
   'baby-shower': {

@@ -267,6 +267,7 @@ export const TEXTING: Record<string, string> = {
   familly: 'family',
   fmaily: 'family',
   untill: 'until',
+  til: 'till',
   wierd: 'weird',
   tommorows: "tomorrow's",
   seperate: 'separate',
