@@ -190,9 +190,11 @@ function fill(e: Entry, f: Filled): { text: string; runs: string[] } | null {
       }
       runs.push(...f.runs.get(p.key)!);
     }
-    text += p.cap ? capFirst(v) : v;
+    // "40 years since ...": a number starts the sentence as it is
+    text += p.cap && !/^\d/.test(v) ? capFirst(v) : v;
   }
-  return { text: capFirst(text), runs };
+  // a number that starts the sentence keeps the word after it small ("40 years since ...")
+  return { text: /^\d/.test(text) ? text : capFirst(text), runs };
 }
 
 interface Answer {

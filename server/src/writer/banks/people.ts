@@ -528,7 +528,13 @@ export const people: Group[] = [
     at: 'close',
     for: 'bright',
     not: 'shared',
-    say: ['Speak soon!', 'See you soon!', 'Have a great one!'],
+    say: ['Have a great one!'],
+  },
+  {
+    at: 'close',
+    for: 'bright',
+    not: 'shared polite',
+    say: ['Speak soon!', 'See you soon!'],
   },
   {
     at: 'close',

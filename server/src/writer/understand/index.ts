@@ -4,6 +4,7 @@
 import type { WishLength, WishRelation, WishTone } from '@quillory/protocol';
 import type { Brief, Clause, Occasion, Unread } from './brief.js';
 import { petNameIn, readHabit, readMemory, readsAsHabit, readsAsMemory } from './clauses.js';
+import { verbLike } from './forms.js';
 import { normalise } from './normalise.js';
 import { readOccasions, type OccasionRequest } from './occasion.js';
 import { readName } from './recipient.js';
@@ -102,8 +103,17 @@ export function understand(req: Request): Brief {
   const habitIsMemory = habitText.trim() !== '' && readsAsMemory(habitText) && !readsAsHabit(habitText);
   if (memoryIsHabit && habitIsMemory) [memoryText, habitText] = [habitText, memoryText];
   else if (memoryIsHabit && !habitText.trim()) [memoryText, habitText] = ['', memoryText];
-  else if (habitIsMemory && !memoryText.trim()) [memoryText, habitText] = [habitText, ''];
-  else if (habitIsMemory && memoryIsHabit === false && readsAsHabit(memoryText) === false) {
+  else if (habitIsMemory && !memoryText.trim()) {
+    // "always remembered everyone's kids' names", typed as the habit: the person did it
+    const lead = /^\s*(?:(?:always|never|still|once|often|usually)\s+)*(\p{L}+)/iu.exec(habitText);
+    const subjectless =
+      lead && verbLike(lead[1]) && !/^(i|we|you|he|she|they|my|our|the|a|an|his|her|their)$/i.test(lead[1]);
+    const pronoun = recipient.gender === 'f' ? 'she' : recipient.gender === 'm' ? 'he' : 'they';
+    [memoryText, habitText] = [
+      subjectless && recipient.shape === 'one' ? `${pronoun} ${habitText.trim()}` : habitText,
+      '',
+    ];
+  } else if (habitIsMemory && memoryIsHabit === false && readsAsHabit(memoryText) === false) {
     // a memory in each field: the habit's is left out rather than said as a habit
     unread.push({ field: 'habit', text: habitText, why: 'unclear' });
     habitText = '';
