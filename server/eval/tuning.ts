@@ -762,6 +762,20 @@ const RARE: Row[] = [
     { name: 'dad', habit: 'gets up at 5am anyway', shown: 'Dad' },
     { forbid: /miss you getting up|without you getting up/i },
   ],
+  [
+    'custom',
+    'u passed!!!! so proud',
+    { name: 'Mia' },
+    { require: /congratulations|proud|well done/i, forbid: /sorry|loss/i },
+  ],
+  ['custom', 'happy 1 year', { name: 'Jake' }, { relation: 'partner', require: /anniversary/i }],
+  ['general', 'Diwali', { name: 'my neighbours the Shahs', shown: 'Shah family', plural: true }],
+  [
+    'custom',
+    'happy anniversary to my amazing husband',
+    { name: 'Dave' },
+    { forbid: /see you soon|speak soon/i },
+  ],
   ['custom', 'sorry about the breakup', { name: 'Nat' }, { forbid: /forgive me|my fault|I let you down/i }],
   ['custom', 'get well soon grandma', { name: 'grandma', shown: 'Grandma' }, { forbid: /your grandma/i }],
   [

@@ -533,7 +533,7 @@ export const people: Group[] = [
   {
     at: 'close',
     for: 'bright',
-    not: 'shared polite',
+    not: 'shared polite partner',
     say: ['Speak soon!', 'See you soon!'],
   },
   {
@@ -580,7 +580,14 @@ export const people: Group[] = [
     for: 'bright',
     if: 'close',
     not: 'shared',
-    say: ['Can’t wait to see you!', ['You’re the best!', 'favourite']],
+    say: [['You’re the best!', 'favourite']],
+  },
+  {
+    at: 'close',
+    for: 'bright',
+    if: 'close',
+    not: 'shared partner',
+    say: ['Can’t wait to see you!'],
   },
   // ---- to a pet ----
   {

@@ -383,6 +383,15 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       }),
     ];
   }
+  // "happy 1 year", "2 years together": a couple's years, said as their anniversary
+  const together =
+    /^(?:happy\s+)?(\d+|one|two|three|four|five|six|seven|eight|nine|ten)\s+(?:years?|yrs?)(?:\s+(?:together|married|of us|of you two))?$/i.exec(
+      text,
+    );
+  if (together) {
+    const years = numberOf(together[1].toLowerCase());
+    if (years) return [base('anniversary', { years, greet: `happy ${ordinal(years)} anniversary` })];
+  }
   // ---- a loss ----
   const lossPatterns: RegExp[] = [
     /^(?:the\s+)?(?:loss|passing|death)\s+of\s+(.+)$/i,
@@ -396,6 +405,8 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     const m = re.exec(text);
     if (!m) continue;
     if (/\b(job|phone|keys|wallet|way|weight|bet|game|match)\b/i.test(m[1])) break;
+    // "u passed!!!! so proud": the person passed, an exam or a test, and nobody died
+    if (/^(?:you|u|ya|you've|you have|you both|you all)$/i.test(m[1].trim())) break;
     const who = lostOf(m[1], recipient);
     const funeral = /funeral|memorial|wake|celebration of life/i.test(text);
     return [

@@ -78,6 +78,9 @@ export function readName(raw: string): ReadName {
   let s = stripEnd(clean(raw)).replace(/^[,;:.!?\s]+/, '');
   if (!s) return { recipient: blank() };
   let relation: WishRelation | undefined;
+  // "my neighbours the Shahs": the family, by its name
+  const described = /^(?:my|our)\s+(?:\p{L}+\s+){1,2}(the\s+\p{L}+s)$/iu.exec(s);
+  if (described) return readName(described[1]);
   // "Tom (work)", "Pickles (my cat)": what is in brackets says who they are
   const bracket = /\s*\(([^)]*)\)\s*$/.exec(s);
   let aside = '';
