@@ -379,7 +379,14 @@ function writeOne(
   answer: Answer,
 ): string {
   const range = windowOf(brief);
-  const plans = PLANS[brief.length ?? 'default'];
+  // the person's own words are what make a wish theirs: when the memory or the habit can be said,
+  // every plan says at least one of them
+  const own = (['memory', 'habit'] as Slot[]).filter((s) =>
+    (options[0].get(s) ?? []).some((o) => !answer.used.has(o.entry.text)),
+  );
+  const all = PLANS[brief.length ?? 'default'];
+  const theirs = all.filter((plan) => plan.some((s) => own.includes(s)));
+  const plans = theirs.length ? theirs : all;
   let best: { text: string; miss: number; picked: Option[] } | undefined;
   const first = brief.occasions[0];
   const must = MUST_SAY_KIND[first.kind] ?? MUST_SAY[first.tone];
@@ -428,7 +435,7 @@ function writeOne(
   // the name is not always in the first words: now and then it goes to the closing line, unless
   // the opening left without it is one this answer has already said
   let texts = best.picked.map((p) => p.text);
-  if (brief.voice !== 'formal' && rng() < 0.35) {
+  if (brief.voice !== 'formal' && rng() < 0.45) {
     const moved = texts.slice();
     moveName(moved, best.picked, brief.recipient.name);
     if (!splitSentences(moved.join(' ')).some((s) => answer.said.has(sentenceKey(s)))) texts = moved;

@@ -388,7 +388,7 @@ export const formal: Group[] = [
     for: 'comfort get_well',
     if: 'formal',
     say: [
-      'Please look after yourself.',
+      'Please look after {yourself}.',
       ['You are in my thoughts.', 'thinking'],
       'Do let me know if I can help in any way.',
     ],

@@ -239,9 +239,11 @@ export const observance: Group[] = [
     at: 'line',
     for: 'observance',
     say: [
-      'Hope you find a quiet moment for yourself.',
+      'Hope you find a quiet moment for {yourself}.',
       'Take a moment for you today.',
       'Hope the day is a calm one.',
+      'Hope the week ahead is gentle with you.',
+      'Sending you good thoughts today.',
     ],
   },
   {
@@ -252,7 +254,7 @@ export const observance: Group[] = [
       'Be well.',
       ['Peace and warm wishes.', 'peace'],
       'Wishing you well.',
-      ['Thinking of you all.', 'thinking'],
+      ['Thinking of you today.', 'thinking'],
     ],
   },
   {
