@@ -776,6 +776,32 @@ const RARE: Row[] = [
     { name: 'Dave' },
     { forbid: /see you soon|speak soon/i },
   ],
+  ['custom', 'happy 5 years babe', { name: 'Leo' }, { relation: 'partner', require: /anniversary/i }],
+  [
+    'custom',
+    'well done on ur gcse results',
+    { name: 'Ethan', caps: ['GCSE'] },
+    { forbid: /good luck|luck with/i },
+  ],
+  ['custom', 'sorry ur sick again', { name: 'Lena' }, { forbid: /your sick/i }],
+  [
+    'custom',
+    'congrats on graduating!! 🎓',
+    { name: 'Layla', memory: 'she almost dropped out in first year' },
+    { forbid: /do you almost|more days like|again soon/i },
+  ],
+  [
+    'personal',
+    'Sympathy',
+    { name: 'Greg', memory: 'his dog Bailey was the goodest boy' },
+    { loss: true, forbid: /the day your dog|the time your dog/i },
+  ],
+  [
+    'personal',
+    'Thank You',
+    { name: 'Dr. Patel', memory: 'she caught my diagnosis early' },
+    { tone: 'formal', require: /diagnosis/i },
+  ],
   ['custom', 'sorry about the breakup', { name: 'Nat' }, { forbid: /forgive me|my fault|I let you down/i }],
   ['custom', 'get well soon grandma', { name: 'grandma', shown: 'Grandma' }, { forbid: /your grandma/i }],
   [

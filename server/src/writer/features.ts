@@ -54,6 +54,7 @@ export function featuresOf(brief: Brief, index = 0): Features {
     if (m.doer === 'we') f.add('mem-we');
     if (m.kindness) f.add('mem-kind');
     if (m.habitual) f.add('mem-habitual');
+    if (m.state) f.add('mem-state');
     if (m.ofLost) f.add('mem-of-lost');
     if (m.once) f.add('mem-once');
     if (m.parting) f.add('mem-parting');

@@ -143,7 +143,7 @@ export const comfort: Group[] = [
     at: 'memory',
     for: 'loss',
     if: 'mem-of-lost',
-    not: 'mem-habitual',
+    not: 'mem-habitual mem-state',
     say: ['I keep thinking about the day {memc}.'],
   },
   {

@@ -42,4 +42,6 @@ export const MUST_SAY_KIND: Record<string, string[]> = {
   retirement: ['greet', 'congratulations'],
   sober: ['proud'],
   gotcha: ['greet'],
+  // "thank you for catching my diagnosis early": what the thanks is for is said
+  thanks: ['greet'],
 };

@@ -45,7 +45,7 @@ export const people: Group[] = [
     at: 'memory',
     for: 'bright',
     if: 'mem-happy|mem-fault',
-    not: 'mem-parting mem-hard mem-habitual pet',
+    not: 'mem-parting mem-hard mem-habitual mem-state pet',
     say: ['I still think about the time {memc}.'],
   },
   {
@@ -81,7 +81,7 @@ export const people: Group[] = [
     at: 'memory',
     for: 'bright',
     if: 'mem-fault',
-    not: 'mem-parting pet',
+    not: 'mem-parting mem-state pet',
     say: ['I still laugh about the time {memc}.', 'I still can’t believe {memc}.'],
   },
   {
@@ -220,7 +220,7 @@ export const people: Group[] = [
     at: 'memory',
     for: 'luck',
     if: 'mem-fault mem-self',
-    not: 'mem-parting',
+    not: 'mem-parting mem-state',
     say: ['Whatever happens, it can’t be worse than the time {memc}.'],
   },
   {
@@ -458,6 +458,7 @@ export const people: Group[] = [
     at: 'memory',
     for: 'bright',
     if: 'pet',
+    not: 'mem-state',
     say: ['We still talk about the day {memc}.', 'Best day ever? When {memc}.'],
   },
   {
@@ -572,7 +573,7 @@ export const people: Group[] = [
   {
     at: 'close',
     for: 'bright',
-    not: 'polite',
+    not: 'polite partner',
     say: ['Talk soon!'],
   },
   {

@@ -115,6 +115,7 @@ export const FLAGS = [
   'mem-we',
   'mem-kind',
   'mem-habitual',
+  'mem-state',
   'mem-happy',
   'mem-fault',
   'mem-quirk',

@@ -107,6 +107,9 @@ export interface Clause {
   kindness?: boolean;
   /** Done again and again ("every Christmas Eve"). */
   habitual?: boolean;
+  /** Says how things were, not something that happened ("Bailey was the goodest boy"): never
+   *  "the day ..." nor "the time ...". */
+  state?: boolean;
   /** A habit typed in the past ("talked to her every morning before school"). */
   past?: boolean;
   /** A habit that is a kindness ("always there when I need you"). */

@@ -156,7 +156,7 @@ interface Place {
 }
 
 const ADVERB =
-  /^(always|never|still|constantly|often|usually|sometimes|forever|regularly|secretly|literally|basically|also|even|totally|absolutely|just|finally|once|really|actually|accidentally|somehow|both|all|ever|already|apparently|definitely|genuinely|seriously|honestly|properly|kind of|sort of|kinda)$/;
+  /^(always|never|still|constantly|often|usually|sometimes|forever|regularly|secretly|literally|basically|also|even|totally|absolutely|just|finally|once|really|actually|accidentally|somehow|both|all|ever|already|apparently|definitely|genuinely|seriously|honestly|properly|kind of|sort of|kinda|almost|nearly|barely)$/;
 const AGREE: Record<string, string> = {
   is: 'are',
   was: 'were',

@@ -134,6 +134,8 @@ export function understand(req: Request): Brief {
       const { years: _y, stranger: s, ...clause } = m;
       stranger = !!s;
       memory = { ...clause, typedIn: memoryText === req.member_memory ? 'memory' : 'habit' };
+      if (memory.clause && /^(?:[\p{L}'’]+\s+){1,4}?(?:was|were|is|are|am)\b/u.test(memory.clause))
+        memory.state = true;
     }
   }
   let habit: Clause | undefined;
@@ -169,7 +171,11 @@ export function understand(req: Request): Brief {
         doing: true,
       };
       memory = undefined;
-    } else if (first.kind === 'thanks' && memory.kindness) {
+    } else if (
+      first.kind === 'thanks' &&
+      (memory.kindness || memory.kind === 'happy' || memory.kind === 'hard')
+    ) {
+      // a thank-you with the person's own doing in the memory: that is what the thanks is for
       occasions[0] = { ...first, what: memory.gerund, greet: `thank you for ${memory.gerund}`, doing: true };
       memory = undefined;
     }

@@ -14,7 +14,7 @@ export interface Normalised {
 const LIGHT = new Set(LIGHT_MARKS);
 // After "ur": "ur the best" is "you're", "ur driving test" is "your".
 const YOU_ARE_NEXT = new Set(
-  'the a an so such too very really gonna going amazing awesome best beautiful brilliant lovely kind welcome right wrong always never not still just getting doing looking my our one officially finally now here there welcome sweet cute having feeling turning starting'.split(
+  'the a an so such too very really gonna going amazing awesome best beautiful brilliant lovely kind welcome right wrong always never not still just getting doing looking my our one officially finally now here there welcome sweet cute having feeling turning starting sick ill unwell poorly sad stressed tired back home engaged pregnant ok okay done free'.split(
     ' ',
   ),
 );

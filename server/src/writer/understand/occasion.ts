@@ -303,6 +303,13 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     const thing = THINGS.exec(rest);
     const theirs_ =
       /^(?:(?:about|for|to hear about|that)\s+)?(?:your|the)\s+/i.test(rest) && !/\b(I|me|my)\b/.test(rest);
+    // "sorry you're sick again": get well
+    if (
+      /^(?:that\s+)?(?:you're|you are)\s+(?:\w+\s+)?(?:sick|ill|unwell|poorly|not well|not feeling well|in hospital)\b/i.test(
+        rest,
+      )
+    )
+      return [base('get-well')];
     // "sorry you're having a rough week": theirs, said as itself, with nothing to name
     if (
       /^(?:that\s+)?(?:you're|you are)\s+(?:having|going through|feeling)\b/i.test(rest) &&
@@ -385,7 +392,7 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
   }
   // "happy 1 year", "2 years together": a couple's years, said as their anniversary
   const together =
-    /^(?:happy\s+)?(\d+|one|two|three|four|five|six|seven|eight|nine|ten)\s+(?:years?|yrs?)(?:\s+(?:together|married|of us|of you two))?$/i.exec(
+    /^(?:happy\s+)?(\d+|one|two|three|four|five|six|seven|eight|nine|ten)\s+(?:years?|yrs?)(?:\s+(?:together|married|of us|of you two))?(?:\s+(?:babe|bae|hun|honey|love|my love|baby|darling|sweetheart|x+))?$/i.exec(
       text,
     );
   if (together) {
@@ -422,7 +429,14 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     const rest = text.slice(congrats[0].length).trim();
     if (!rest) return [base('achievement')];
     const inner = readPart(rest, recipient, light);
-    if (inner.length && inner[0].kind !== 'other' && inner[0].kind !== 'named-day') return inner;
+    // "well done on your GCSE results": congratulated, so never luck for what is still to come
+    if (
+      inner.length &&
+      inner[0].kind !== 'other' &&
+      inner[0].kind !== 'named-day' &&
+      inner[0].kind !== 'luck'
+    )
+      return inner;
     const what = asDoing(rest) ?? cased(theirs(rest).replace(/^(a|an)\s+/i, 'your '));
     return [
       base('achievement', { what, greet: `congratulations on ${what}`, doing: /^\p{Ll}+ing\b/u.test(what) }),

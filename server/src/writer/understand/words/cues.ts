@@ -62,7 +62,7 @@ hate, hated, broke my, broke your, broke her, broke his, broken leg, broken arm,
 crash, injured, injury, hurt, fight, fought, punched, hit me, yelled at, screamed at, abus*,
 cheated, betray*, lied to me, dumped, broke up, break up, breakup, split up, divorc*, fired,
 sacked, laid off, redundan*, arrested, jail, prison, robbed, burgled, funeral, died, death,
-passed away, miscarriage, lost the baby, diagnos*, overdose, rehab
+passed away, miscarriage, lost the baby, overdose
 `;
 
 /** A mishap: something that went wrong, laughed about, never wished again. */
@@ -75,7 +75,7 @@ ruined, disaster, wrong lecture, wrong train, wrong bus, wrong way, lost by, los
 failed, couldn't find, lost the keys, lost her shoes, lost his shoes, lost their shoes,
 lost his shoes, cling-film*, cling film*, prank*, kicked us out, kicked out, turkey caught fire,
 the pie fell, fell on the floor, went wrong, tent collapsed, cried over, cried at, missed the countdown,
-got towed, towed, caught a boot, reversed into, backed into, drove into, crashed into, bumped into the, got sunburnt, got sunburned, sunburn*, too competitive
+got towed, towed, dropped out, drop out, almost quit, nearly quit, almost gave up, nearly gave up, caught a boot, reversed into, backed into, drove into, crashed into, bumped into the, got sunburnt, got sunburned, sunburn*, too competitive
 `;
 
 /** A memory of a hard time that was no one's fault: an illness, an injury, a stay in hospital.
@@ -83,7 +83,7 @@ got towed, towed, caught a boot, reversed into, backed into, drove into, crashed
 export const HARD = `
 hospital, icu, a&e, intensive care, ward, surgery, operation, chemo, chemotherapy, radiotherapy,
 cancer, illness, ill, sick, ambulance, stroke, heart attack, slipped on, fell on the ice, slipped,
-knee surgery, hip replacement, stitches, car died, my car died, stranded, in the snow,
+knee surgery, hip replacement, stitches, diagnos*, car died, my car died, stranded, in the snow,
 looked after my, looked after me, sat with me, stayed with me, when my dad, when my mum, when my mom,
 when I was sick, when I was ill, rehab, recovery, recovering, power cut, flooded
 `;
