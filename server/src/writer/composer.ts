@@ -415,7 +415,11 @@ function writeOne(
     if (!picked.length) continue;
     // too short for the length asked: one more line, wish, memory or habit before the ending
     const words = (list: Option[]) => list.reduce((n, p) => n + wordCount(p.text), 0);
-    for (const slot of ['line', 'wish', 'memory', 'habit', 'line'] as Slot[]) {
+    const more: Slot[] =
+      brief.length === 'long'
+        ? ['memory', 'habit', 'line', 'wish', 'line', 'wish', 'line', 'wish']
+        : ['line', 'wish', 'memory', 'habit', 'line'];
+    for (const slot of more) {
       if (words(picked) >= range.min) break;
       const p = pick(options[0].get(slot) ?? [], funny, rng, answer, picked, slot, undefined, strict);
       if (!p) continue;
