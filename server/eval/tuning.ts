@@ -802,6 +802,26 @@ const RARE: Row[] = [
     { name: 'Dr. Patel', memory: 'she caught my diagnosis early' },
     { tone: 'formal', require: /diagnosis/i },
   ],
+  ['custom', 'welcome to the team', { name: 'Mr. Grant' }, { relation: 'manager', tone: 'formal' }],
+  [
+    'custom',
+    'welcome to the family',
+    { name: 'Hugo' },
+    { require: /welcome to the family/i, forbid: /your welcome/i },
+  ],
+  [
+    'personal',
+    'Graduation',
+    { name: 'my grandson Theo', shown: 'Theo' },
+    { length: 'long', forbid: /Grandson/ },
+  ],
+  ['custom', 'sorry ur cat is sick', { name: 'Jules' }, { forbid: /cat is sick|forgive me/i }],
+  [
+    'custom',
+    'happy retirement mum',
+    { name: 'mum', habit: 'has been a nurse for 40 years', shown: 'Mum' },
+    { forbid: /you have been a nurse/i },
+  ],
   ['custom', 'sorry about the breakup', { name: 'Nat' }, { forbid: /forgive me|my fault|I let you down/i }],
   ['custom', 'get well soon grandma', { name: 'grandma', shown: 'Grandma' }, { forbid: /your grandma/i }],
   [

@@ -278,20 +278,31 @@ export const welcome: Group[] = [
     for: 'joining',
     say: [
       'So glad to have you with us.',
-      'Hope the first week is a good one.',
       'You’re going to fit right in.',
       ['Shout if you need anything at all.', 'here'],
     ],
   },
   {
+    at: 'wish',
+    for: 'joining',
+    if: 'work',
+    say: ['Hope the first week is a good one.'],
+  },
+  {
     at: 'line',
     for: 'joining',
-    say: ['It’s good to have you on board.', 'We’ve been looking forward to this.'],
+    say: ['We’ve been looking forward to this.'],
+  },
+  {
+    at: 'line',
+    for: 'joining',
+    if: 'work',
+    say: ['It’s good to have you on board.'],
   },
   {
     at: 'wish',
     for: 'joining',
-    if: 'formal',
+    if: 'formal work',
     say: [
       'I look forward to working with you.',
       ['Please let me know if I can help as you settle in.', 'here'],

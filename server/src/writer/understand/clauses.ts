@@ -1117,6 +1117,9 @@ export function readHabit(
   if (!first || fillerOrMeta(first)) return { unread: 'filler' };
   const kind = kindOf(first, 'habit');
   if (kind.kind === 'harm') return { unread: 'harm' };
+  // "has been a nurse for 40 years": a life's work, not a habit to smile at; left out
+  if (/^(?:(?:she|he|they)\s+)?(?:has|have)\s+(?:been|worked|done|taught|run)\b/i.test(first.trim()))
+    return { unread: 'unclear' };
   const who = whoOf(ctx);
   let toks = tokenize(first);
   if (!toks.length) return { unread: 'unclear' };

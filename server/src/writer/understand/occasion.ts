@@ -321,7 +321,9 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       const said = cased(
         rest
           .replace(/^(?:about|for|to hear about|that)\s+/i, '')
-          .replace(/\s(?:got|was|were|has been|had been)\s+(\p{L}+(?:ed|en|t))\b/iu, ' getting $1'),
+          .replace(/\s(?:got|was|were|has been|had been)\s+(\p{L}+(?:ed|en|t))\b/iu, ' getting $1')
+          // "your cat is sick": "your cat being sick"
+          .replace(/\s(?:is|are)\s+(sick|ill|unwell|poorly|not well|in hospital|at the vet)\b/i, ' being $1'),
       );
       const plainThing = /\b(died|dead|dying)\b/i.test(rest) ? cased(`your ${thing[1].toLowerCase()}`) : said;
       return [base('mishap', { what: plainThing })];
@@ -335,7 +337,18 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       /\s/.test(rest.replace(/^(?:about|for|to hear about|that)\s+/i, '').replace(/^(your|the)\s+/i, ''))
     ) {
       // "sorry about your terrible week": theirs, and no loss
-      return [base('mishap', { what: cased(rest.replace(/^(?:about|for|to hear about|that)\s+/i, '')) })];
+      return [
+        base('mishap', {
+          what: cased(
+            rest
+              .replace(/^(?:about|for|to hear about|that)\s+/i, '')
+              .replace(
+                /\s(?:is|are)\s+(sick|ill|unwell|poorly|not well|in hospital|at the vet)\b/i,
+                ' being $1',
+              ),
+          ),
+        }),
+      ];
     }
     // "sorry about the breakup", "sorry to hear about the redundancy": a hard time of theirs
     const hard =
@@ -767,9 +780,14 @@ export function readOccasions(req: OccasionRequest, recipient: Recipient): Occas
       );
     return [fromCatalogue('named-day', text, req.tone)];
   }
-  const read = readAll(addressed(text, recipient), recipient, light).map((o) =>
-    o.kind === 'baby' && /\b(twins|triplets|quads|babies)\b/i.test(text) ? { ...o, several: true } : o,
-  );
+  const read = readAll(addressed(text, recipient), recipient, light).map((o) => {
+    if (o.kind === 'baby' && /\b(twins|triplets|quads|babies)\b/i.test(text)) return { ...o, several: true };
+    // "welcome to the family": welcomed to what the text says
+    const to =
+      /\bwelcome (to the (?:team|company|family|club|gang|neighbourhood|neighborhood)|aboard)\b/i.exec(text);
+    if (o.kind === 'joining' && to) return { ...o, greet: `welcome ${to[1].toLowerCase()}` };
+    return o;
+  });
   return read.length ? read : [base('other')];
 }
 

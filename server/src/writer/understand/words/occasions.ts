@@ -252,7 +252,7 @@ export const OCCASIONS = {
     tone: 'welcome',
     greet: 'welcome to the team',
     words:
-      'welcome to the team, welcome aboard, welcome to the company, joining the team, joined the team, new starter, first day at',
+      'welcome to the team, welcome aboard, welcome to the company, welcome to the family, welcome to the club, joining the team, joined the team, new starter, first day at',
   },
   'welcome-home': {
     tone: 'welcome',
