@@ -822,6 +822,18 @@ const RARE: Row[] = [
     { name: 'mum', habit: 'has been a nurse for 40 years', shown: 'Mum' },
     { forbid: /you have been a nurse/i },
   ],
+  [
+    'custom',
+    'sorry i missed ur call',
+    { name: 'Fi' },
+    { apology: true, forbid: /I messed up|feel terrible|feel awful|forgive me|let you down/i },
+  ],
+  [
+    'custom',
+    'sry for the late reply',
+    { name: 'Kim' },
+    { apology: true, forbid: /I just heard|sympathy|kinder to you|forgive me/i },
+  ],
   ['custom', 'sorry about the breakup', { name: 'Nat' }, { forbid: /forgive me|my fault|I let you down/i }],
   ['custom', 'get well soon grandma', { name: 'grandma', shown: 'Grandma' }, { forbid: /your grandma/i }],
   [

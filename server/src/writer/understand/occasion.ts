@@ -303,6 +303,13 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     const thing = THINGS.exec(rest);
     const theirs_ =
       /^(?:(?:about|for|to hear about|that)\s+)?(?:your|the)\s+/i.test(rest) && !/\b(I|me|my)\b/.test(rest);
+    // "sorry for the late reply", "sorry about the mess": the sender's own small doing
+    const mine =
+      /^(?:about|for)\s+(?:the|my)\s+(?:late|slow|delay|mess|confusion|noise|wait|short notice|mix-?up|misunderstanding|hassle|inconvenience|last[- ]minute)/i.exec(
+        rest,
+      );
+    if (mine)
+      return [base('apology', { what: cased(rest.replace(/^(about|for)\s+my\s+/i, '$1 my ')), light: true })];
     // "sorry you're sick again": get well
     if (
       /^(?:that\s+)?(?:you're|you are)\s+(?:\w+\s+)?(?:sick|ill|unwell|poorly|not well|not feeling well|in hospital)\b/i.test(
@@ -369,7 +376,12 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     }
     const out: Occasion[] = [];
     const said = rest ? cased(rest.replace(/^(that\s+)/i, '')) : '';
-    out.push(base('apology', { what: said || undefined }));
+    // "sorry I missed your call": a small thing, said lightly, not a grovel
+    const small =
+      /\b(missed|missing) (?:your|ur) (call|calls|text|texts|message|messages)\b|\b(late|slow) (reply|replying|to reply|getting back)\b|\bforgot to (text|call|reply|ring)\b|\bbeing late\b|\bi was late\b|\bi'm late\b/i.test(
+        rest,
+      );
+    out.push(base('apology', { what: said || undefined, light: small || undefined }));
     // "sorry I missed your wedding": the wedding too, wished late
     const missed =
       /\b(?:missed|missing|forgot|forgetting|couldn't make|could not make|can't make|cannot make|won't make|will miss|wasn't at|was not at)\s+(?:your|ur|the)\s+(.+)$/i.exec(
