@@ -834,6 +834,37 @@ const RARE: Row[] = [
     { name: 'Kim' },
     { apology: true, forbid: /I just heard|sympathy|kinder to you|forgive me/i },
   ],
+  [
+    'custom',
+    'sorry to hear about ur grandad',
+    { name: 'Mr. Ahmed' },
+    { relation: 'manager', loss: true, forbid: /make it up|got it wrong|forgive/i },
+  ],
+  ['custom', 'sorry i ate ur leftovers', { name: 'flatmate' }, { tone: 'funny', apology: true }],
+  [
+    'custom',
+    'feel better soon mum',
+    { name: 'Mum', habit: 'refuses to rest' },
+    { forbid: /your soon|see you refusing/i },
+  ],
+  [
+    'personal',
+    'Wedding',
+    { name: 'my cousin Raj and his wife Anita', names: ['Raj', 'Anita'], plural: true },
+    { couple: true, forbid: /His Wife/ },
+  ],
+  [
+    'custom',
+    'welcome back to work',
+    { name: 'Priti' },
+    { relation: 'colleague', forbid: /welcome home|kettle|Home hasn/i },
+  ],
+  [
+    'general',
+    "Father's Day",
+    { name: 'dad', memory: 'camping trips in the lake district', shown: 'Dad' },
+    { forbid: /camped trips/ },
+  ],
   ['custom', 'sorry about the breakup', { name: 'Nat' }, { forbid: /forgive me|my fault|I let you down/i }],
   ['custom', 'get well soon grandma', { name: 'grandma', shown: 'Grandma' }, { forbid: /your grandma/i }],
   [

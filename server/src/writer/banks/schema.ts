@@ -54,6 +54,7 @@ export const TOPICS = [
   'favourite',
   'gladfor',
   'news',
+  'meant',
 ] as const;
 
 /** Tags that stand for several: "bright" is any tone of good news or good cheer. */

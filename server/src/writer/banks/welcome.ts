@@ -170,7 +170,6 @@ export const welcome: Group[] = [
     say: [
       'It’s so good to have you back.',
       ['We missed you so much.', 'miss'],
-      'Home hasn’t been the same without you.',
       'Can’t wait to catch up properly.',
       ['Hope you get some rest now that you’re back.', 'rest'],
     ],
@@ -184,14 +183,14 @@ export const welcome: Group[] = [
   {
     at: 'close',
     for: 'welcome',
-    not: 'joining',
+    not: 'joining welcome-home',
     say: [['So happy for you!', 'gladfor'], ['Enjoy every minute!', 'enjoy'], 'Lots of happiness!'],
   },
   {
     at: 'close',
     for: 'welcome',
     if: 'close',
-    not: 'joining',
+    not: 'joining welcome-home',
     say: [
       ['Lots of love!', 'love'],
       ['Love you, so happy for you!', 'love gladfor'],
@@ -242,16 +241,12 @@ export const welcome: Group[] = [
   {
     at: 'wish',
     for: 'welcome-home',
-    say: [
-      'The place has been too quiet without you.',
-      'Welcome back, we’ve missed you loads.',
-      'Put the kettle on, I’m coming round.',
-    ],
+    say: ['The place has been too quiet without you.', 'Welcome back, we’ve missed you loads.'],
   },
   {
     at: 'line',
     for: 'welcome',
-    not: 'joining',
+    not: 'joining welcome-home',
     say: [
       'Can’t wait to see you soon.',
       ['Such happy news.', 'news'],
@@ -318,5 +313,11 @@ export const welcome: Group[] = [
     for: 'joining',
     if: 'formal',
     say: ['Best wishes.', 'Kind regards.'],
+  },
+  {
+    at: 'wish',
+    for: 'welcome-home',
+    not: 'work',
+    say: ['Home hasn’t been the same without you.', 'Put the kettle on, I’m coming round.'],
   },
 ];

@@ -520,6 +520,9 @@ function doerOf(toks: Tok[], verb: number, who: Who, field: 'memory' | 'habit'):
 const THING_DIED =
   /\b(car|phone|battery|laptop|engine|tv|wifi|van|bike)\s+(died|dying|was dead|is dead|went dead)\b/gi;
 
+// Nouns an -ing word names a kind of: "camping trips", "baking days", "fishing weekends".
+const OUTINGS =
+  /^(?:trips?|holidays?|days?|nights?|weekends?|sessions?|lessons?|parties|party|adventures?|runs?|walks?|dinners?|evenings?|mornings?|afternoons?|marathons?|sprees?|classes|class|buddies|partners?)$/;
 // What follows a participle that says a state: "obsessed with", "scared of", "addicted to".
 const STATE_AFTER = /^(?:with|to|of|about|by)$/;
 
@@ -705,6 +708,12 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
           ? `you ${[lead, phrase].filter(Boolean).join(' ')}`
           : [lead, phrase].filter(Boolean).join(' ');
       if (doer === 'you') out.gerund = [lead, phrase].filter(Boolean).join(' ');
+      // "camping trips in the Lake District": a kind of outing, a thing, no deed to tell
+      if (OUTINGS.test(lower(after[0]))) {
+        out.thing = true;
+        out.gerund = undefined;
+        return out;
+      }
       if (!STATES.test(base))
         out.clause = [doer === 'I' ? 'I' : doer, lead, past(base), join(after)].filter(Boolean).join(' ');
       out.self = doer === 'you';

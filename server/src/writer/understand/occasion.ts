@@ -337,7 +337,7 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     }
     const lossWords =
       /\b(loss|died|passed|passing|funeral|rip)\b/i.test(rest) ||
-      /^(about|for)\s+(your|ur)\s+(\w+)$/i.test(rest);
+      /^(about|for|to hear about)\s+(your|ur)\s+(\w+)$/i.test(rest);
     if (
       !lossWords &&
       theirs_ &&
@@ -371,14 +371,17 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
         }),
       ];
     if (lossWords && loss) {
-      const who = lostOf(loss[1].replace(/^(about|for)\s+/i, '').replace(/^your\s+loss$/i, ''), recipient);
+      const who = lostOf(
+        loss[1].replace(/^(to hear about|about|for)\s+/i, '').replace(/^your\s+loss$/i, ''),
+        recipient,
+      );
       return [base('loss', { lost: who, what: who ? `the loss of ${who.who}` : undefined })];
     }
     const out: Occasion[] = [];
     const said = rest ? cased(rest.replace(/^(that\s+)/i, '')) : '';
     // "sorry I missed your call": a small thing, said lightly, not a grovel
     const small =
-      /\b(missed|missing) (?:your|ur) (call|calls|text|texts|message|messages)\b|\b(late|slow) (reply|replying|to reply|getting back)\b|\bforgot to (text|call|reply|ring)\b|\bbeing late\b|\bi was late\b|\bi'm late\b/i.test(
+      /\b(missed|missing) (?:your|ur) (call|calls|text|texts|message|messages)\b|\b(ate|eaten|drank|finished|used) (?:your|ur)\b|\b(late|slow) (reply|replying|to reply|getting back)\b|\bforgot to (text|call|reply|ring)\b|\bbeing late\b|\bi was late\b|\bi'm late\b/i.test(
         rest,
       );
     out.push(base('apology', { what: said || undefined, light: small || undefined }));
@@ -676,7 +679,8 @@ function shape(
       let illness = stripEnd(
         text
           .replace(/^(recovering|recovery)\s+from\s+/i, '')
-          .replace(/^(get well soon|get well|feel better)\b\s*/i, ''),
+          .replace(/^(get well soon|get well|feel better(?: soon)?|hope you feel better(?: soon)?)\b\s*/i, '')
+          .replace(/^(soon|x+|buddy|mate|hun|babe|love)\b\s*$/i, ''),
       );
       // "broke my leg skiing" -> "your broken leg"
       illness = illness.replace(/^broke\s+(?:my|his|her|their|your)\s+(\w+)(?:\s+\w+ing)?$/i, 'broken $1');
@@ -798,6 +802,7 @@ export function readOccasions(req: OccasionRequest, recipient: Recipient): Occas
     const to =
       /\bwelcome (to the (?:team|company|family|club|gang|neighbourhood|neighborhood)|aboard)\b/i.exec(text);
     if (o.kind === 'joining' && to) return { ...o, greet: `welcome ${to[1].toLowerCase()}` };
+    if (o.kind === 'welcome-home' && /\bwelcome back\b/i.test(text)) return { ...o, greet: 'welcome back' };
     return o;
   });
   return read.length ? read : [base('other')];

@@ -106,7 +106,15 @@ export function readName(raw: string): ReadName {
   // ---- several people: "Sam and Alex", "mum & dad", "Mum, Dad and Sam" ----
   const parts = s.split(JOIN).filter(Boolean);
   if (parts.length > 1 && !/^(the|my|our)\s+\S+s$/i.test(s)) {
-    const each = parts.map((p) => readOne(p));
+    // "Raj and his wife Anita": the second of a couple by name
+    const each = parts.map((p) =>
+      readOne(
+        p.replace(
+          /^\s*(?:his|her|their)\s+(?:wife|husband|partner|fianc[eé]e?|girlfriend|boyfriend|other half)\s+(?=\S)/iu,
+          '',
+        ),
+      ),
+    );
     const names = each.map((e) => e.recipient.name);
     const family = each.every((e) => e.recipient.kin);
     const rel = relation ?? each.find((e) => e.relation)?.relation;

@@ -39,7 +39,7 @@ export const SELFLESS = `
 but herself, but himself, but themselves, but yourself, except herself, except himself,
 before herself, before himself, never sits still, never stops working, never stops helping,
 never stops giving, never stops worrying, never rests, never takes a break,
-never takes a day off, works too hard, overwork*, puts everyone else first, everyone else first,
+never takes a day off, refuses to rest, won't rest, refuses to slow down, won't slow down, works too hard, overwork*, puts everyone else first, everyone else first,
 forgets to eat, skips lunch, too busy to, answers emails at, emails at midnight, replies at midnight,
 works weekends, works way too many, too many hours, works late, always working, never switches off
 `;
