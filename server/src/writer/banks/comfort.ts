@@ -120,7 +120,14 @@ export const comfort: Group[] = [
     at: 'wish',
     for: 'loss',
     if: 'polite',
-    say: ['My thoughts are with you and your family.', 'Please take all the time you need.'],
+    say: ['Please take all the time you need.'],
+  },
+  {
+    at: 'wish',
+    for: 'loss',
+    if: 'polite',
+    not: 'plural',
+    say: ['My thoughts are with you and your family.'],
   },
   {
     at: 'memory',
