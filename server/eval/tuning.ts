@@ -865,6 +865,32 @@ const RARE: Row[] = [
     { name: 'dad', memory: 'camping trips in the lake district', shown: 'Dad' },
     { forbid: /camped trips/ },
   ],
+  [
+    'custom',
+    'so sorry about buster',
+    { name: 'Amy', memory: 'he used to sleep at the end of her bed' },
+    { loss: true, caps: ['Buster'], forbid: /make it up|forgive|messed up/i },
+  ],
+  [
+    'custom',
+    'welcome home!!',
+    { name: 'Sophie', memory: "she's been in australia for a year" },
+    { forbid: /you've been in Australia for a year\.|like you've been|you're been/i },
+  ],
+  [
+    'custom',
+    'happy birthday baby girl',
+    { name: 'Maya', memory: 'turning 1' },
+    { require: /birthday/i, forbid: /new baby/i },
+  ],
+  ['custom', 'sorry ur phone broke', { name: 'Sam' }, { forbid: /phone broke\b|forgive/i }],
+  [
+    'custom',
+    'so happy for u both',
+    { name: 'Kat & Dan', plural: true },
+    { require: /congratulations|so happy for you/i },
+  ],
+  ['custom', 'baby girl arrived!!', { name: 'Jen & Tom', plural: true }, { forbid: /girl arrived/i }],
   ['custom', 'sorry about the breakup', { name: 'Nat' }, { forbid: /forgive me|my fault|I let you down/i }],
   ['custom', 'get well soon grandma', { name: 'grandma', shown: 'Grandma' }, { forbid: /your grandma/i }],
   [

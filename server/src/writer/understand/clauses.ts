@@ -310,7 +310,11 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, spokenTo = fa
         }
         if (/^(she|he|they)'(s|d|ll|re|ve)$/.test(l)) {
           const tail = l.slice(l.indexOf("'") + 1);
-          t.w = matchCase(`you'${tail === 's' ? 're' : tail}`, t.w);
+          // "she's been in Australia": has, so "you've been"
+          const has =
+            tail === 's' &&
+            /^(been|got|gone|had|done|made|seen|finally|always|never|just|already)$/.test(next);
+          t.w = matchCase(`you'${tail === 's' ? (has ? 've' : 're') : tail}`, t.w);
           continue;
         }
         if (l === 'her') t.w = OBJECT_AFTER.has(next) || !next ? 'you' : 'your';
@@ -999,7 +1003,15 @@ export function readMemory(
   // in a card for a loss, only a memory of the one who was lost, and none of a party
   if (ctx.loss && (!ofLost || PARTY.test(clean))) return { unread: 'off-topic', ...facts };
   if (ctx.care && PARTY.test(clean)) return { unread: 'off-topic', ...facts };
-  const np = read.np ? standIns(read.np) : undefined;
+  // "you've been in Australia for a year" is a clause, never a noun phrase
+  const np =
+    read.np &&
+    !/^(?:you|we|i|they|he|she)(?:'ve|'re|'d|'ll|\s+(?:have|has|had|are|were|was|will|would)\b)/i.test(
+      read.np,
+    )
+      ? standIns(read.np)
+      : undefined;
+  if (!np && !read.clause && !read.gerund) return { unread: 'unclear', ...facts };
   // the person did it for the sender: "drove me to my interview", "looked after my dad"
   const kindness =
     read.doer === 'you' &&

@@ -8,7 +8,8 @@ import { normalise } from './normalise.js';
 import { properCase } from './clauses.js';
 import { nameCase, nameGender } from './recipient.js';
 import { alternation, capFirst, numberOf, numberWord, ordinal, stripEnd } from './text.js';
-import { KIN, PETS } from './words/people.js';
+import { KIN, PET_NAMES, PETS } from './words/people.js';
+import { isCommonWord } from './words/common.js';
 import { KINDS, OCCASIONS, type Kind, type OccasionKind, type Tone } from './words/occasions.js';
 
 export interface OccasionRequest {
@@ -329,11 +330,27 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
         rest
           .replace(/^(?:about|for|to hear about|that)\s+/i, '')
           .replace(/\s(?:got|was|were|has been|had been)\s+(\p{L}+(?:ed|en|t))\b/iu, ' getting $1')
+          // "your phone broke": "your phone breaking"
+          .replace(/\s(?:broke|broke down|crashed|stopped working)$/i, ' breaking')
           // "your cat is sick": "your cat being sick"
           .replace(/\s(?:is|are)\s+(sick|ill|unwell|poorly|not well|in hospital|at the vet)\b/i, ' being $1'),
       );
       const plainThing = /\b(died|dead|dying)\b/i.test(rest) ? cased(`your ${thing[1].toLowerCase()}`) : said;
       return [base('mishap', { what: plainThing })];
+    }
+    // "so sorry about buster": a name, no one's doing, so the one lost
+    const named = /^(?:about|for|to hear about)\s+(\p{L}+)$/iu.exec(rest);
+    if (
+      named &&
+      (!isCommonWord(named[1].toLowerCase()) ||
+        /^\p{Lu}/u.test(named[1]) ||
+        PET_NAMES.has(named[1].toLowerCase())) &&
+      !/^(it|that|this|everything|tonight|today|yesterday|earlier|before|dinner|lunch|breakfast|drinks|monday|tuesday|wednesday|thursday|friday|saturday|sunday|everyone|us|them|him|her)$/i.test(
+        named[1],
+      )
+    ) {
+      const who = lostOf(named[1], recipient);
+      if (who) return [base('loss', { lost: who, what: `the loss of ${who.who}` })];
     }
     const lossWords =
       /\b(loss|died|passed|passing|funeral|rip)\b/i.test(rest) ||
@@ -612,7 +629,11 @@ function shape(
       return base('travel', { what, ahead: true });
     }
     case 'baby': {
-      const typed = text.toLowerCase().replace(/^(a|our|my|the)\s+/, '');
+      // "baby girl arrived!!": the baby, not what it did
+      const typed = text
+        .toLowerCase()
+        .replace(/^(a|our|my|the)\s+/, '')
+        .replace(/\s+(?:has\s+)?(?:arrived|is here|was born|born|came)\b.*$/, '');
       const what = /twins|triplets/.test(matched)
         ? `the ${matched}`
         : /^(new|baby)\b/.test(typed) && typed.split(' ').length <= 4
@@ -816,8 +837,17 @@ function addressed(text: string, recipient: Recipient): string {
     .map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
   if (!names.length) return text;
   const alt = names.join('|');
+  // a pet name at the end is said to the person, not of the occasion: "happy birthday baby girl"
+  const endearment = 'baby girl|baby boy|little man|little lady|princess|buddy|mate|hun|babe|bestie|queen';
   const out = text
     .replace(new RegExp(`[,\\s]+(?:${alt})[\\s!.]*$`, 'i'), '')
+    .replace(
+      new RegExp(
+        `(?<!\\b(?:new|a|an|our|my|the|your|ur|sweet|beautiful|little))[,\\s]+(?:${endearment})[\\s!.]*$`,
+        'i',
+      ),
+      '',
+    )
     .replace(new RegExp(`^(?:${alt})[,\\s]+`, 'i'), '');
   return /[\p{L}\p{N}]/u.test(out) ? out : text;
 }

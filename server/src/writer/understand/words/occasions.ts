@@ -127,7 +127,7 @@ export const OCCASIONS = {
     tone: 'congratulation',
     greet: 'congratulations',
     words:
-      'congratulations, well done, proud of you, proud of u, so proud, you passed, you did it, you made it, achievement, milestone, citizenship, launch, book launch, premiere, opening night, album release, exhibition, first show, debut, big win, award',
+      'congratulations, well done, proud of you, proud of u, so proud, so happy for you, happy for you, so happy for you both, so happy for you two, you passed, you did it, you made it, achievement, milestone, citizenship, launch, book launch, premiere, opening night, album release, exhibition, first show, debut, big win, award',
     titles: 'Congratulations',
   },
   mitzvah: {

@@ -229,3 +229,10 @@ export const DESCRIBING = `
 best dear dearest oldest old little big baby younger older youngest eldest lovely favourite
 favorite amazing wonderful beautiful new closest childhood work twin step half lovely sweet
 `;
+
+/** Everyday words that are often a pet's name too: "sorry about buster" is a loss. */
+export const PET_NAMES: ReadonlySet<string> = new Set(
+  'buster max buddy lucky pepper ginger biscuit cookie honey bear shadow smokey smoky rocky lady duke teddy oscar coco daisy rosie bella milo murphy toby alfie poppy molly bailey charlie luna simba oreo peanut pickles mango noodle bean snowy socks tiger fluffy patch scruffy sparky'.split(
+    ' ',
+  ),
+);
