@@ -386,7 +386,7 @@ export const birthday: Group[] = [
   {
     at: 'wish',
     for: 'birthday',
-    if: 'close',
+    if: 'partner|friend',
     not: 'belated child',
     say: ['I’m so glad we found each other.'],
   },

@@ -197,10 +197,7 @@ export const people: Group[] = [
     for: 'romance',
     if: 'ours mem-happy',
     not: 'mem-parting',
-    say: [
-      'Still thinking about {mem}. Best decision I ever made.',
-      'I still think about {mem} all the time.',
-    ],
+    say: ['Still thinking about {mem}. Best decision I ever made.', 'Honestly, I still think about {mem}.'],
   },
   {
     at: 'memory',
