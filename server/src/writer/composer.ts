@@ -439,7 +439,7 @@ function writeOne(
   // the name is not always in the first words: now and then it goes to the closing line, unless
   // the opening left without it is one this answer has already said
   let texts = best.picked.map((p) => p.text);
-  if (brief.voice !== 'formal' && rng() < 0.45) {
+  if (brief.voice !== 'formal' && rng() < 0.6) {
     const moved = texts.slice();
     moveName(moved, best.picked, brief.recipient.name);
     if (!splitSentences(moved.join(' ')).some((s) => answer.said.has(sentenceKey(s)))) texts = moved;
