@@ -868,8 +868,8 @@ const RARE: Row[] = [
   [
     'custom',
     'so sorry about buster',
-    { name: 'Amy', memory: 'he used to sleep at the end of her bed' },
-    { loss: true, caps: ['Buster'], forbid: /make it up|forgive|messed up/i },
+    { name: 'Amy', memory: 'he used to sleep at the end of her bed', caps: ['Buster'] },
+    { loss: true, forbid: /make it up|forgive|messed up/i },
   ],
   [
     'custom',
@@ -891,6 +891,39 @@ const RARE: Row[] = [
     { require: /congratulations|so happy for you/i },
   ],
   ['custom', 'baby girl arrived!!', { name: 'Jen & Tom', plural: true }, { forbid: /girl arrived/i }],
+  ['custom', 'sorry ur not feeling great', { name: 'Olly' }, { forbid: /messed up|forgive|got it wrong/i }],
+  ['custom', 'hope ur feeling better', { name: 'Tash' }, { tone: 'funny', forbid: /enjoy your hope/i }],
+  [
+    'custom',
+    'welcome to the street!',
+    { name: 'the new neighbours', plural: true },
+    { require: /welcome to the street/i },
+  ],
+  [
+    'custom',
+    'happy new home!!',
+    { name: 'Matt & Lou', habit: 'have a dog called Pickle', plural: true },
+    { forbid: /the have/ },
+  ],
+  [
+    'personal',
+    'Thank You',
+    { name: 'Carol next door', memory: 'she took in my parcels all week', shown: 'Carol' },
+    { forbid: /Next Door/ },
+  ],
+  ['general', 'Easter', { name: 'my godson Finn', shown: 'Finn' }, { forbid: /Godson/ }],
+  [
+    'custom',
+    'happy retirement miss',
+    { name: 'Mrs. Patel', memory: 'she was my form tutor' },
+    { forbid: /to think you were/i },
+  ],
+  [
+    'custom',
+    'congrats on the adoption',
+    { name: 'Tom & Jerry', plural: true },
+    { forbid: /newborn|welcome to the world|smashed it/i },
+  ],
   ['custom', 'sorry about the breakup', { name: 'Nat' }, { forbid: /forgive me|my fault|I let you down/i }],
   ['custom', 'get well soon grandma', { name: 'grandma', shown: 'Grandma' }, { forbid: /your grandma/i }],
   [

@@ -26,6 +26,7 @@ export function featuresOf(brief: Brief, index = 0): Features {
   if (o.doing) f.add('doing');
   if (o.years) f.add('years');
   if (o.several) f.add('several');
+  if (o.adopted) f.add('adopted');
   // a child's birthday is written for the child
   if (o.kind === 'birthday' && o.years && o.years <= 12 && brief.recipient.shape === 'one') f.add('child');
   if (brief.recipient.titled) f.add('titled');

@@ -158,7 +158,7 @@ export const people: Group[] = [
     at: 'memory',
     for: 'congratulation',
     if: 'mem-self mem-happy|mem-fault',
-    not: 'mem-parting mem-kind couple-day',
+    not: 'mem-parting mem-kind couple-day mem-state',
     say: ['And to think {memc}!', 'To think {memc}. Look at you now!'],
   },
   {

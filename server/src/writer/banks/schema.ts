@@ -102,6 +102,7 @@ export const FLAGS = [
   'titled',
   'child',
   'several',
+  'adopted',
   'owned',
   'first',
   'second',

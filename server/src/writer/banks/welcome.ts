@@ -17,11 +17,13 @@ export const welcome: Group[] = [
     at: 'wish',
     for: 'baby',
     not: 'several',
-    say: [
-      'I can’t wait to meet the little one.',
-      'Welcome to the world, little one.',
-      ['What a lucky little person to have you.', 'lucky'],
-    ],
+    say: ['I can’t wait to meet the little one.'],
+  },
+  {
+    at: 'wish',
+    for: 'baby',
+    not: 'several adopted',
+    say: ['Welcome to the world, little one.', ['What a lucky little person to have you.', 'lucky']],
   },
   // twins, triplets: more than one
   {
@@ -72,6 +74,7 @@ export const welcome: Group[] = [
     at: 'close',
     for: 'baby',
     if: 'close',
+    not: 'adopted',
     say: [['Enjoy those newborn cuddles!', 'enjoy']],
   },
 
@@ -218,7 +221,13 @@ export const welcome: Group[] = [
     at: 'wish',
     for: 'baby',
     not: 'several',
-    say: ['Welcome to the family, tiny one.', 'Your little one is so lucky.'],
+    say: ['Welcome to the family, little one.'],
+  },
+  {
+    at: 'wish',
+    for: 'baby',
+    not: 'several adopted',
+    say: ['Your little one is so lucky.'],
   },
   {
     at: 'wish',

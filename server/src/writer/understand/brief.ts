@@ -57,6 +57,8 @@ export interface Occasion {
   years?: number;
   /** More than one arrived (twins, triplets). */
   several?: boolean;
+  /** A child adopted: welcomed to the family, not born. */
+  adopted?: boolean;
   lost?: Lost;
   /** Still to come (an exam tomorrow, surgery on Friday): luck, not congratulations. */
   ahead: boolean;

@@ -4,7 +4,7 @@
 import type { WishLength, WishRelation, WishTone } from '@quillory/protocol';
 import type { Brief, Clause, Occasion, Unread } from './brief.js';
 import { petNameIn, readHabit, readMemory, readsAsHabit, readsAsMemory } from './clauses.js';
-import { verbLike } from './forms.js';
+import { verbLike, verbOf } from './forms.js';
 import { normalise } from './normalise.js';
 import { readOccasions, type OccasionRequest } from './occasion.js';
 import { readName } from './recipient.js';
@@ -99,8 +99,23 @@ export function understand(req: Request): Brief {
   // The two fields filled either way round: each text is used as what it is.
   let memoryText = req.member_memory ?? '';
   let habitText = req.member_habit ?? '';
+  // "have a dog called Pickle", of a couple: theirs, said with its subject
+  const plainVerb = /^\s*(\p{L}+)/u.exec(habitText)?.[1] ?? '';
+  if (
+    recipient.shape !== 'one' &&
+    recipient.shape !== 'pet' &&
+    verbOf(plainVerb.toLowerCase())?.form === 'base'
+  )
+    habitText = `they ${habitText.trim()}`;
   const memoryIsHabit = memoryText.trim() !== '' && readsAsHabit(memoryText) && !readsAsMemory(memoryText);
-  const habitIsMemory = habitText.trim() !== '' && readsAsMemory(habitText) && !readsAsHabit(habitText);
+  // "have a dog called Pickle" is no memory: a habit moves to the memory only told in the past
+  const habitLead =
+    /^\s*(?:(?:always|never|still|once|often|usually)\s+)*(\p{L}+)/iu.exec(habitText)?.[1] ?? '';
+  const habitIsMemory =
+    habitText.trim() !== '' &&
+    readsAsMemory(habitText) &&
+    !readsAsHabit(habitText) &&
+    !['base', 'third'].includes(verbLike(habitLead)?.form ?? '');
   if (memoryIsHabit && habitIsMemory) [memoryText, habitText] = [habitText, memoryText];
   else if (memoryIsHabit && !habitText.trim()) [memoryText, habitText] = ['', memoryText];
   else if (habitIsMemory && !memoryText.trim()) {

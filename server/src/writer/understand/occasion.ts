@@ -313,7 +313,7 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       return [base('apology', { what: cased(rest.replace(/^(about|for)\s+my\s+/i, '$1 my ')), light: true })];
     // "sorry you're sick again": get well
     if (
-      /^(?:that\s+)?(?:you're|you are)\s+(?:\w+\s+)?(?:sick|ill|unwell|poorly|not well|not feeling well|in hospital)\b/i.test(
+      /^(?:that\s+)?(?:you're|you are)\s+(?:\w+\s+)?(?:sick|ill|unwell|poorly|not well|not feeling (?:well|great|good|100%)|feeling (?:rough|rubbish|awful|crap|ill|sick|poorly)|under the weather|in hospital)\b/i.test(
         rest,
       )
     )
@@ -819,9 +819,13 @@ export function readOccasions(req: OccasionRequest, recipient: Recipient): Occas
   }
   const read = readAll(addressed(text, recipient), recipient, light).map((o) => {
     if (o.kind === 'baby' && /\b(twins|triplets|quads|babies)\b/i.test(text)) return { ...o, several: true };
+    if (o.kind === 'baby' && /\badopt/i.test(text))
+      return { ...o, adopted: true, what: 'the adoption', greet: 'congratulations on the adoption' };
     // "welcome to the family": welcomed to what the text says
     const to =
-      /\bwelcome (to the (?:team|company|family|club|gang|neighbourhood|neighborhood)|aboard)\b/i.exec(text);
+      /\bwelcome (to the (?:team|company|family|club|gang|neighbourhood|neighborhood|street|road|building)|aboard)\b/i.exec(
+        text,
+      );
     if (o.kind === 'joining' && to) return { ...o, greet: `welcome ${to[1].toLowerCase()}` };
     if (o.kind === 'welcome-home' && /\bwelcome back\b/i.test(text)) return { ...o, greet: 'welcome back' };
     return o;

@@ -88,6 +88,15 @@ export function readName(raw: string): ReadName {
     aside = bracket[1].toLowerCase();
     s = s.slice(0, bracket.index).trim();
   }
+  // "Carol next door", "Jim from upstairs": a neighbour, and the name is Carol
+  const neighbour =
+    /^(.+?)\s+(?:from\s+)?(?:next door|across the (?:road|street|hall)|down the (?:road|street)|upstairs|downstairs)$/i.exec(
+      s,
+    );
+  if (neighbour) {
+    s = neighbour[1];
+    relation = 'acquaintance';
+  }
   // "Sandra from accounts": from work, and the name is Sandra
   const tail = WORK_TAIL.exec(s);
   if (tail && s.slice(0, tail.index).trim()) {

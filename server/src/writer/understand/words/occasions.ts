@@ -86,7 +86,7 @@ export const OCCASIONS = {
     tone: 'welcome',
     greet: 'congratulations on your new baby',
     words:
-      'new baby, welcome to the world, welcome baby, baby girl, baby boy, newborn, new arrival, birth of, twins, triplets, new grandchild, new grandson, new granddaughter, had a baby, had the baby, its a girl, its a boy, new little one',
+      'new baby, welcome to the world, welcome baby, the adoption, adopting a baby, adopted a baby, adopted a son, adopted a daughter, baby girl, baby boy, newborn, new arrival, birth of, twins, triplets, new grandchild, new grandson, new granddaughter, had a baby, had the baby, its a girl, its a boy, new little one',
     titles: 'New Baby',
   },
   'baby-shower': {
@@ -205,7 +205,7 @@ export const OCCASIONS = {
     tone: 'get_well',
     greet: 'get well soon',
     words:
-      'get well, get well soon, feel better, sick, ill, unwell, poorly, flu, covid, a cold, surgery, operation, op, hospital, in hospital, broken, broke, injury, injured, sprained, recovering, recovery, hip replacement, knee replacement, chemo, treatment, physio, under the weather, concussion, fracture',
+      'get well, get well soon, feel better, feeling better, sick, ill, unwell, poorly, flu, covid, a cold, surgery, operation, op, hospital, in hospital, broken, broke, injury, injured, sprained, recovering, recovery, hip replacement, knee replacement, chemo, treatment, physio, under the weather, concussion, fracture',
     titles: 'Get Well Soon',
   },
   loss: {
@@ -252,7 +252,7 @@ export const OCCASIONS = {
     tone: 'welcome',
     greet: 'welcome to the team',
     words:
-      'welcome to the team, welcome aboard, welcome to the company, welcome to the family, welcome to the club, joining the team, joined the team, new starter, first day at',
+      'welcome to the team, welcome aboard, welcome to the company, welcome to the family, welcome to the club, welcome to the street, welcome to the neighbourhood, welcome to the neighborhood, welcome to the road, welcome to the building, joining the team, joined the team, new starter, first day at',
   },
   'welcome-home': {
     tone: 'welcome',
