@@ -924,6 +924,19 @@ const RARE: Row[] = [
     { name: 'Tom & Jerry', plural: true },
     { forbid: /newborn|welcome to the world|smashed it/i },
   ],
+  [
+    'custom',
+    'have the best time in thailand!!',
+    { name: 'Jen', caps: ['Thailand'] },
+    { forbid: /just because|crossed my mind/i },
+  ],
+  ['custom', 'sorry ur car broke down', { name: 'Ravi' }, { tone: 'funny', forbid: /car breaking\./i }],
+  [
+    'custom',
+    'get well soon little man',
+    { name: 'Oscar', memory: 'he fell off his scooter' },
+    { forbid: /want to see you|laugh/i },
+  ],
   ['custom', 'sorry about the breakup', { name: 'Nat' }, { forbid: /forgive me|my fault|I let you down/i }],
   ['custom', 'get well soon grandma', { name: 'grandma', shown: 'Grandma' }, { forbid: /your grandma/i }],
   [

@@ -149,6 +149,8 @@ export function understand(req: Request): Brief {
       const { years: _y, stranger: s, ...clause } = m;
       stranger = !!s;
       memory = { ...clause, typedIn: memoryText === req.member_memory ? 'memory' : 'habit' };
+      // "he fell off his scooter", in a get-well wish: how they were hurt, never a laugh
+      if (first.tone === 'get_well' && memory.kind === 'fault' && memory.self) memory.kind = 'hard';
       if (memory.clause && /^(?:[\p{L}'’]+\s+){1,4}?(?:was|were|is|are|am)\b/u.test(memory.clause))
         memory.state = true;
     }

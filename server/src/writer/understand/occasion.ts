@@ -331,7 +331,9 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
           .replace(/^(?:about|for|to hear about|that)\s+/i, '')
           .replace(/\s(?:got|was|were|has been|had been)\s+(\p{L}+(?:ed|en|t))\b/iu, ' getting $1')
           // "your phone broke": "your phone breaking"
-          .replace(/\s(?:broke|broke down|crashed|stopped working)$/i, ' breaking')
+          .replace(/\s(?:broke down|broke|crashed|stopped working)$/i, (m) =>
+            /down/i.test(m) ? ' breaking down' : ' breaking',
+          )
           // "your cat is sick": "your cat being sick"
           .replace(/\s(?:is|are)\s+(sick|ill|unwell|poorly|not well|in hospital|at the vet)\b/i, ' being $1'),
       );
@@ -435,6 +437,13 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       }),
     ];
   }
+  // "have the best time in thailand", "have fun in Rome": a trip, to a place
+  const away =
+    /^(?:have|enjoy)\s+(?:(?:the best|a great|an amazing|a lovely|a brilliant|a fab|so much|loads of)\s+)?(?:time|fun|trip|holiday|stay)?\s*(?:in|at|to)\s+(\p{L}[\p{L}\s]*)$/iu.exec(
+      text,
+    );
+  if (away && away[1].split(/\s+/).every((w) => !isCommonWord(w.toLowerCase()) || /^\p{Lu}/u.test(w)))
+    return [base('travel', { what: cased(`your trip to ${away[1]}`), ahead: true })];
   // "happy 1 year", "2 years together": a couple's years, said as their anniversary
   const together =
     /^(?:happy\s+)?(\d+|one|two|three|four|five|six|seven|eight|nine|ten)\s+(?:years?|yrs?)(?:\s+(?:together|married|of us|of you two))?(?:\s+(?:babe|bae|hun|honey|love|my love|baby|darling|sweetheart|x+))?$/i.exec(
