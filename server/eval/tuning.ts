@@ -251,6 +251,7 @@ const READING: Row[] = [
       memory: 'he won her at the county fair',
       habit: 'talked to her every morning before school',
       caps: ['Goldie'],
+      shown: 'bro',
     },
     { loss: true, misread: /Goldie won her|Thinking of Goldie won/ },
   ],
@@ -375,7 +376,7 @@ const READING: Row[] = [
   [
     'personal',
     'Promotion',
-    { name: 'my boss' },
+    { name: 'my boss', shown: 'boss' },
     { relation: 'manager', tone: 'formal', length: 'short', misread: /year treats you kindly/ },
   ],
   [
@@ -887,22 +888,27 @@ const RARE: Row[] = [
   [
     'custom',
     'so happy for u both',
-    { name: 'Kat & Dan', plural: true },
+    { name: 'Kat & Dan', names: ['Kat', 'Dan'], plural: true },
     { require: /congratulations|so happy for you/i },
   ],
-  ['custom', 'baby girl arrived!!', { name: 'Jen & Tom', plural: true }, { forbid: /girl arrived/i }],
+  [
+    'custom',
+    'baby girl arrived!!',
+    { name: 'Jen & Tom', names: ['Jen', 'Tom'], plural: true },
+    { forbid: /girl arrived/i },
+  ],
   ['custom', 'sorry ur not feeling great', { name: 'Olly' }, { forbid: /messed up|forgive|got it wrong/i }],
   ['custom', 'hope ur feeling better', { name: 'Tash' }, { tone: 'funny', forbid: /enjoy your hope/i }],
   [
     'custom',
     'welcome to the street!',
-    { name: 'the new neighbours', plural: true },
+    { name: 'the new neighbours', shown: 'new neighbours', plural: true },
     { require: /welcome to the street/i },
   ],
   [
     'custom',
     'happy new home!!',
-    { name: 'Matt & Lou', habit: 'have a dog called Pickle', plural: true },
+    { name: 'Matt & Lou', habit: 'have a dog called Pickle', names: ['Matt', 'Lou'], plural: true },
     { forbid: /the have/ },
   ],
   [
@@ -921,7 +927,7 @@ const RARE: Row[] = [
   [
     'custom',
     'congrats on the adoption',
-    { name: 'Tom & Jerry', plural: true },
+    { name: 'Tom & Jerry', names: ['Tom', 'Jerry'], plural: true },
     { forbid: /newborn|welcome to the world|smashed it/i },
   ],
   [
@@ -1017,7 +1023,12 @@ const RARE: Row[] = [
   ],
   ['general', 'Orthodox Christmas', { name: 'Mrs. Petrova' }, { tone: 'formal', forbid: /mince pie|Santa/i }],
   ['custom', 'proud of u for 1 yr sober', { name: 'Danny' }, { relation: 'colleague', forbid: /What news/i }],
-  ['personal', 'Farewell', { name: 'the team', plural: true }, { relation: 'colleague', tone: 'formal' }],
+  [
+    'personal',
+    'Farewell',
+    { name: 'the team', shown: 'team', plural: true },
+    { relation: 'colleague', tone: 'formal' },
+  ],
   [
     'personal',
     'Get Well Soon',

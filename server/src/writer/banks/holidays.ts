@@ -431,7 +431,14 @@ export const holidays: Group[] = [
     at: 'open',
     for: 'mothers-day',
     if: 'family',
-    say: ['Hope you get spoiled rotten today.', 'Happy Mother’s Day, {name}!', '{Name}, happy Mother’s Day!'],
+    says: 'greet',
+    say: ['Happy Mother’s Day, {name}!', '{Name}, happy Mother’s Day!'],
+  },
+  {
+    at: 'wish',
+    for: 'mothers-day',
+    if: 'family',
+    say: ['Hope you get spoiled rotten today.'],
   },
   {
     at: 'wish',

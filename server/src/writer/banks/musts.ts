@@ -37,7 +37,7 @@ export const MUST_SAY_KIND: Record<string, string[]> = {
   'new-job': ['greet'],
   promotion: ['greet'],
   graduation: ['greet', 'congratulations'],
-  relief: ['congratulations', 'greet'],
+  relief: ['greet'],
   'new-chapter': ['greet', 'luck'],
   retirement: ['greet', 'congratulations'],
   sober: ['proud'],

@@ -65,6 +65,12 @@ export const warm: Group[] = [
     ],
   },
   {
+    at: 'line',
+    for: 'apology',
+    if: 'light',
+    say: ['Won’t happen again!', 'Next coffee’s on me.', 'Thanks for being so patient with me.'],
+  },
+  {
     at: 'wish',
     for: 'apology',
     if: 'close',
