@@ -29,47 +29,48 @@ export const DEFAULT_WORDS = { min: 20, max: 60 } as const;
 
 type Plan = Slot[];
 
+// The sentences of a wish, by where they go: the occasion said, then the person's own words or
+// a line of the occasion's own, and often no more; a closing line about half the time.
 const PLANS: Record<'short' | 'medium' | 'long' | 'default', Plan[]> = {
   short: [
+    ['open', 'memory'],
+    ['open', 'habit'],
     ['open', 'wish'],
     ['open', 'memory'],
     ['open', 'habit'],
-    ['open', 'wish', 'close'],
     ['open', 'close'],
     ['open'],
   ],
   medium: [
-    ['open', 'wish', 'memory', 'close'],
-    ['open', 'memory', 'habit', 'close'],
-    ['open', 'wish', 'habit', 'close'],
-    ['open', 'habit', 'wish', 'close'],
+    ['open', 'memory', 'close'],
+    ['open', 'habit', 'close'],
+    ['open', 'wish', 'memory'],
+    ['open', 'wish', 'habit'],
+    ['open', 'memory', 'habit'],
     ['open', 'memory', 'wish', 'close'],
-    ['open', 'wish', 'memory', 'habit'],
-    ['open', 'wish', 'line', 'close'],
+    ['open', 'wish', 'habit', 'close'],
     ['open', 'wish', 'close'],
-    ['open', 'wish', 'line'],
   ],
   long: [
-    ['open', 'wish', 'memory', 'habit', 'line', 'close'],
+    ['open', 'wish', 'memory', 'habit', 'close'],
     ['open', 'memory', 'wish', 'habit', 'close'],
-    ['open', 'wish', 'habit', 'memory', 'line', 'close'],
-    ['open', 'wish', 'line', 'memory', 'close'],
+    ['open', 'wish', 'habit', 'memory', 'close'],
     ['open', 'wish', 'memory', 'line', 'close'],
-    ['open', 'wish', 'line', 'habit', 'line', 'close'],
-    ['open', 'wish', 'line', 'line', 'close'],
+    ['open', 'wish', 'line', 'habit', 'close'],
+    ['open', 'wish', 'wish', 'memory', 'habit'],
+    ['open', 'wish', 'line', 'wish', 'close'],
   ],
   default: [
-    ['open', 'wish', 'memory', 'habit', 'close'],
-    ['open', 'memory', 'wish', 'habit'],
-    ['open', 'wish', 'habit', 'memory'],
-    ['open', 'memory', 'habit', 'close'],
+    ['open', 'memory', 'close'],
+    ['open', 'habit', 'close'],
+    ['open', 'wish', 'memory'],
+    ['open', 'wish', 'habit'],
+    ['open', 'memory', 'habit'],
     ['open', 'wish', 'memory', 'close'],
-    ['open', 'habit', 'wish', 'memory', 'close'],
     ['open', 'wish', 'habit', 'close'],
-    ['open', 'memory', 'wish', 'close'],
-    ['open', 'wish', 'line', 'close'],
-    ['open', 'wish', 'wish', 'close'],
-    ['open', 'wish', 'line', 'wish', 'close'],
+    ['open', 'memory', 'habit', 'close'],
+    ['open', 'wish', 'close'],
+    ['open', 'wish', 'wish'],
   ],
 };
 
@@ -89,12 +90,16 @@ function valuesOf(brief: Brief, o: Occasion): Record<string, string | undefined>
       : undefined,
     lost: o.lost?.who,
     lostname: o.lost?.name ?? o.lost?.who,
+    lostthem: o.lost ? (o.lost.gender === 'f' ? 'her' : o.lost.gender === 'm' ? 'him' : 'them') : undefined,
     years: o.years ? `${numberWord(o.years)} year${o.years === 1 ? '' : 's'}` : undefined,
     nth: o.years ? ordinal(o.years) : undefined,
     mem: say(brief.memory?.np),
     memc: say(brief.memory?.clause),
+    memfor: brief.memory?.self ? brief.memory.gerund : undefined,
+    memwant: brief.memory?.wants,
     hab: say(brief.habit?.clause),
     habing: brief.habit?.gerund,
+    habnp: brief.habit && !brief.habit.gerund && !brief.habit.clause ? brief.habit.np : undefined,
     both: r.shape === 'couple' ? 'both' : 'all',
     yourself: r.shape === 'one' || r.shape === 'pet' ? 'yourself' : 'yourselves',
     // the person's own word for a parent: "my mom" to a Mom
@@ -137,7 +142,20 @@ interface Filled {
 }
 
 // The placeholders that carry the person's or the occasion's own words.
-const OWN_WORDS = new Set(['mem', 'memc', 'hab', 'habing', 'what', 'day', 'onday', 'lost', 'lostname']);
+const OWN_WORDS = new Set([
+  'mem',
+  'memc',
+  'memfor',
+  'memwant',
+  'hab',
+  'habing',
+  'habnp',
+  'what',
+  'day',
+  'onday',
+  'lost',
+  'lostname',
+]);
 
 function filled(values: Record<string, string | undefined>): Filled {
   const stems = new Map<string, Set<string>>();
@@ -172,9 +190,11 @@ function fill(e: Entry, f: Filled): { text: string; runs: string[] } | null {
       }
       runs.push(...f.runs.get(p.key)!);
     }
-    text += p.cap ? capFirst(v) : v;
+    // "40 years since ...": a number starts the sentence as it is
+    text += p.cap && !/^\d/.test(v) ? capFirst(v) : v;
   }
-  return { text: capFirst(text), runs };
+  // a number that starts the sentence keeps the word after it small ("40 years since ...")
+  return { text: /^\d/.test(text) ? text : capFirst(text), runs };
 }
 
 interface Answer {
@@ -202,6 +222,24 @@ interface Option {
   occasion: number;
   /** What it says: its entry's topics, and its greeting's. */
   says: string[];
+  /** The content words of its own and of the occasion's words in it (not the person's, not
+   *  the name): no two sentences of a wish share one ("Hope ... Hope", "Christmas ... Christmas"). */
+  words: string[];
+}
+
+// The placeholders whose words are the occasion's: said once a wish.
+const OCCASION_WORDS = new Set(['greet', 'what', 'day', 'onday', 'lost', 'lostname', 'years', 'nth']);
+
+/** The content words a sentence brings to a wish, stemmed. */
+function wordsOf(e: Entry, values: Record<string, string | undefined>, name: string): Set<string> {
+  let text = '';
+  for (const p of e.pieces)
+    if (typeof p === 'string') text += p;
+    else if (OCCASION_WORDS.has(p.key)) text += ` ${values[p.key] ?? ''} `;
+    else text += ' ';
+  const out = contentStems(text);
+  for (const s of contentStems(name)) out.delete(s);
+  return out;
 }
 
 /** Every sentence of the banks that may go into a wish for this brief, by slot and occasion. */
@@ -238,6 +276,7 @@ function optionsFor(
           runs: done.runs,
           occasion,
           says,
+          words: [...wordsOf(entry, vals[occasion], brief.recipient.name)],
         });
       }
       bySlot.set(slot, list);
@@ -283,6 +322,7 @@ function pickFrom(
   const leads = new Set(wish.map((p) => p.entry.lead));
   const filledRuns = new Set(wish.flatMap((p) => p.runs));
   const said = new Set(wish.flatMap((p) => p.says));
+  const wishWords = new Set(wish.flatMap((p) => p.words));
   // earlier wishes this one already shares a sentence with: no second sentence from them
   const near = wish.length
     ? answer.earlier.filter((e) => wish.some((p) => p.keys.some((k) => e.has(k))))
@@ -297,7 +337,8 @@ function pickFrom(
       !leads.has(e.lead) &&
       !e.runs.some((r) => inWish.has(r)) &&
       !o.says.some((t) => said.has(t)) &&
-      !o.runs.some((r) => filledRuns.has(r))
+      !o.runs.some((r) => filledRuns.has(r)) &&
+      !o.words.some((w) => wishWords.has(w))
     ) {
       w = e.specific ? 3 : 1;
       if (funny && e.funny) w *= 3;
@@ -338,7 +379,14 @@ function writeOne(
   answer: Answer,
 ): string {
   const range = windowOf(brief);
-  const plans = PLANS[brief.length ?? 'default'];
+  // the person's own words are what make a wish theirs: when the memory or the habit can be said,
+  // every plan says at least one of them
+  const own = (['memory', 'habit'] as Slot[]).filter((s) =>
+    (options[0].get(s) ?? []).some((o) => !answer.used.has(o.entry.text)),
+  );
+  const all = PLANS[brief.length ?? 'default'];
+  const theirs = all.filter((plan) => plan.some((s) => own.includes(s)));
+  const plans = theirs.length ? theirs : all;
   let best: { text: string; miss: number; picked: Option[] } | undefined;
   const first = brief.occasions[0];
   const must = MUST_SAY_KIND[first.kind] ?? MUST_SAY[first.tone];
@@ -367,7 +415,11 @@ function writeOne(
     if (!picked.length) continue;
     // too short for the length asked: one more line, wish, memory or habit before the ending
     const words = (list: Option[]) => list.reduce((n, p) => n + wordCount(p.text), 0);
-    for (const slot of ['line', 'wish', 'memory', 'habit', 'line'] as Slot[]) {
+    const more: Slot[] =
+      brief.length === 'long'
+        ? ['memory', 'habit', 'line', 'wish', 'line', 'wish', 'line', 'wish']
+        : ['line', 'wish', 'memory', 'habit', 'line'];
+    for (const slot of more) {
       if (words(picked) >= range.min) break;
       const p = pick(options[0].get(slot) ?? [], funny, rng, answer, picked, slot, undefined, strict);
       if (!p) continue;
@@ -384,12 +436,31 @@ function writeOne(
     if (miss === 0) break;
   }
   if (!best) return `Thinking of you, ${brief.recipient.name}.`;
+  // the name is not always in the first words: now and then it goes to the closing line, unless
+  // the opening left without it is one this answer has already said
+  let texts = best.picked.map((p) => p.text);
+  if (brief.voice !== 'formal' && rng() < 0.6) {
+    const moved = texts.slice();
+    moveName(moved, best.picked, brief.recipient.name);
+    if (!splitSentences(moved.join(' ')).some((s) => answer.said.has(sentenceKey(s)))) texts = moved;
+  }
   for (const p of best.picked) {
     answer.used.add(p.entry.text);
-    for (const k of p.keys) answer.said.add(k);
     for (const r of p.entry.runs) answer.runs.set(r, (answer.runs.get(r) ?? 0) + 1);
   }
-  return best.text;
+  for (const s of splitSentences(texts.join(' '))) answer.said.add(sentenceKey(s));
+  return texts.join(' ');
+}
+
+/** "Happy birthday, Jake! ... Have a great one!" -> "Happy birthday! ... Have a great one, Jake!" */
+function moveName(texts: string[], picked: Option[], name: string): void {
+  if (texts.length < 2 || picked.at(-1)!.entry.slot !== 'close') return;
+  const esc = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const open = new RegExp(`^([^,]+), ${esc}([!.])$`).exec(texts[0]);
+  const last = texts.at(-1)!;
+  if (!open || last.includes(name) || /,/.test(last) || !/!$/.test(last) || wordCount(last) > 5) return;
+  texts[0] = open[1] + open[2];
+  texts[texts.length - 1] = `${last.slice(0, -1)}, ${name}${last.slice(-1)}`;
 }
 
 /** One or two emoji that fit the occasion, after the greeting or at the end. */
@@ -407,7 +478,7 @@ function withEmoji(text: string, brief: Brief, rng: Rng, used: Set<string>): str
   a ||= set[0];
   used.add(a);
   const parts = splitSentences(text);
-  const gentle = /^(comfort|get_well|observance|apology)$/.test(o.tone);
+  const gentle = /^(comfort|get_well|observance|apology|sympathy)$/.test(o.tone);
   // at the end the emoji takes the place of the last full stop, as people text it
   const end = (s: string, e: string) => (/[.!]$/.test(s) ? `${s.slice(0, -1)} ${e}` : `${s} ${e}`);
   if (gentle || parts.length < 2 || rng() < 0.5) return end(text, a);

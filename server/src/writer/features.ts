@@ -25,6 +25,10 @@ export function featuresOf(brief: Brief, index = 0): Features {
   if (o.light) f.add('light');
   if (o.doing) f.add('doing');
   if (o.years) f.add('years');
+  if (o.several) f.add('several');
+  if (o.adopted) f.add('adopted');
+  // a child's birthday is written for the child
+  if (o.kind === 'birthday' && o.years && o.years <= 12 && brief.recipient.shape === 'one') f.add('child');
   if (brief.recipient.titled) f.add('titled');
   // "my love": no "Hey" or "my dear" before it
   if (/^my\s/i.test(brief.recipient.name)) f.add('owned');
@@ -42,22 +46,32 @@ export function featuresOf(brief: Brief, index = 0): Features {
   if (m) {
     f.add('memory');
     f.add(`mem-${m.kind}`);
+    if (m.np) f.add('mem-np');
+    if (m.thing) f.add('mem-thing');
+    if (m.clause) f.add('mem-clause');
+    if (m.gerund && m.self) f.add('mem-for');
+    if (m.wants) f.add('mem-wants');
+    if (m.self) f.add('mem-self');
+    if (m.doer === 'we') f.add('mem-we');
+    if (m.kindness) f.add('mem-kind');
+    if (m.habitual) f.add('mem-habitual');
+    if (m.state) f.add('mem-state');
     if (m.ofLost) f.add('mem-of-lost');
     if (m.once) f.add('mem-once');
-    if (m.clause) f.add('mem-clause');
     if (m.parting) f.add('mem-parting');
     if (m.listy) f.add('mem-listy');
-    // a thing done, not a time: "our trip to Lisbon", not "the time we got lost"
-    if (!/^(the|that) (time|way|day|night|year|week|moment|evening|morning|summer)\b/.test(m.np) && !m.clause)
-      f.add('mem-thing');
   }
   const h = brief.habit;
   if (h) {
     f.add('habit');
     f.add(`hab-${h.kind}`);
+    if (h.clause) f.add('hab-clause');
+    if (h.self) f.add('hab-self');
+    if (h.gerund) f.add('hab-gerund');
+    if (h.np && !h.gerund && !h.clause) f.add('hab-thing');
+    if (h.past) f.add('hab-past');
     if (h.virtue) f.add('hab-virtue');
     if (h.selfless) f.add('hab-selfless');
-    if (h.gerund) f.add('hab-gerund');
     if (/^you love\b/.test(h.clause ?? '')) f.add('hab-love');
     if (h.timed) f.add('hab-timed');
     if (h.illness) f.add('hab-illness');

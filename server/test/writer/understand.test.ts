@@ -218,44 +218,91 @@ describe('whom the wish is for', () => {
 });
 
 describe('the memory and the habit', () => {
-  // as typed, the noun phrase, the clause (if any) and the kind
-  const memories: [string, string | null, string?, string?][] = [
+  // as typed: the noun phrase, the past event with its subject, and the kind. A form the words
+  // do not have is absent (null), never made by gluing words on ("the time" before a clause).
+  const memories: [string, string | null, (string | null)?, string?][] = [
     [
       'A time you went on a road trip together.',
       'the time we went on a road trip together',
       'we went on a road trip together',
       'happy',
     ],
-    ['The day they graduated from university.', 'the day you graduated from university', undefined, 'happy'],
+    [
+      'The day they graduated from university.',
+      'the day you graduated from university',
+      'you graduated from university',
+      'happy',
+    ],
     [
       'I remember when we stayed up all night at the lake.',
-      'the time we stayed up all night at the lake',
-      undefined,
+      'staying up all night at the lake',
+      'we stayed up all night at the lake',
       'happy',
     ],
     [
       'Remember the time you fell asleep at your own party?',
-      'the time you fell asleep at your own party',
-      undefined,
+      'you falling asleep at your own party',
+      'you fell asleep at your own party',
       'fault',
     ],
     [
       'we got lost in rome and it rained all week',
-      'the time we got lost in Rome and it rained all week',
-      undefined,
+      'getting lost in Rome',
+      'we got lost in Rome and it rained all week',
       'fault',
     ],
-    ['He taught me how to fish when I was six', 'the time you taught me how to fish when I was six'],
-    ['He hired me straight out of college', 'the time you hired me straight out of college'],
-    ['paris in the spring', 'Paris in the spring'],
-    ['<b>Our trip to Lisbon</b>', 'our trip to Lisbon'],
-    ['Her laugh at every Christmas dinner.', 'your laugh at every Christmas dinner'],
-    ['teaching me to ride a bike in the park', 'you teaching me to ride a bike in the park'],
+    [
+      'He taught me how to fish when I was six',
+      'you teaching me how to fish when I was six',
+      'you taught me how to fish when I was six',
+    ],
+    [
+      'He hired me straight out of college',
+      'you hiring me straight out of college',
+      'you hired me straight out of college',
+    ],
+    ['paris in the spring', 'Paris in the spring', null],
+    ['<b>Our trip to Lisbon</b>', 'our trip to Lisbon', null],
+    ['Her laugh at every Christmas dinner.', 'your laugh at every Christmas dinner', null],
+    [
+      'teaching me to ride a bike in the park',
+      'you teaching me to ride a bike in the park',
+      'you taught me to ride a bike in the park',
+    ],
     ['a picnic by the river', 'that picnic by the river'],
     ['karaoke night in Glasgow', 'our karaoke night in Glasgow'],
-    ['the year the turkey caught fire', 'the year the turkey caught fire', undefined, 'fault'],
+    ['the year the turkey caught fire', 'the year the turkey caught fire', 'the turkey caught fire', 'fault'],
     ['A memorable family gathering or reunion.', 'that family gathering'],
     ['building lego at google', 'building Lego at Google'],
+    // what the reading found: a noun phrase with its own clause, the person described, a
+    // couple's wedding with its subject left out, a time said first, two happenings in one
+    ['the rangoli we did on their balcony last yr', 'the rangoli we did on your balcony last year', null],
+    [
+      'our first date at that terrible karaoke bar where u sang bon jovi',
+      'our first date at that terrible karaoke bar where you sang Bon Jovi',
+      null,
+    ],
+    [
+      'teaching me to fish at lake tahoe, i caught a boot',
+      'you teaching me to fish at Lake Tahoe',
+      'you taught me to fish at Lake Tahoe and I caught a boot',
+    ],
+    [
+      'last nye we missed the countdown bc we were stuck in the uber',
+      "last New Year's Eve, when we missed the countdown because we were stuck in the Uber",
+      "we missed the countdown because we were stuck in the Uber last New Year's Eve",
+    ],
+    [
+      'latkes at their place, the dreidel tournament got way too competitive',
+      'latkes at your place',
+      'the dreidel tournament got way too competitive',
+    ],
+    [
+      "always said she'd never get married lol",
+      "you always saying you'd never get married",
+      "you always said you'd never get married",
+    ],
+    ['biscuit ate her slipper', null, 'Biscuit ate your slipper'],
     // harm and hostility, and what says nothing, are left out
     ['I hate you', null],
     ['When I broke my leg and you carried my bags', null],
@@ -268,9 +315,9 @@ describe('the memory and the habit', () => {
     it(`memory ${JSON.stringify(typed)}`, () => {
       const b = brief({ member_memory: typed });
       assert.equal(b.memory?.np ?? null, np);
-      if (clause) assert.equal(b.memory?.clause, clause);
+      if (clause !== undefined) assert.equal(b.memory?.clause ?? null, clause);
       if (kind) assert.equal(b.memory?.kind, kind);
-      if (np === null) assert.ok(b.unread.some((u) => u.field === 'memory'));
+      if (np === null && !clause) assert.ok(b.unread.some((u) => u.field === 'memory'));
     });
 
   // as typed, the clause said to the person, the pastime (if any) and the kind
@@ -293,7 +340,28 @@ describe('the memory and the habit', () => {
     ['hides eggs in ridiculous places', 'you hide eggs in ridiculous places', undefined, 'quirk'],
     ['checks in on everyone but herself', 'you check in on everyone but yourself', undefined, 'fault'],
     ['always there when I need him', 'you are always there when I need you', undefined, 'happy'],
-    ['always brings treats for him', 'you always bring treats for him', undefined, 'happy'],
+    ['always brings treats for him', 'you always bring treats for him', 'bringing treats for him', 'happy'],
+    // what the reading found: a verb the lists lack, a couple said of, one of a couple named,
+    // two words as one verb, a modal, a thing with no verb
+    ['they overfeed every guest', 'you overfeed every guest', 'overfeeding every guest', 'happy'],
+    [
+      'color codes literally everything',
+      'you color-code literally everything',
+      'color-coding literally everything',
+      'happy',
+    ],
+    [
+      "can't hang a picture straight to save her life",
+      "you can't hang a picture straight to save your life",
+      null,
+      'happy',
+    ],
+    [
+      'brings cake for everyones bday',
+      "you bring cake for everyone's birthday",
+      "bringing cake for everyone's birthday",
+      'happy',
+    ],
     [
       'They love morning coffee at a specific café.',
       'you love morning coffee at your favourite café',
@@ -303,7 +371,8 @@ describe('the memory and the habit', () => {
     ['drinks way too much coffee', 'you drink way too much coffee', undefined, 'fault'],
     ['always has a spare umbrella', 'you always have a spare umbrella', null, 'happy'],
     ['**bakes bread** every sunday', 'you bake bread every Sunday', 'baking bread every Sunday', 'happy'],
-    ['gardening', 'you love gardening', 'gardening', 'happy'],
+    // a pastime typed alone: said as a pastime, never glued into "you love gardening"
+    ['gardening', null, 'gardening', 'happy'],
     ['is the most patient person I know', 'you are the most patient person I know', null, 'happy'],
     [
       'Makes terrible puns, then laughs at them',

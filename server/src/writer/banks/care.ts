@@ -266,7 +266,7 @@ export const care: Group[] = [
   {
     at: 'memory',
     for: 'get_well',
-    if: 'mem-clause',
+    if: 'mem-happy|mem-fault',
     not: 'mem-parting',
     say: ['Remember when {memc}? That should cheer you up.'],
   },

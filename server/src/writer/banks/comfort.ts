@@ -107,13 +107,27 @@ export const comfort: Group[] = [
     at: 'wish',
     for: 'loss',
     if: 'formal',
-    say: ['My thoughts are with you and your family.', 'I hope you are surrounded by support at this time.'],
+    say: ['I hope you are surrounded by support at this time.'],
+  },
+  {
+    at: 'wish',
+    for: 'loss',
+    if: 'formal',
+    not: 'plural',
+    say: ['My thoughts are with you and your family.'],
   },
   {
     at: 'wish',
     for: 'loss',
     if: 'polite',
-    say: ['My thoughts are with you and your family.', 'Please take all the time you need.'],
+    say: ['Please take all the time you need.'],
+  },
+  {
+    at: 'wish',
+    for: 'loss',
+    if: 'polite',
+    not: 'plural',
+    say: ['My thoughts are with you and your family.'],
   },
   {
     at: 'memory',
@@ -131,6 +145,23 @@ export const comfort: Group[] = [
     for: 'loss',
     if: 'mem-of-lost pet-lost',
     say: ['I’ll never forget {mem}.', 'I keep picturing {mem}.'],
+  },
+  {
+    at: 'memory',
+    for: 'loss',
+    if: 'mem-of-lost',
+    not: 'mem-habitual mem-state',
+    say: ['I keep thinking about the day {memc}.'],
+  },
+  {
+    at: 'memory',
+    for: 'loss',
+    if: 'mem-of-lost',
+    say: [
+      'I keep thinking of how {memc}.',
+      'I’ll always remember how {memc}.',
+      'I hope remembering how {memc} brings a little comfort.',
+    ],
   },
   {
     at: 'habit',
@@ -301,9 +332,9 @@ export const comfort: Group[] = [
     for: 'loss',
     if: 'person-lost',
     say: [
-      'What a loss for everyone who knew them.',
-      'The world feels smaller without them.',
-      'So many people will be missing them.',
+      'What a loss for everyone who knew {lostthem}.',
+      'The world feels smaller without {lostthem}.',
+      'So many people will be missing {lostthem}.',
     ],
   },
   {

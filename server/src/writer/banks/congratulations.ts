@@ -9,9 +9,9 @@ export const congratulations: Group[] = [
     at: 'open',
     for: 'congratulation',
     if: 'greet',
-    not: 'ours',
+    not: 'ours sober',
     says: 'congrats',
-    say: ['{Greet}, {name}! Such brilliant news.', '{Greet}, {name}! What news!'],
+    say: [['{Greet}, {name}! Such brilliant news.', 'news']],
   },
   {
     at: 'open',
@@ -38,6 +38,35 @@ export const congratulations: Group[] = [
     if: 'funny',
     say: ['{Name}! Look at you go!', 'Stop everything: {name} did it!'],
   },
+  // ---- sober: a milestone hard won, with pride, never as news ----
+  {
+    at: 'open',
+    for: 'sober',
+    says: 'congrats',
+    say: ['{Greet}, {name}!', '{Name}, {greet}!', '{Name}! {What}!'],
+  },
+  {
+    at: 'wish',
+    for: 'sober',
+    say: [
+      ['I’m so proud of you.', 'proud'],
+      ['So, so proud of you.', 'proud'],
+      'That takes real strength, every single day.',
+      'One day at a time, and look at you now.',
+      'You should be really proud of yourself.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'sober',
+    if: 'polite|formal',
+    say: [['I’m very proud of you, and I hope you are too.', 'proud'], 'That takes real strength.'],
+  },
+  {
+    at: 'close',
+    for: 'sober',
+    say: ['Here’s to the next one!', 'Keep going!'],
+  },
   // ---- an achievement: work that paid off ----
   {
     at: 'wish',
@@ -48,7 +77,7 @@ export const congratulations: Group[] = [
       'I knew you’d do it.',
       'All that hard work paid off.',
       'You absolutely smashed it.',
-      'This is such brilliant news.',
+      ['This is such brilliant news.', 'news'],
       ['You deserve every bit of this.', 'deserve'],
       'What an achievement.',
       'Honestly, I never doubted you for a second.',
@@ -186,8 +215,13 @@ export const congratulations: Group[] = [
     say: [
       ['Thank you for everything you’ve taught us.', 'thanks'],
       'The place won’t be the same without you.',
-      'It’s been a privilege working with you.',
     ],
+  },
+  {
+    at: 'wish',
+    for: 'retirement',
+    if: 'polite work',
+    say: ['It’s been a privilege working with you.'],
   },
   {
     at: 'wish',
@@ -215,8 +249,8 @@ export const congratulations: Group[] = [
     say: [
       ['Wishing you a lifetime of love and laughter.', 'love'],
       'Here’s to a lifetime of happiness together.',
-      'I’m so happy for you.',
-      'What wonderful news.',
+      ['I’m so happy for you.', 'gladfor'],
+      ['What wonderful news.', 'news'],
       'Wishing you every happiness together.',
       ['Here’s to the next chapter, together.', 'parting'],
     ],
@@ -226,7 +260,11 @@ export const congratulations: Group[] = [
     for: 'wedding engagement',
     if: 'plural',
     not: 'ours',
-    say: ['You two are perfect together.', 'I’m so happy for you both.', 'Here’s to the two of you.'],
+    say: [
+      'You two are perfect together.',
+      ['I’m so happy for you both.', 'gladfor'],
+      'Here’s to the two of you.',
+    ],
   },
   {
     at: 'wish',
@@ -242,7 +280,7 @@ export const congratulations: Group[] = [
     at: 'wish',
     for: 'engagement',
     not: 'ours',
-    say: ['Let me see that ring!', 'Can’t wait for the wedding.', 'Such happy news.'],
+    say: ['Let me see that ring!', 'Can’t wait for the wedding.', ['Such happy news.', 'news']],
   },
   {
     at: 'wish',
@@ -295,19 +333,22 @@ export const congratulations: Group[] = [
   {
     at: 'open',
     for: 'relief',
-    say: ['Such good news, {name}!', '{Name}, I’m so happy to hear the news!'],
+    say: [
+      ['Such good news, {name}!', 'news'],
+      ['{Name}, I’m so happy to hear the news!', 'news'],
+    ],
   },
   {
     at: 'open',
     for: 'relief',
     not: 'titled household owned',
-    say: ['Oh {name}, what brilliant news!'],
+    say: [['Oh {name}, what brilliant news!', 'news']],
   },
   {
     at: 'wish',
     for: 'relief',
     say: [
-      'I’m so relieved and so happy for you.',
+      ['I’m so relieved and so happy for you.', 'gladfor'],
       'You’ve been so brave through all of it.',
       'What a day to celebrate.',
       ['I’ve been thinking about you so much.', 'thinking'],
@@ -319,7 +360,7 @@ export const congratulations: Group[] = [
     at: 'wish',
     for: 'relief',
     if: 'formal',
-    say: ['I was so pleased to hear the good news.', 'Wishing you a smooth road from here.'],
+    say: [['I was so pleased to hear the good news.', 'news'], 'Wishing you a smooth road from here.'],
   },
   // ---- a new chapter: a fresh start typed with a smile ----
   {
@@ -353,7 +394,7 @@ export const congratulations: Group[] = [
     at: 'close',
     for: 'congratulation',
     not: 'ours',
-    say: [['Enjoy every minute!', 'enjoy'], 'So happy for you!', 'Go and celebrate!'],
+    say: [['Enjoy every minute!', 'enjoy'], ['So happy for you!', 'gladfor'], 'Go and celebrate!'],
   },
   {
     at: 'close',
@@ -372,7 +413,7 @@ export const congratulations: Group[] = [
     not: 'ours couple-day',
     says: 'love',
     say: [
-      'Love you, so happy for you!',
+      ['Love you, so happy for you!', 'gladfor'],
       ['So proud of you, lots of love!', 'proud'],
       'Let’s celebrate soon!',
     ],
@@ -417,7 +458,7 @@ export const congratulations: Group[] = [
     at: 'also',
     for: 'congratulation',
     if: 'greet belated',
-    say: ['And belated {greet}!', 'Belated {greet}, I’m so happy for you!'],
+    say: ['And belated {greet}!', ['Belated {greet}, I’m so happy for you!', 'gladfor']],
   },
   {
     at: 'also',
@@ -430,40 +471,49 @@ export const congratulations: Group[] = [
     at: 'open',
     for: 'congratulation',
     if: 'what',
-    not: 'ours',
+    not: 'ours sober',
     says: 'congrats',
-    say: [
-      ['{Name}, I just heard about {what}! Congratulations!', 'congratulations'],
-      ['Huge congratulations on {what}, {name}!', 'congratulations'],
-      'Congrats on {what}, {name}!',
-    ],
+    say: [['{Name}, I just heard about {what}! Congratulations!', 'congratulations']],
   },
   {
     at: 'open',
     for: 'congratulation',
+    if: 'what',
     not: 'ours',
+    says: 'congrats',
+    say: [['Huge congratulations on {what}, {name}!', 'congratulations'], 'Congrats on {what}, {name}!'],
+  },
+  {
+    at: 'open',
+    for: 'congratulation',
+    not: 'ours sober',
     say: [
       '{Name}, you did it!',
       'Look at you, {name}!',
-      '{Name}! What amazing news!',
+      ['{Name}! What amazing news!', 'news'],
       'Brilliant news, {name}!',
     ],
   },
   {
     at: 'open',
     for: 'congratulation',
-    not: 'ours titled household owned',
-    say: ['Hey {name}, I just heard the news!', 'Hey {name}, what brilliant news!'],
+    not: 'ours titled household owned sober',
+    say: [
+      ['Hey {name}, I just heard the news!', 'news'],
+      ['Hey {name}, what brilliant news!', 'news'],
+    ],
   },
   {
     at: 'line',
     for: 'congratulation',
-    not: 'ours',
-    say: [
-      'Go and celebrate properly.',
-      'Hope you’re feeling on top of the world.',
-      'Let’s toast to this soon.',
-    ],
+    not: 'ours sober',
+    say: ['Go and celebrate properly.', 'Hope you’re feeling on top of the world.'],
+  },
+  {
+    at: 'line',
+    for: 'congratulation',
+    not: 'ours sober relief',
+    say: ['Let’s toast to this soon.'],
   },
   {
     at: 'line',
@@ -478,8 +528,8 @@ export const congratulations: Group[] = [
     at: 'open',
     for: 'relief',
     say: [
-      '{Name}, this is the best news!',
-      'Yes, {name}! Such good news!',
+      ['{Name}, this is the best news!', 'news'],
+      ['Yes, {name}! Such good news!', 'news'],
       '{Name}, I’m so happy I could cry!',
     ],
   },
@@ -527,7 +577,7 @@ export const congratulations: Group[] = [
     for: 'relief',
     say: [
       'I can breathe again, and I bet you can too.',
-      'The best news I’ve heard in ages.',
+      ['The best news I’ve heard in ages.', 'news'],
       'Now go and rest properly.',
     ],
   },
@@ -547,9 +597,9 @@ export const congratulations: Group[] = [
     say: [
       'This is huge, and I hope you know it.',
       'I’m still smiling about it.',
-      'Couldn’t be happier for you.',
-      'Hope you’re letting yourself enjoy it.',
-      'Best news I’ve had all week.',
+      ['Couldn’t be happier for you.', 'gladfor'],
+      'Hope you’re letting {yourself} enjoy it.',
+      ['Best news I’ve had all week.', 'news'],
     ],
   },
   {

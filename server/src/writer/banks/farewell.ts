@@ -5,7 +5,7 @@ export const farewell: Group[] = [
   {
     at: 'open',
     for: 'farewell',
-    not: 'travel',
+    not: 'travel leaving',
     say: [
       '{Name}, I can’t believe you’re leaving!',
       ['Good luck, {name}!', 'luck'],
@@ -17,14 +17,14 @@ export const farewell: Group[] = [
     at: 'open',
     for: 'farewell',
     if: 'what',
-    not: 'travel',
+    not: 'travel leaving',
     say: ['Happy last day, {name}!', ['{Name}, enjoy {what}!', 'enjoy']],
   },
   {
     at: 'open',
     for: 'farewell',
     if: 'formal',
-    not: 'travel',
+    not: 'travel leaving',
     say: [
       ['Dear {name}, best of luck in your next chapter.', 'luck parting'],
       'Dear {name}, it has been a pleasure working with you.',
@@ -33,7 +33,7 @@ export const farewell: Group[] = [
   {
     at: 'wish',
     for: 'farewell',
-    not: 'travel',
+    not: 'travel leaving',
     say: [
       'It won’t be the same without you.',
       ['Whoever gets you next is so lucky.', 'lucky parting'],
@@ -48,25 +48,35 @@ export const farewell: Group[] = [
     at: 'wish',
     for: 'farewell',
     if: 'funny',
-    not: 'travel',
+    not: 'travel leaving',
     say: ['Not crying. Okay, maybe a little.', ['Traitor. Good luck though.', 'luck']],
   },
   {
     at: 'wish',
     for: 'farewell',
     if: 'polite',
-    not: 'travel',
-    say: [
-      'It’s been great working with you.',
-      ['Thanks for everything you’ve done here.', 'thanks'],
-      'The team won’t be the same.',
-    ],
+    not: 'travel leaving',
+    say: [['Thanks for everything you’ve done here.', 'thanks']],
+  },
+  {
+    at: 'wish',
+    for: 'farewell',
+    if: 'polite work',
+    not: 'travel leaving',
+    say: ['The team won’t be the same.'],
+  },
+  {
+    at: 'wish',
+    for: 'farewell',
+    if: 'polite work',
+    not: 'travel leaving',
+    say: ['It’s been great working with you.'],
   },
   {
     at: 'wish',
     for: 'farewell',
     if: 'formal',
-    not: 'travel',
+    not: 'travel leaving',
     say: [
       ['Thank you for everything you have contributed.', 'thanks'],
       'I wish you every success in the future.',
@@ -75,25 +85,80 @@ export const farewell: Group[] = [
   {
     at: 'close',
     for: 'farewell',
-    not: 'travel',
+    not: 'travel leaving',
     say: [['Keep in touch!', 'parting'], ['Good luck!', 'luck'], 'Go get them!', 'Stay in touch, okay?'],
   },
   {
     at: 'close',
     for: 'farewell',
     if: 'formal',
-    not: 'travel',
+    not: 'travel leaving',
     say: ['With best wishes for the future.', 'All the very best.'],
   },
   {
     at: 'also',
     for: 'farewell',
-    not: 'travel',
+    not: 'travel leaving',
     say: [
       ['And good luck with what comes next, we’ll miss you!', 'miss luck parting'],
       'Also, I can’t believe you’re leaving!',
       ['And good luck with the next adventure!', 'luck travel parting'],
     ],
+  },
+  // ---- the sender leaving: a goodbye to the people staying ----
+  {
+    at: 'open',
+    for: 'leaving',
+    says: 'parting',
+    say: [
+      'Well, {name}, this is goodbye from me!',
+      '{Name}, I couldn’t leave without saying goodbye.',
+      'So this is it, {name}: my last one with you.',
+    ],
+  },
+  {
+    at: 'open',
+    for: 'leaving',
+    if: 'formal',
+    says: 'parting',
+    say: ['Dear {name}, as I leave, I wanted to say thank you.'],
+  },
+  {
+    at: 'wish',
+    for: 'leaving',
+    say: [
+      ['I’m going to miss you all so much.', 'miss'],
+      ['Thank you for every laugh along the way.', 'thanks'],
+      'You made every day better, honestly.',
+      'Don’t let the place fall apart without me.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'leaving',
+    if: 'work',
+    say: [
+      ['Thank you for making every shift a good one.', 'thanks'],
+      'It’s been a joy working with you all.',
+      'I’ve learned so much from every one of you.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'leaving',
+    if: 'formal',
+    say: [['Thank you for your kindness and support over the years.', 'thanks']],
+  },
+  {
+    at: 'close',
+    for: 'leaving',
+    say: [['Keep in touch!', 'parting'], ['Stay in touch, okay?', 'parting'], 'See you on the other side!'],
+  },
+  {
+    at: 'close',
+    for: 'leaving',
+    if: 'formal',
+    say: ['With warm wishes to you all.'],
   },
   // ---- a trip ----
   {
@@ -162,7 +227,7 @@ export const farewell: Group[] = [
   {
     at: 'open',
     for: 'farewell',
-    not: 'travel',
+    not: 'travel leaving',
     say: [
       '{Name}, I’m not ready for you to go!',
       'Well, {name}, this is it!',
@@ -172,13 +237,13 @@ export const farewell: Group[] = [
   {
     at: 'open',
     for: 'farewell',
-    not: 'travel titled household owned',
+    not: 'travel leaving titled household owned',
     say: ['Hey {name}, I hear you’re leaving us!'],
   },
   {
     at: 'wish',
     for: 'farewell',
-    not: 'travel',
+    not: 'travel leaving',
     say: [
       'You’ve made this place so much better.',
       ['Whatever’s next is lucky to get you.', 'lucky parting'],
@@ -190,7 +255,7 @@ export const farewell: Group[] = [
   {
     at: 'line',
     for: 'farewell',
-    not: 'travel',
+    not: 'travel leaving',
     say: ['Drinks before you go, okay?', 'I expect regular updates.', 'Your leaving do better be legendary.'],
   },
   {
@@ -223,6 +288,7 @@ export const farewell: Group[] = [
   {
     at: 'line',
     for: 'farewell',
+    not: 'leaving',
     say: [
       'Don’t forget us.',
       ['Keep in touch, properly.', 'parting'],

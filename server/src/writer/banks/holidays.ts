@@ -10,12 +10,7 @@ export const holidays: Group[] = [
     if: 'greet',
     not: 'belated ours',
     says: 'greet',
-    say: [
-      '{Greet}, {name}!',
-      '{Name}! {Greet}!',
-      'Just wanted to say {greet}, {name}!',
-      '{Greet}, {name}, hope you’re having a good one!',
-    ],
+    say: ['{Greet}, {name}!', '{Name}! {Greet}!', 'Just wanted to say {greet}, {name}!'],
   },
   {
     at: 'open',
@@ -36,8 +31,6 @@ export const holidays: Group[] = [
       '{Name}, wishing you a {greet}!',
       'Wishing you a very {greet}, {name}!',
       '{Greet} to you, {name}!',
-      'Sending a big {greet} your way, {name}!',
-      '{Greet} from me to you, {name}!',
     ],
   },
 
@@ -47,7 +40,7 @@ export const holidays: Group[] = [
     if: 'greet plural',
     not: 'belated ours',
     says: 'greet',
-    say: ['{Greet}, {name}, hope you’re all well!'],
+    say: ['{Greet}, {name}, hope you’re {both} well!'],
   },
   {
     at: 'open',
@@ -92,8 +85,13 @@ export const holidays: Group[] = [
       'Hope it’s a relaxed one with lots to smile about.',
       'Have a brilliant time, whatever you get up to.',
       'Hope the day is full of the good stuff.',
-      ['Enjoy the day, and save me some leftovers.', 'enjoy'],
     ],
+  },
+  {
+    at: 'wish',
+    for: 'shared',
+    if: 'celebration christmas|thanksgiving|diwali|eid|hanukkah|lunar-new-year|passover|kwanzaa|easter|rosh-hashanah|holi|mid-autumn|boxing-day|new-year',
+    say: [['Enjoy the day, and save me some leftovers.', 'enjoy']],
   },
   {
     at: 'wish',
@@ -118,7 +116,14 @@ export const holidays: Group[] = [
     for: 'shared',
     if: 'celebration close',
     says: 'love',
-    say: ['Love to you all!', 'Lots of love!', ['Miss you, enjoy the day!', 'enjoy miss parting']],
+    say: ['Lots of love!'],
+  },
+  {
+    at: 'close',
+    for: 'shared',
+    if: 'celebration close plural',
+    says: 'love',
+    say: ['Love to you all!'],
   },
   {
     at: 'close',
@@ -296,7 +301,24 @@ export const holidays: Group[] = [
     at: 'wish',
     for: 'diwali',
     if: 'formal',
+    not: 'plural',
     say: ['Wishing you and your family a bright and prosperous Diwali.'],
+  },
+  // ---- Orthodox Christmas ----
+  {
+    at: 'wish',
+    for: 'orthodox-christmas',
+    say: [
+      'Hope the table is full and the house is warm.',
+      'Wishing you a peaceful, joyful Christmas with all the family.',
+      'Hope the day is full of family, good food and candlelight.',
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'orthodox-christmas',
+    if: 'formal',
+    say: ['Wishing you a peaceful and joyful Christmas.'],
   },
   // ---- Eid ----
   {
@@ -305,14 +327,20 @@ export const holidays: Group[] = [
     say: [
       'Wishing you a blessed Eid with your loved ones.',
       'Hope your Eid is full of great food and good company.',
-      ['May this Eid bring peace and happiness to you and your family.', 'peace'],
       'Hope you have a wonderful day with the family.',
     ],
   },
   {
     at: 'wish',
     for: 'eid',
+    not: 'plural',
+    say: [['May this Eid bring peace and happiness to you and your family.', 'peace']],
+  },
+  {
+    at: 'wish',
+    for: 'eid',
     if: 'formal',
+    not: 'plural',
     say: [['Wishing you and your family a peaceful and blessed Eid.', 'peace']],
   },
   // ---- Hanukkah, Passover ----
@@ -403,7 +431,14 @@ export const holidays: Group[] = [
     at: 'open',
     for: 'mothers-day',
     if: 'family',
-    say: ['Hope you get spoiled rotten today.', 'Happy Mother’s Day, {name}!', '{Name}, happy Mother’s Day!'],
+    says: 'greet',
+    say: ['Happy Mother’s Day, {name}!', '{Name}, happy Mother’s Day!'],
+  },
+  {
+    at: 'wish',
+    for: 'mothers-day',
+    if: 'family',
+    say: ['Hope you get spoiled rotten today.'],
   },
   {
     at: 'wish',
@@ -423,6 +458,7 @@ export const holidays: Group[] = [
       ['I’m so lucky you’re my {mum}.', 'lucky'],
       'Everything good in me I got from you.',
       ['Thank you for putting up with me all these years.', 'thanks'],
+      ['Thank you for all the love, the lifts and the advice.', 'thanks'],
     ],
   },
   {
@@ -525,7 +561,6 @@ export const holidays: Group[] = [
     for: 'mothers-day',
     say: [
       'You deserve breakfast in bed and a nap after.',
-      'Thank you for all the love, the lifts and the advice.',
       'Hope someone makes you a brew and does the dishes.',
       'You make it look easy, and it isn’t.',
     ],
@@ -569,11 +604,13 @@ export const holidays: Group[] = [
   {
     at: 'wish',
     for: 'holi kwanzaa mid-autumn rakhi passover hanukkah lunar-new-year',
-    say: [
-      'Wishing you and your family a wonderful celebration.',
-      'Hope the day is full of good food and laughter.',
-      'Enjoy every moment with your loved ones.',
-    ],
+    say: ['Hope the day is full of good food and laughter.', 'Enjoy every moment with your loved ones.'],
+  },
+  {
+    at: 'wish',
+    for: 'holi kwanzaa mid-autumn rakhi passover hanukkah lunar-new-year',
+    not: 'plural',
+    say: ['Wishing you and your family a wonderful celebration.'],
   },
   {
     at: 'wish',
@@ -629,10 +666,16 @@ export const holidays: Group[] = [
     say: [
       'Can’t wait to hear all about it.',
       'Send me photos!',
-      'Save me a slice of whatever you’re eating.',
       'Hope you get a chance to relax, too.',
       'Wish I could be there with you.',
     ],
+  },
+  {
+    at: 'line',
+    for: 'celebration',
+    if: 'christmas|thanksgiving|diwali|eid|hanukkah|lunar-new-year|passover|kwanzaa|easter|rosh-hashanah|holi|mid-autumn|boxing-day|new-year',
+    not: 'own',
+    say: ['Save me a slice of whatever you’re eating.'],
   },
   {
     at: 'open',

@@ -10,6 +10,7 @@ import { luck } from './luck.js';
 import { observance } from './observance.js';
 import { people } from './people.js';
 import { romance } from './romance.js';
+import { sympathy } from './sympathy.js';
 import type { Group } from './schema.js';
 import { thanks } from './thanks.js';
 import { warm } from './warm.js';
@@ -30,6 +31,7 @@ export const BANKS: Record<string, Group[]> = {
   warm,
   people,
   formal,
+  sympathy,
 };
 
 export { EMOJI } from './emoji.js';

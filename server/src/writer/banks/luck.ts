@@ -216,7 +216,7 @@ export const luck: Group[] = [
       'You’re more ready than you think.',
       'I know you’ll do brilliantly.',
       'Nobody works harder than you.',
-      'Trust yourself, you’ve totally got this.',
+      'Trust {yourself}, you’ve totally got this.',
       'You’ve prepared for this, now go and shine.',
     ],
   },

@@ -22,6 +22,7 @@ export const MUST_SAY: Record<string, string[]> = {
   get_well: ['getwell', 'luck', 'thinking'],
   comfort: ['sorry'],
   apology: ['sorry'],
+  sympathy: ['sorry'],
   farewell: ['parting'],
   celebration: ['greet'],
   romance: ['greet', 'love'],
@@ -36,7 +37,11 @@ export const MUST_SAY_KIND: Record<string, string[]> = {
   'new-job': ['greet'],
   promotion: ['greet'],
   graduation: ['greet', 'congratulations'],
-  relief: ['congratulations', 'greet'],
+  relief: ['greet'],
   'new-chapter': ['greet', 'luck'],
   retirement: ['greet', 'congratulations'],
+  sober: ['proud'],
+  gotcha: ['greet'],
+  // "thank you for catching my diagnosis early": what the thanks is for is said
+  thanks: ['greet'],
 };

@@ -7,7 +7,14 @@ export const observance: Group[] = [
     at: 'open',
     for: 'observance',
     if: 'greet',
-    say: ['{Greet}, {name}!', '{Name}, {greet}!', '{Greet}, {name}! Warm wishes to you and your family.'],
+    say: ['{Greet}, {name}!', '{Name}, {greet}!'],
+  },
+  {
+    at: 'open',
+    for: 'observance',
+    if: 'greet',
+    not: 'plural',
+    say: ['{Greet}, {name}! Warm wishes to you and your family.'],
   },
   {
     at: 'open',
@@ -32,9 +39,14 @@ export const observance: Group[] = [
     say: [
       ['Wishing you a peaceful and blessed month.', 'peace'],
       ['May this Ramadan bring you peace and strength.', 'peace'],
-      'Hope the month is a meaningful one for you and your family.',
       'Wishing you an easy fast and lovely iftars.',
     ],
+  },
+  {
+    at: 'wish',
+    for: 'ramadan',
+    not: 'plural',
+    say: ['Hope the month is a meaningful one for you and your family.'],
   },
   // ---- Rosh Hashanah, Yom Kippur ----
   {
@@ -44,8 +56,13 @@ export const observance: Group[] = [
       'Wishing you a sweet and happy new year.',
       'May the year ahead be as sweet as apples and honey.',
       'Hope the new year brings you health and sweetness.',
-      'Wishing you and your family a good year ahead.',
     ],
+  },
+  {
+    at: 'wish',
+    for: 'rosh-hashanah',
+    not: 'plural',
+    say: ['Wishing you and your family a good year ahead.'],
   },
   {
     at: 'wish',
@@ -96,6 +113,7 @@ export const observance: Group[] = [
     at: 'wish',
     for: 'observance',
     if: 'formal',
+    not: 'plural',
     say: [['Wishing you and your family a peaceful time.', 'peace']],
   },
   {
@@ -221,9 +239,11 @@ export const observance: Group[] = [
     at: 'line',
     for: 'observance',
     say: [
-      'Hope you find a quiet moment for yourself.',
+      'Hope you find a quiet moment for {yourself}.',
       'Take a moment for you today.',
       'Hope the day is a calm one.',
+      'Hope the week ahead is gentle with you.',
+      'Sending you good thoughts today.',
     ],
   },
   {
@@ -234,17 +254,19 @@ export const observance: Group[] = [
       'Be well.',
       ['Peace and warm wishes.', 'peace'],
       'Wishing you well.',
-      ['Thinking of you all.', 'thinking'],
+      ['Thinking of you today.', 'thinking'],
     ],
   },
   {
     at: 'wish',
     for: 'observance',
     not: 'awareness earth-day peace-day',
-    say: [
-      ['Wishing you peace and quiet joy.', 'peace'],
-      'Hope it’s a meaningful time for you and your family.',
-      'Sending warm wishes to you and your loved ones.',
-    ],
+    say: [['Wishing you peace and quiet joy.', 'peace'], 'Sending warm wishes to you and your loved ones.'],
+  },
+  {
+    at: 'wish',
+    for: 'observance',
+    not: 'awareness earth-day peace-day plural',
+    say: ['Hope it’s a meaningful time for you and your family.'],
   },
 ];

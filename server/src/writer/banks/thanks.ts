@@ -49,12 +49,12 @@ export const thanks: Group[] = [
     not: 'shared own',
     say: [
       'You’re a lifesaver.',
-      'I really appreciate it.',
-      'It meant so much.',
+      ['I really appreciate it.', 'meant'],
+      ['It meant so much.', 'meant'],
       'You didn’t have to, and that makes it even better.',
       'I owe you one.',
       'Honestly, you’re the best.',
-      'It made such a difference.',
+      ['It made such a difference.', 'meant'],
     ],
   },
   {
@@ -81,7 +81,7 @@ export const thanks: Group[] = [
     if: 'polite',
     not: 'shared own',
     say: [
-      'It really helped.',
+      ['It really helped.', 'meant'],
       ['I’m very grateful.', 'thanks'],
       ['Thanks for going out of your way.', 'thanks'],
     ],
@@ -91,7 +91,10 @@ export const thanks: Group[] = [
     for: 'thanks',
     if: 'formal',
     not: 'shared own',
-    say: [['I am very grateful for your help.', 'thanks'], 'It was much appreciated.'],
+    say: [
+      ['I am very grateful for your help.', 'thanks'],
+      ['It was much appreciated.', 'meant'],
+    ],
   },
   {
     at: 'close',
@@ -255,9 +258,10 @@ export const thanks: Group[] = [
   {
     at: 'line',
     for: 'thanks',
+    not: 'shared own',
     say: [
       'I don’t tell you enough, so here it is.',
-      'Honestly, it means more than you know.',
+      ['Honestly, it means more than you know.', 'meant'],
       'Just wanted you to know it didn’t go unnoticed.',
       'People like you make the world better.',
       'I hope you know how much you’re appreciated.',
@@ -267,10 +271,11 @@ export const thanks: Group[] = [
     at: 'line',
     for: 'thanks',
     if: 'polite',
+    not: 'shared own',
     say: [
       'It was really appreciated.',
       'We’re lucky to have you around.',
-      'It made a real difference to me.',
+      ['It made a real difference to me.', 'meant'],
     ],
   },
 ];

@@ -11,8 +11,14 @@ export const warm: Group[] = [
     say: [
       ['{Name}, I’m so sorry {what}.', 'sorry'],
       ['I’m really sorry {what}, {name}.', 'sorry'],
-      ['{Name}, I’m so sorry {what}. I feel terrible.', 'sorry'],
     ],
+  },
+  {
+    at: 'open',
+    for: 'apology',
+    if: 'what',
+    not: 'light',
+    say: [['{Name}, I’m so sorry {what}. I feel terrible.', 'sorry']],
   },
   {
     at: 'open',
@@ -33,24 +39,57 @@ export const warm: Group[] = [
   {
     at: 'wish',
     for: 'apology',
+    not: 'light',
     say: [
       'I hate that I let you down.',
-      'I’ll make it up to you, I promise.',
       ['You deserved better from me.', 'deserve'],
       'I hope you can forgive me.',
-      'Let me make it up to you soon.',
     ],
   },
   {
     at: 'wish',
     for: 'apology',
+    not: 'light',
+    say: ['I’ll make it up to you, I promise.', 'Let me make it up to you soon.'],
+  },
+  // a small thing: said lightly
+  {
+    at: 'wish',
+    for: 'apology',
+    if: 'light',
+    say: [
+      'Totally my fault.',
+      'It’s been a manic few days, but that’s no excuse.',
+      'Let’s catch up properly soon.',
+      'I’ll do better next time, promise.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'apology',
+    if: 'light',
+    say: ['Won’t happen again!', 'Next coffee’s on me.', 'Thanks for being so patient with me.'],
+  },
+  {
+    at: 'wish',
+    for: 'apology',
     if: 'close',
+    not: 'light',
     say: ['Dinner’s on me, as many times as it takes.', 'I owe you big time.'],
   },
   {
     at: 'close',
     for: 'apology',
-    say: [['Sorry again.', 'sorry'], ['I’m really sorry.', 'sorry'], 'Forgive me?'],
+    say: [
+      ['Sorry again.', 'sorry'],
+      ['I’m really sorry.', 'sorry'],
+    ],
+  },
+  {
+    at: 'close',
+    for: 'apology',
+    not: 'light',
+    say: ['Forgive me?'],
   },
   {
     at: 'close',
@@ -164,13 +203,14 @@ export const warm: Group[] = [
     at: 'open',
     for: 'apology',
     if: 'what',
+    not: 'light',
     says: 'sorry',
     say: ['I feel awful, {name}. I’m so sorry {what}.'],
   },
   {
     at: 'open',
     for: 'apology',
-    not: 'what',
+    not: 'what light',
     says: 'sorry',
     say: ['I feel awful, {name}. I’m so sorry.', 'Sorry, {name}. I messed up.'],
   },
@@ -178,21 +218,40 @@ export const warm: Group[] = [
     at: 'memory',
     for: 'apology',
     if: 'mem-happy',
+    not: 'mem-once mem-kind',
     say: [
       'I hope we can have more days like {mem} soon.',
       ['I keep thinking about {mem}, and I miss us.', 'miss parting'],
     ],
   },
   {
+    at: 'memory',
+    for: 'apology',
+    if: 'mem-fault',
+    not: 'mem-self',
+    say: ['{Memc}. No excuses.', 'I know, {memc}. I’m an idiot.'],
+  },
+  {
     at: 'open',
     for: 'apology',
     if: 'what',
     says: 'sorry',
-    say: [
-      '{Name}, I messed up, and I’m so sorry {what}.',
-      'Hey {name}, I’m so sorry {what}.',
-      '{Name}, I feel terrible. I’m so sorry {what}.',
-    ],
+    say: ['Hey {name}, I’m so sorry {what}.'],
+  },
+  {
+    at: 'open',
+    for: 'apology',
+    if: 'what',
+    not: 'light',
+    says: 'sorry',
+    say: ['{Name}, I messed up, and I’m so sorry {what}.', '{Name}, I feel terrible. I’m so sorry {what}.'],
+  },
+  {
+    at: 'open',
+    for: 'apology',
+    if: 'what light',
+    says: 'sorry',
+    say: ['Sorry {what}, {name}!', '{Name}! So sorry {what}.'],
   },
   {
     at: 'open',
@@ -239,10 +298,13 @@ export const warm: Group[] = [
   {
     at: 'line',
     for: 'apology',
-    say: [
-      'I’ve been feeling awful about it.',
-      'No excuses, I just got it wrong.',
-      'Can I make it up to you this week?',
-    ],
+    not: 'light',
+    say: ['I’ve been feeling awful about it.', 'No excuses, I just got it wrong.'],
+  },
+  {
+    at: 'line',
+    for: 'apology',
+    not: 'light',
+    say: ['Can I make it up to you this week?'],
   },
 ];

@@ -8,12 +8,33 @@ export const welcome: Group[] = [
     at: 'wish',
     for: 'baby',
     say: [
-      'Such wonderful news.',
-      'I can’t wait to meet the little one.',
-      'Welcome to the world, little one.',
+      ['Such wonderful news.', 'news'],
       'Your family just got even better.',
-      ['What a lucky little person to have you.', 'lucky'],
       ['Enjoy every tiny moment.', 'enjoy'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'baby',
+    not: 'several',
+    say: ['I can’t wait to meet the little one.'],
+  },
+  {
+    at: 'wish',
+    for: 'baby',
+    not: 'several adopted',
+    say: ['Welcome to the world, little one.', ['What a lucky little person to have you.', 'lucky']],
+  },
+  // twins, triplets: more than one
+  {
+    at: 'wish',
+    for: 'baby',
+    if: 'several',
+    say: [
+      'Double the cuddles!',
+      'I can’t wait to meet them both.',
+      'Welcome to the world, little ones.',
+      ['What lucky little people to have you.', 'lucky'],
     ],
   },
   {
@@ -53,6 +74,7 @@ export const welcome: Group[] = [
     at: 'close',
     for: 'baby',
     if: 'close',
+    not: 'adopted',
     say: [['Enjoy those newborn cuddles!', 'enjoy']],
   },
 
@@ -151,7 +173,6 @@ export const welcome: Group[] = [
     say: [
       'It’s so good to have you back.',
       ['We missed you so much.', 'miss'],
-      'Home hasn’t been the same without you.',
       'Can’t wait to catch up properly.',
       ['Hope you get some rest now that you’re back.', 'rest'],
     ],
@@ -165,15 +186,17 @@ export const welcome: Group[] = [
   {
     at: 'close',
     for: 'welcome',
-    say: ['So happy for you!', ['Enjoy every minute!', 'enjoy'], 'Lots of happiness!'],
+    not: 'joining welcome-home',
+    say: [['So happy for you!', 'gladfor'], ['Enjoy every minute!', 'enjoy'], 'Lots of happiness!'],
   },
   {
     at: 'close',
     for: 'welcome',
     if: 'close',
+    not: 'joining welcome-home',
     say: [
       ['Lots of love!', 'love'],
-      ['Love you, so happy for you!', 'love'],
+      ['Love you, so happy for you!', 'love gladfor'],
     ],
   },
   {
@@ -192,12 +215,19 @@ export const welcome: Group[] = [
   {
     at: 'wish',
     for: 'baby',
-    say: [
-      'Welcome to the family, tiny one.',
-      'Can’t wait for all the baby photos.',
-      'Your little one is so lucky.',
-      'Hope you’re all getting some rest.',
-    ],
+    say: ['Can’t wait for all the baby photos.', 'Hope you’re all getting some rest.'],
+  },
+  {
+    at: 'wish',
+    for: 'baby',
+    not: 'several',
+    say: ['Welcome to the family, little one.'],
+  },
+  {
+    at: 'wish',
+    for: 'baby',
+    not: 'several adopted',
+    say: ['Your little one is so lucky.'],
   },
   {
     at: 'wish',
@@ -220,20 +250,83 @@ export const welcome: Group[] = [
   {
     at: 'wish',
     for: 'welcome-home',
-    say: [
-      'The place has been too quiet without you.',
-      'Welcome back, we’ve missed you loads.',
-      'Put the kettle on, I’m coming round.',
-    ],
+    say: ['The place has been too quiet without you.', 'Welcome back, we’ve missed you loads.'],
   },
   {
     at: 'line',
     for: 'welcome',
+    not: 'joining welcome-home',
     say: [
       'Can’t wait to see you soon.',
-      'Such happy news.',
+      ['Such happy news.', 'news'],
       'This made my day.',
       'Enjoy every minute of it.',
     ],
+  },
+  // ---- someone new at work ----
+  {
+    at: 'open',
+    for: 'joining',
+    says: 'greet',
+    say: ['{Greet}, {name}!', 'Hi {name}, {greet}!', '{Greet}, {name}, so glad you’re here!'],
+  },
+  {
+    at: 'open',
+    for: 'joining',
+    if: 'formal',
+    says: 'greet',
+    say: ['Dear {name}, {greet}.', '{Greet}, {name}.'],
+  },
+  {
+    at: 'wish',
+    for: 'joining',
+    say: [
+      'So glad to have you with us.',
+      'You’re going to fit right in.',
+      ['Shout if you need anything at all.', 'here'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'joining',
+    if: 'work',
+    say: ['Hope the first week is a good one.'],
+  },
+  {
+    at: 'line',
+    for: 'joining',
+    say: ['We’ve been looking forward to this.'],
+  },
+  {
+    at: 'line',
+    for: 'joining',
+    if: 'work',
+    say: ['It’s good to have you on board.'],
+  },
+  {
+    at: 'wish',
+    for: 'joining',
+    if: 'formal work',
+    say: [
+      'I look forward to working with you.',
+      ['Please let me know if I can help as you settle in.', 'here'],
+    ],
+  },
+  {
+    at: 'close',
+    for: 'joining',
+    say: ['Glad you’re here!', 'See you around!', ['Here if you need anything!', 'here']],
+  },
+  {
+    at: 'close',
+    for: 'joining',
+    if: 'formal',
+    say: ['Best wishes.', 'Kind regards.'],
+  },
+  {
+    at: 'wish',
+    for: 'welcome-home',
+    not: 'work',
+    say: ['Home hasn’t been the same without you.', 'Put the kettle on, I’m coming round.'],
   },
 ];

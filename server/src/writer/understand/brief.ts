@@ -55,6 +55,10 @@ export interface Occasion {
   /** The day: "your birthday", "Diwali", "your pizza night". */
   day?: string;
   years?: number;
+  /** More than one arrived (twins, triplets). */
+  several?: boolean;
+  /** A child adopted: welcomed to the family, not born. */
+  adopted?: boolean;
   lost?: Lost;
   /** Still to come (an exam tomorrow, surgery on Friday): luck, not congratulations. */
   ahead: boolean;
@@ -72,26 +76,49 @@ export interface Occasion {
   light: boolean;
 }
 
-/** What a memory or a habit is: a happy thing, a fault (teased, never wished again), a quirk
- *  (smiled at), or a loss or harm (not wished back). */
-export type ClauseKind = 'happy' | 'fault' | 'quirk' | 'loss';
+/** What a memory or a habit is: a happy thing, a fault or a mishap (teased, never wished
+ *  again), a quirk (smiled at), or a hard time (an illness, a stay in hospital: thanked for or
+ *  comforted, never wished again nor laughed at). */
+export type ClauseKind = 'happy' | 'fault' | 'quirk' | 'hard';
 
+/**
+ * A memory or a habit in the forms it can truly be said in; a form it does not have is absent,
+ * and a sentence that needs it is not chosen.
+ */
 export interface Clause {
   /** The field it was typed in, and what it reads as (a habit typed as the memory is a habit). */
   typedIn: 'memory' | 'habit';
   kind: ClauseKind;
-  /** As a noun phrase: "the time we got lost in Rome", "our trip to Lisbon", "your laugh". */
-  np: string;
-  /** As a clause with its subject, pronouns resolved: "we got lost in Rome", "you sing in the
-   *  shower", "you check in on everyone but yourself". */
+  /** As a noun phrase: "our first date at that karaoke bar", "the time we got lost in Rome",
+   *  "getting lost in Rome", "you teaching me to fish"; a habit's few words: "zoomies at 2am". */
+  np?: string;
+  /** `np` is a thing or an outing ("our trip to Lisbon"), not a doing or a time. */
+  thing?: boolean;
+  /** With its subject, pronouns resolved. A memory's is a past event ("we got lost in Rome",
+   *  "you stayed with me two hours in the snow"); a habit's is a present habit ("you sing in the
+   *  shower", "Dad still brings Mum tea in bed"), or a past one where `past`. */
   clause?: string;
-  /** A habit as a pastime: "singing in the shower". */
+  /** The clause's subject is the person ("you ..."). */
+  self?: boolean;
+  /** The person's own doing, its subject left out: "singing in the shower", "looking after my
+   *  dad for three weeks in March" (thank you for ...). */
   gerund?: string;
+  /** Who did what a memory says: the person, the two of us, the sender, or someone else. */
+  doer?: 'you' | 'we' | 'I' | 'other';
+  /** The person did it for the sender: thanked for, never wished again. */
+  kindness?: boolean;
+  /** Done again and again ("every Christmas Eve"). */
+  habitual?: boolean;
+  /** Says how things were, not something that happened ("Bailey was the goodest boy"): never
+   *  "the day ..." nor "the time ...". */
+  state?: boolean;
+  /** A habit typed in the past ("talked to her every morning before school"). */
+  past?: boolean;
   /** A habit that is a kindness ("always there when I need you"). */
   virtue?: boolean;
   /** A kindness turned on oneself ("never takes a break"). */
   selfless?: boolean;
-  /** Happened once (a graduation): remembered, not planned again. */
+  /** Happened once (a graduation), or over years: remembered, not planned again. */
   once?: boolean;
   /** A memory of the one who was lost. */
   ofLost?: boolean;
@@ -105,6 +132,8 @@ export interface Clause {
   food?: boolean;
   /** Ends in a list of its own ("dumplings, flour everywhere, laughing"): ends its sentence. */
   listy?: boolean;
+  /** What the person wants ("a unicorn cake"), from "she wants a unicorn cake". */
+  wants?: string;
 }
 
 export interface Unread {

@@ -1,21 +1,32 @@
-// The memory and the habit as clauses the wish can say: pronouns resolved (the person the wish
-// is for becomes "you"; anyone else stays who they are; the sender's "my" stays the sender's),
-// the verb agreeing, names and places with their capitals, and a kind for each: a happy
-// thing, a fault, a quirk or a loss. What cannot be read is left out, never spliced.
+// The memory and the habit, read into the forms a wish can truly say them in: a noun phrase
+// ("our first date at that karaoke bar"), a past event with its subject ("you sang Bon Jovi at
+// karaoke", said as "the time ..." or "when ..." by the sentence that takes it), the person's own
+// doing as a gerund ("teaching me to fish") and a present habit ("you overfeed every guest").
+// Pronouns are resolved (the person the wish is for becomes "you"; anyone else stays who they
+// are; with a couple, "her" is the one of them she is), the verb agrees, names get their
+// capitals, and each is a happy thing, a fault, a quirk or a hard time. A form the words do not
+// have is not made by gluing words on: what cannot be read is left out.
 import type { Clause, ClauseKind, Gender, Lost, Recipient } from './brief.js';
-import { gerund, verbOf } from './forms.js';
+import { caseToks, isProper, join, tokenize, type Tok } from './casing.js';
+import { gerund, past, verbLike, verbOf } from './forms.js';
 import { normalise } from './normalise.js';
-import { phrases, stripEnd, wordCount } from './text.js';
-import { FAULT, FILLER, HARM, MISHAP, ONCE, PARTING, QUIRK, SELFLESS, VIRTUE } from './words/cues.js';
-import { KIN, PETS } from './words/people.js';
 import { nameGender } from './recipient.js';
-import { PROPER } from './words/proper.js';
+import { numberWord, phrases, stripEnd, wordCount } from './text.js';
+import { isCommonWord } from './words/common.js';
+import { FAULT, FILLER, HARD, HARM, MISHAP, ONCE, PARTING, QUIRK, SELFLESS, VIRTUE } from './words/cues.js';
+import { KIN, KIN_TITLES, PETS } from './words/people.js';
+
+export { caseToks as properCase } from './casing.js';
+
+// The dictionary is read when the module loads, not at the first request.
+isCommonWord('a');
 
 const IS_FAULT = phrases(FAULT);
 const IS_VIRTUE = phrases(VIRTUE);
 const IS_SELFLESS = phrases(SELFLESS);
 const IS_QUIRK = phrases(QUIRK);
 const IS_HARM = phrases(HARM);
+const IS_HARD = phrases(HARD);
 const IS_MISHAP = phrases(MISHAP);
 const IS_ONCE = phrases(ONCE);
 const IS_PARTING = phrases(PARTING);
@@ -28,27 +39,17 @@ const TIMED = phrases(
   'every, each, on mondays, on tuesdays, on wednesdays, on thursdays, on fridays, on saturdays, on sundays, on weekends, weekends, at night, at dawn, at sunrise, at sunset, before bed, before work, before school, before breakfast, before sleep, after work, after school, after dinner, in the morning, in the mornings, in the evening, in the evenings, mornings, evenings, nightly, daily, weekly, at 5am, at 6am, at 9',
 );
 const ILLNESS = phrases(
-  'hospital, ward, nurse*, doctor*, medicine*, meds, pills, tablets, illness, sick, surgery, operation, physio, bed rest, painkiller*, injection*, needle*, drip*, wheelchair, crutches, plaster, cast, chemo, scan*',
+  'hospital, ward, nurse*, doctor*, medicine*, meds, pills, tablets, illness, sick, surgery, operation, physio, bed rest, painkiller*, injection*, needle*, drip*, wheelchair, crutches, plaster, cast, chemo, scan*, session*',
 );
 const FOOD = phrases(
-  'eat*, drink*, smoothie*, coffee, tea, snack*, cook*, bak*, dates, food, pasta, pie*, cake*, chocolate, sweets, biscuits, meal*, breakfast, lunch, dinner, feast*, donuts, doughnuts, pizza, bread',
+  'eat*, drink*, smoothie*, coffee, tea, snack*, cook*, bak*, dates, food, pasta, pie*, cake*, chocolate, sweets, biscuits, meal*, breakfast, lunch, dinner, feast*, donuts, doughnuts, pizza, bread, overfeed*, feeds, feeding',
 );
 const PARTY = phrases('party, parties, celebrat*, fun, happy, happiest, enjoy*, cheers, fireworks');
+const HABITUAL = /\b(every|each|always|used to|whenever|all the time)\b/i;
 const PET = new Set(PETS.split(/\s+/).filter(Boolean));
 // "never" before a fault says the fault is not there: "never late", "never complains".
 const FAULT_WORDS =
   /\bnever\s+(?:once\s+)?(late|complain\w*|moan\w*|judg\w*|forget\w*|argu\w*|nag\w*|gives?\s+up|loses?\s+(?:\w+\s+)?temper|misses)\b/i;
-
-// Proper names by their lower-case words, longest first, for casing.
-const PROPER_BY_FIRST = new Map<string, string[][]>();
-for (const p of PROPER) {
-  const words = p.split(' ');
-  const key = words[0].toLowerCase();
-  const list = PROPER_BY_FIRST.get(key) ?? [];
-  list.push(words);
-  list.sort((a, b) => b.length - a.length);
-  PROPER_BY_FIRST.set(key, list);
-}
 
 export interface ClauseContext {
   recipient: Recipient;
@@ -60,72 +61,14 @@ export interface ClauseContext {
   care?: boolean;
 }
 
-interface Tok {
-  w: string;
-  /** Blank or punctuation after it. */
-  post: string;
-}
-
-function tokenize(text: string): Tok[] {
-  const out: Tok[] = [];
-  const re = /([\p{L}\p{N}][\p{L}\p{N}'’-]*|[^\s\p{L}\p{N}]+)(\s*)/gu;
-  for (const m of text.matchAll(re)) {
-    if (/^[\p{L}\p{N}]/u.test(m[1])) out.push({ w: m[1], post: m[2] });
-    else if (out.length) out[out.length - 1].post += m[1] + m[2];
-  }
-  return out;
-}
-
-function join(toks: Tok[]): string {
-  return toks
-    .map((t, i) => t.w + (i < toks.length - 1 ? t.post || ' ' : ''))
-    .join('')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
 const lower = (t: Tok | undefined) => (t ? t.w.toLowerCase().replace(/[’]/g, "'") : '');
 
-/** Names, days, places and brands with their capitals; the rest as typed, "i" as "I". */
-export function properCase(toks: Tok[], keep: Set<string>): void {
-  for (let i = 0; i < toks.length; i++) {
-    const l = lower(toks[i]);
-    if (l === 'i') {
-      toks[i].w = 'I';
-      continue;
-    }
-    if (l === "i'm" || l === "i've" || l === "i'll" || l === "i'd") {
-      toks[i].w = 'I' + toks[i].w.slice(1);
-      continue;
-    }
-    const base = l.replace(/'s$/, '');
-    const lists = PROPER_BY_FIRST.get(base) ?? PROPER_BY_FIRST.get(l);
-    if (!lists) {
-      // "saturdays", "fridays": a day said in the plural
-      const single = PROPER_BY_FIRST.get(l.replace(/s$/, ''))?.find((w) => w.length === 1);
-      if (single && /day$/.test(single[0]) && /s$/.test(l)) toks[i].w = `${single[0]}s`;
-      continue;
-    }
-    for (const words of lists) {
-      const n = words.length;
-      let ok = true;
-      for (let k = 0; k < n && ok; k++) {
-        const here = lower(toks[i + k]);
-        const want = words[k].toLowerCase().replace(/[’]/g, "'");
-        ok = here === want || (k === n - 1 && here.replace(/'s$/, '') === want);
-      }
-      if (!ok) continue;
-      for (let k = 0; k < n; k++) {
-        const tail = toks[i + k].w.slice(words[k].length);
-        if (!keep.has(lower(toks[i + k]))) toks[i + k].w = words[k] + tail;
-      }
-      i += n - 1;
-      break;
-    }
-  }
-}
-
 // ---- who is who -------------------------------------------------------------------------------
+
+interface Member {
+  name: string;
+  gender?: Gender;
+}
 
 interface Who {
   /** Lower-case words of the name the wish is for: "hana", "grandad". */
@@ -136,6 +79,9 @@ interface Who {
   /** A card for a loss: a pronoun that may be the lost one's is theirs. */
   loss: boolean;
   plural: boolean;
+  pet: boolean;
+  /** A couple or a group by their names: "she" is the one of them she is. */
+  members: Member[];
   /** The one who was lost, if the pronouns may be theirs. */
   lost?: Lost;
   lostWords: Set<string>;
@@ -144,12 +90,19 @@ interface Who {
 function whoOf(ctx: ClauseContext): Who {
   const r = ctx.recipient;
   const names = new Set<string>();
-  for (const n of [r.name, ...r.names])
-    for (const w of n.toLowerCase().split(/\s+/)) if (w.length > 1) names.add(w);
-  names.delete('my');
-  names.delete('love');
-  names.delete('and');
-  names.delete('family');
+  const plural = r.shape !== 'one' && r.shape !== 'pet';
+  // one of a couple by name is one of them, not "you"
+  if (!plural)
+    for (const n of [r.name, ...r.names])
+      for (const w of n.toLowerCase().split(/\s+/)) if (w.length > 1) names.add(w);
+  for (const w of ['my', 'love', 'and', 'family', 'team', 'the']) names.delete(w);
+  const members: Member[] =
+    r.shape === 'couple' || (r.shape === 'group' && !r.common)
+      ? r.names.map((n) => {
+          const kin = KIN[n.toLowerCase()];
+          return { name: n, gender: kin?.gender ?? nameGender(n.split(' ')[0]) };
+        })
+      : [];
   const lostWords = new Set<string>();
   if (ctx.lost) {
     if (ctx.lost.name) lostWords.add(ctx.lost.name.toLowerCase());
@@ -161,18 +114,49 @@ function whoOf(ctx: ClauseContext): Who {
     gender: r.gender,
     guessed: !!r.guessed,
     loss: !!ctx.loss,
-    plural: r.shape !== 'one' && r.shape !== 'pet',
+    plural,
+    pet: r.shape === 'pet',
+    members,
     lost: ctx.lost,
     lostWords,
   };
 }
 
-const SUBJ = new Set(['she', 'he', 'they']);
-const OBJECT_AFTER = new Set(
-  'to and or on at in with for when about up out off back every all so too again a an the this that how while as because if but from over into than before after until since who'.split(
-    ' ',
-  ),
-);
+/** Whether a pronoun of this gender may be the person the wish is for. */
+function isRecipient(gender: Gender | undefined, who: Who, seen: { g?: Gender }, at: Place): boolean {
+  if (who.plural) return false;
+  // "she named it Gerald", of Hana, when a plant with no gender was lost: the first "she" is Hana
+  if (who.loss && who.lost && !who.lost.gender && who.gender === gender && at.first) return true;
+  if (who.loss && isLost(gender, who)) return false;
+  // a guessed gender gives way to the text: "He taught me to fish", said of Mia, is Mia
+  if (who.gender && who.guessed && gender !== who.gender && (at.first || at.sender)) return true;
+  if (who.gender) return who.gender === gender;
+  if (who.lost?.gender && who.lost.gender === gender) return false;
+  // the first pronoun said of the person tells who they are
+  if (!seen.g) seen.g = gender;
+  return seen.g === gender;
+}
+
+function isLost(gender: Gender | undefined, who: Who): boolean {
+  if (!who.lost) return false;
+  // a pet or a thing lost with no gender said: a pronoun of the person's own gender is theirs
+  if (!who.lost.gender && who.gender && !who.guessed && gender === who.gender) return false;
+  if (who.lost.pet) return !who.lost.gender || who.lost.gender === gender;
+  if (who.loss) return !who.lost.gender || who.lost.gender === gender;
+  return (
+    (!who.lost.gender || who.lost.gender === gender) &&
+    (!who.gender || who.gender !== gender || !who.lost.gender)
+  );
+}
+
+/** Where a pronoun stands: first in the text, or in a clause the sender is in. */
+interface Place {
+  first: boolean;
+  sender: boolean;
+}
+
+const ADVERB =
+  /^(always|never|still|constantly|often|usually|sometimes|forever|regularly|secretly|literally|basically|also|even|totally|absolutely|just|finally|once|really|actually|accidentally|somehow|both|all|ever|already|apparently|definitely|genuinely|seriously|honestly|properly|kind of|sort of|kinda|almost|nearly|barely)$/;
 const AGREE: Record<string, string> = {
   is: 'are',
   was: 'were',
@@ -184,70 +168,52 @@ const AGREE: Record<string, string> = {
   "hasn't": "haven't",
   "'s": "'re",
 };
-
-/** Whether a pronoun of this gender may be the person the wish is for. */
-function isRecipient(gender: Gender | undefined, who: Who, seenGender: { g?: Gender }, at: Place): boolean {
-  if (who.plural) return false;
-  if (who.loss && isLost(gender, who)) return false;
-  // a guessed gender gives way to the text: "He taught me to fish", said of Mia, is Mia
-  if (who.gender && who.guessed && gender !== who.gender && (at.first || at.sender)) return true;
-  if (who.gender) return who.gender === gender;
-  if (who.lost?.gender && who.lost.gender === gender) return false;
-  // the first pronoun said of the person tells who they are
-  if (!seenGender.g) seenGender.g = gender;
-  return seenGender.g === gender;
-}
-
-function isLost(gender: Gender | undefined, who: Who): boolean {
-  if (!who.lost || who.lost.pet) return false;
-  if (who.loss) return !who.lost.gender || who.lost.gender === gender;
-  return (
-    (!who.lost.gender || who.lost.gender === gender) &&
-    (!who.gender || who.gender !== gender || !who.lost.gender)
-  );
-}
-
-/** Where a pronoun stands: first in the text, or in a clause the sender is in ("when I need him"). */
-interface Place {
-  first: boolean;
-  sender: boolean;
-}
-
-function verbAgree(toks: Tok[], from: number): void {
-  // the next verb after a subject that became "you": "she snores" -> "you snore"
-  for (let k = from; k < Math.min(toks.length, from + 3); k++) {
-    const l = lower(toks[k]);
-    if (
-      /^(always|never|still|often|usually|sometimes|also|just|really|constantly|secretly|literally|basically|even|only)$/.test(
-        l,
-      )
-    )
-      continue;
-    if (AGREE[l]) {
-      toks[k].w = matchCase(AGREE[l], toks[k].w);
-      return;
-    }
-    const v = verbOf(l);
-    if (v && v.form === 'third') toks[k].w = v.base;
-    return;
-  }
-}
+const OBJECT_AFTER = new Set(
+  'to and or on at in with for when about up out off back every all so too again a an the this that how while as because if but from over into than before after until since who'.split(
+    ' ',
+  ),
+);
 
 function matchCase(word: string, like: string): string {
   return /^\p{Lu}/u.test(like) ? word[0].toUpperCase() + word.slice(1) : word;
 }
 
+// Verbs that give something to someone: "brings her tea", "made him dinner": "her" is who gets it.
+const GIVING =
+  /^(bring|make|give|buy|send|cook|get|pour|tell|show|teach|read|sing|hand|pass|write|bake|leave|lend|offer|save|knit|fix|find)$/;
+
+function givesTo(t: Tok | undefined): boolean {
+  const v = t ? verbLike(lower(t)) : undefined;
+  return !!v && GIVING.test(v.base);
+}
+
+/** The verb after a subject that became "you" agrees: "she snores" -> "you snore". */
+function verbAgree(toks: Tok[], from: number): void {
+  for (let k = from; k < Math.min(toks.length, from + 3); k++) {
+    const l = lower(toks[k]);
+    if (ADVERB.test(l)) continue;
+    if (AGREE[l]) {
+      toks[k].w = matchCase(AGREE[l], toks[k].w);
+      return;
+    }
+    const v = verbLike(l);
+    if (v && v.form === 'third') toks[k].w = v.base;
+    return;
+  }
+}
+
+/** A verb that agrees with a plural subject: "dad and mum brings" is not said. */
+function pluralAgree(toks: Tok[], from: number): void {
+  verbAgree(toks, from);
+}
+
 /**
  * The words said to the person: their name and pronouns become "you" and "your", the verb
- * after agrees, the one who was lost is named, and a "you" of the sender's becomes "I" or "we".
+ * after agrees, the one who was lost is named, one of a couple is named, and a "you" of the
+ * sender's becomes "I" or "we". Token for token, so places found before stay true after.
+ * Returns undefined when a pronoun cannot be told (a "she" of a couple of two women).
  */
-function toSecondPerson(
-  toks: Tok[],
-  who: Who,
-  senderYou: boolean,
-  implicitSubject: boolean,
-  spokenTo = false,
-): Tok[] {
+function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, spokenTo = false): Tok[] | undefined {
   const seen: { g?: Gender } = {};
   let lostNamed = false;
   // someone else named ("where Jamie lost his shoes"): the pronouns after are theirs
@@ -255,11 +221,11 @@ function toSecondPerson(
   const together = toks.some((t) => /^(together|shared|both)$/.test(lower(t)));
   const gendered = toks.some((t) => /^(she|her|he|him|his)$/.test(lower(t)));
   const senderIn = toks.some((t) => /^(i|me|my|i'm|i've|i'd|i'll)$/.test(lower(t)));
-  const out: Tok[] = [];
-  for (let i = 0; i < toks.length; i++) {
-    const t = { ...toks[i] };
+  const work = toks.map((t) => ({ ...t }));
+  for (let i = 0; i < work.length; i++) {
+    const t = work[i];
     const l = lower(t);
-    const next = lower(toks[i + 1]);
+    const next = lower(work[i + 1]);
     // the sender's "you" ("a time you went on a road trip together", "if you call")
     if (senderYou && (l === 'you' || l === 'your' || l === 'yours' || l === 'yourself')) {
       const we = together;
@@ -280,50 +246,75 @@ function toSecondPerson(
         t.w,
       );
       if (l === 'you' && !we && i === 0) t.w = 'I';
-      out.push(t);
-      if (l === 'you') verbAgreeFirst(toks, i + 1, we);
+      if (l === 'you' && we) pluralAgree(work, i + 1);
       continue;
     }
     // the person's own name: "Grandad's shed" -> "your shed", "Hana laughs" -> "you laugh"
     if (who.names.has(l.replace(/'s$/, '')) && /^\p{Lu}/u.test(t.w)) {
       const possessive = /'s$/.test(l);
       t.w = possessive ? 'your' : 'you';
-      out.push(t);
-      if (!possessive) verbAgree(toks, i + 1);
+      if (!possessive) verbAgree(work, i + 1);
       continue;
     }
-    if (i > 0 && /^\p{Lu}\p{Ll}/u.test(t.w) && !PROPER_BY_FIRST.has(l.replace(/'s$/, '')) && l !== 'i') {
-      other = { gender: nameGender(l.replace(/'s$/, '')) };
+    if (
+      i > 0 &&
+      /^\p{Lu}\p{Ll}/u.test(t.w) &&
+      !isProper(l) &&
+      l !== 'i' &&
+      !who.members.some((m) => m.name.toLowerCase() === l.replace(/'s$/, ''))
+    ) {
+      other = { gender: nameGender(l.replace(/'s$/, '')) ?? KIN[l.replace(/'s$/, '')]?.gender };
       if (who.lostWords.has(l.replace(/'s$/, ''))) lostNamed = true;
     }
-    const gender: Gender | undefined = /^(she|her|hers|herself)$/.test(l)
+    const gender: Gender | undefined = /^(she|her|hers|herself|she's|she'd|she'll)$/.test(l)
       ? 'f'
-      : /^(he|him|his|himself)$/.test(l)
+      : /^(he|him|his|himself|he's|he'd|he'll)$/.test(l)
         ? 'm'
         : undefined;
-    const they = /^(they|them|their|theirs|themselves)$/.test(l);
-    if (gender && other && (!other.gender || other.gender === gender)) {
-      out.push(t);
+    const they = /^(they|them|their|theirs|themselves|they're|they've|they'd|they'll)$/.test(l);
+    if (gender && other && (!other.gender || other.gender === gender)) continue;
+    // "her mum's roast dinners": a possessive before a family word is the person's own
+    if (
+      (l === 'her' || l === 'his' || l === 'their') &&
+      !who.members.length &&
+      (KIN[next.replace(/'s$/, '')] || PET.has(next)) &&
+      !(gender && who.gender && who.gender !== gender && !who.guessed)
+    ) {
+      t.w = matchCase('your', t.w);
       continue;
     }
-    // "her mum's roast dinners": a possessive before a family word is the person's own
-    if ((l === 'her' || l === 'his' || l === 'their') && (KIN[next.replace(/'s$/, '')] || PET.has(next))) {
-      t.w = matchCase('your', t.w);
-      out.push(t);
+    // one of a couple by name: "dad still brings her tea" -> "... brings Mum tea"
+    if (gender && who.members.length) {
+      const them = who.members.filter((m) => m.gender === gender);
+      if (them.length !== 1) return undefined;
+      const name = them[0].name;
+      if (l === 'his' || (l === 'her' && next && !OBJECT_AFTER.has(next) && !givesTo(work[i - 1])))
+        t.w = `${name}'s`;
+      else if (l === 'hers') t.w = `${name}'s`;
+      else if (/^(she|he|him|her)$/.test(l)) t.w = name;
+      else if (/'/.test(l)) t.w = name + l.slice(l.indexOf("'"));
+      else return undefined;
       continue;
     }
     if (gender || they) {
-      // "they" of one person: the wizard's hints say it of whoever the wish is for
       const at: Place = { first: i === 0, sender: senderIn };
-      const singularThey = l === 'they' || l === 'their' || l === 'theirs' || l === 'themselves';
+      const singularThey = /^(they|their|theirs|themselves|they're|they've|they'd|they'll)$/.test(l);
       const mine = they
         ? who.plural || (!seen.g && !gendered && singularThey && !spokenTo)
         : isRecipient(gender, who, seen, at);
       if (mine) {
-        if (l === 'she' || l === 'he' || l === 'they') {
+        if (/^(she|he|they)$/.test(l)) {
           t.w = matchCase('you', t.w);
-          out.push(t);
-          verbAgree(toks, i + 1);
+          verbAgree(work, i + 1);
+          continue;
+        }
+        if (/^(she|he|they)'(s|d|ll|re|ve)$/.test(l)) {
+          const tail = l.slice(l.indexOf("'") + 1);
+          // "she's been in Australia": has, so "you've been"
+          const has =
+            tail === 's' &&
+            /^(been|got|gone|had|done|made|seen|finally|always|never|just|already)$/.test(next);
+          t.w = matchCase(`you'${tail === 's' ? (has ? 've' : 're') : tail}`, t.w);
           continue;
         }
         if (l === 'her') t.w = OBJECT_AFTER.has(next) || !next ? 'you' : 'your';
@@ -331,44 +322,238 @@ function toSecondPerson(
         else if (l === 'his' || l === 'their') t.w = 'your';
         else if (l === 'hers' || l === 'theirs') t.w = 'yours';
         else if (/self$|selves$/.test(l)) t.w = who.plural ? 'yourselves' : 'yourself';
-        out.push(t);
         continue;
       }
       if (gender && isLost(gender, who) && !lostNamed) {
         const name = who.lost!.name ?? who.lost!.who;
         lostNamed = true;
-        if (l === 'his' || (l === 'her' && !OBJECT_AFTER.has(next) && next)) t.w = `${name}'s`;
-        else if (l === 'she' || l === 'he' || l === 'him' || l === 'her') t.w = name;
-        out.push(t);
+        // "he always slept on her homework": once "he" is the one lost, "her" is not
+        if (!who.lost!.gender) who.lost = { ...who.lost!, gender };
+        if (l === 'his' || (l === 'her' && !OBJECT_AFTER.has(next) && next && !givesTo(work[i - 1])))
+          t.w = `${name}'s`;
+        else if (/^(she|he|him|her)$/.test(l)) t.w = name;
         continue;
       }
     }
-    out.push(t);
   }
-  return out;
+  return work;
 }
 
-function verbAgreeFirst(toks: Tok[], from: number, plural: boolean): void {
-  if (!plural) return;
-  verbAgree(toks, from);
-}
-
-// ---- reading a field ----------------------------------------------------------------------------
+// ---- the shape of what was typed -----------------------------------------------------------------
 
 // The wizard's own hints, typed as they stand: their stand-in words are nobody's own.
 const STAND_IN = /\b(?:a|an|the|that|this) (?:specific|certain|particular) (\p{L}+)/giu;
 const META =
   /^(?:(?:a|an|the|that|some|one|my|your|their|his|her)\s+)?(?:\p{L}+\s+)?(?:quirk|habit|memory|memories|moment|thing|something|story|trait|hobby|occasion|event)(?:\s+or\s+(?:a\s+)?(?:quirk|habit|memory|moment|trait|hobby))?$/iu;
 const LEAD_INS =
-  /^(?:(?:do you |i |we |i will |i'll |we will |i will never |i'll never |i can't |never )?(?:still )?(?:remember|recall|forget|think (?:back )?(?:of|about))(?: the time| that time| when| how| that)?|i love (?:the memory of|remembering|thinking about)|my (?:favourite|favorite|best|fondest) memory (?:is|was)(?: of| when| the time)?|our (?:best|favourite|favorite) memory (?:is|was)|the time when|that time when|back when|once upon a time,?)\s+/i;
+  /^(?:(?:do you |i |we |i will |i'll |we will |i will never |i'll never |i can't |never )?(?:still )?(?:remember|recall|forget|think (?:back )?(?:of|about))(?: the time| that time| when| how| that)?|i love (?:the memory of|remembering|thinking about)|my (?:favourite|favorite|best|fondest) memory (?:is|was)(?: of| when| the time)?|our (?:best|favourite|favorite) memory (?:is|was)|the time when|that time when|back when|when|once upon a time,?)\s+/i;
 const TIME_LEAD =
   /^(?:a|the|that|this) (time|day|night|evening|morning|afternoon|weekend|week|summer|winter|year|moment|trip)\b/i;
-const HABIT_ADVERBS =
-  /^(always|never|still|constantly|often|usually|sometimes|forever|regularly|secretly|literally|basically|also|even|totally|absolutely)$/;
-const STATES = /^(have|know|own|be|seem|need|want|like|love|adore|hate|prefer|carry|keep|wear|hold)$/;
+// "last nye we missed the countdown": a time said first, then what happened
+const TIME_FIRST =
+  /^((?:last|this|that|one|the other) (?:year|summer|winter|spring|autumn|fall|christmas|christmas eve|easter|halloween|new year's eve|new year|weekend|week|night|month|time|day|june|july|august|may|april|march|september|october|november|december|january|february|friday|saturday|sunday)|when (?:we|i|you|he|she|they) (?:were|was) (?:kids|little|young|small|teenagers|students|at uni|in school))\s*,?\s+/i;
+const STATES = /^(have|know|own|be|seem|need|want|like|love|adore|hate|prefer|carry|keep|wear|hold|wish)$/;
 const ADJ_END = /(y|ful|ous|ive|ic|al|less|ish|able|ible|ant|ent|est|er)$/;
 const PREDICATE_START =
-  /^(a|an|the|so|too|very|really|such|super|totally|the most|more|most|late|early|good|bad|great|terrible|awful|hopeless|useless|brilliant|obsessed|addicted|allergic|scared|afraid|mad|crazy|nuts|big|huge|small|tiny|kind|patient|generous|loud|quiet|shy|funny|messy|tidy|calm|brave|smart|clever|wise|grumpy|happy|sweet|cute|lovely|amazing|awesome|always|never|still|forever|constantly|first|last|best|worst|in|on|at|into|a bit|kind of)$/;
+  /^(a|an|the|so|too|very|really|such|super|totally|the most|more|most|late|early|good|bad|great|terrible|awful|hopeless|useless|brilliant|obsessed|addicted|allergic|scared|afraid|mad|crazy|nuts|big|huge|small|tiny|kind|patient|generous|loud|quiet|shy|funny|messy|tidy|calm|brave|smart|clever|wise|grumpy|happy|sweet|cute|lovely|amazing|awesome|first|last|best|worst|in|on|at|into|the first|the last)$/;
+const SUBJECT_PRONOUN = /^(i|we|you|he|she|they|it)$/;
+const DETERMINER =
+  /^(the|a|an|this|that|these|those|my|our|your|his|her|their|its|some|every|each|one|two|three|all)$/;
+// Finite verbs that are no verb of their own: the one after them carries the meaning.
+const AUX =
+  /^(is|are|was|were|am|'s|'re|has|have|had|does|do|did|can|could|will|would|should|must|may|might|can't|cannot|couldn't|won't|wouldn't|shouldn't|doesn't|don't|didn't|isn't|aren't|wasn't|weren't|hasn't|haven't|hadn't|used)$/;
+const PAST_AUX = /^(was|were|had|did|could|couldn't|didn't|wasn't|weren't|hadn't|used|would|wouldn't)$/;
+// People described rather than named: "the tow truck guy who stayed with me".
+const PERSON_NOUN =
+  /^(guy|man|woman|lady|girl|boy|bloke|dude|driver|stranger|nurse|nurses|doctor|doctors|paramedic|paramedics|neighbour|neighbor|teacher|coach|one|person|people|team|staff|chap|fella|fellow|gentleman|mechanic|volunteer|volunteers)$/;
+const STRANGER =
+  /^(guy|man|woman|lady|bloke|dude|driver|stranger|chap|fella|fellow|gentleman|mechanic|paramedic|person)$/;
+// First halves of verbs of two words: "color codes", "spring cleans", "people watches".
+const COMPOUND_FIRST =
+  /^(color|colour|spring|double|triple|fact|hand|speed|power|bulk|stress|binge|people|sleep|gift|meal|bubble|air|deep|pan|stir)$/;
+// Words that start what a verb does: "finish each other's sentences", "water the plants".
+const OBJECT_START =
+  /^(the|a|an|my|your|his|her|their|our|its|me|us|him|them|it|everyone|everybody|everything|anyone|anything|someone|something|each|every|all|no|some|any|this|that|these|those|to|at|in|on|up|out|off|down|over|with|for|about|around|like|way|too|so|really|loads|lots|people|stuff|things)$/;
+// Words after a verb that belong to it: "helped them move", "looked after my dad".
+const PARTICLE = /^(up|down|out|off|back|over|after|round|around|away|in|on|through)$/;
+// Words that end a clause's first part before a second: "latkes at their place, the dreidel ...".
+const CONJUNCTION = /^(and|but|so|then|because|while|until|when)$/;
+
+/** A finite verb at `i`: its base and whether it is said in the past. */
+function finiteAt(
+  toks: Tok[],
+  i: number,
+  afterSubject: boolean,
+): { past: boolean; base: string } | undefined {
+  const l = lower(toks[i]);
+  if (!l) return undefined;
+  if (AUX.test(l)) {
+    if (l === 'used' && lower(toks[i + 1]) !== 'to') return { past: true, base: 'use' };
+    return { past: PAST_AUX.test(l), base: l };
+  }
+  const v = verbLike(l);
+  if (!v) {
+    // after a pronoun the next word is its verb, whatever the dictionary says ("they overfeed")
+    if (afterSubject && /^\p{Ll}+$/u.test(toks[i].w) && !isCommonWord(l))
+      return { past: /ed$/.test(l), base: l };
+    return undefined;
+  }
+  if (v.form === 'past') return { past: true, base: v.base };
+  if (v.form === 'third') {
+    // "3am pizza runs": a plural noun at the end, not a verb
+    if (!afterSubject && i === toks.length - 1) return undefined;
+    return { past: false, base: v.base };
+  }
+  if (v.form === 'base' && afterSubject) return { past: false, base: v.base };
+  return undefined;
+}
+
+interface Shape {
+  /** Where the subject ends (0: none typed) and the verb stands; -1 when there is no verb. */
+  subjectEnd: number;
+  verb: number;
+  /** The verb's form where it stands. */
+  form?: 'past' | 'present' | 'ing' | 'base';
+  base?: string;
+}
+
+/** Where the subject and the verb are, in the words of one clause. */
+function shapeOf(toks: Tok[]): Shape {
+  const w = toks.map(lower);
+  let s = 0;
+  // a subject typed: a pronoun, a name, or a noun phrase before a finite verb
+  if (SUBJECT_PRONOUN.test(w[0] ?? '')) s = 1;
+  else if (w[0] && /^\p{Lu}/u.test(toks[0].w) && !isProper(w[0])) {
+    s = 1;
+    while (s < toks.length && /^\p{Lu}/u.test(toks[s].w) && !isProper(w[s])) s++;
+  }
+  if (
+    s > 0 &&
+    (w[s] === 'and' || w[s] === '&') &&
+    (SUBJECT_PRONOUN.test(w[s + 1] ?? '') || /^(his|her|their|my|your)$/.test(w[s + 1] ?? ''))
+  ) {
+    // "her and her fiance", "dad and I": a subject of two
+    s += 2;
+    if (/^(his|her|their|my|your)$/.test(w[s - 1])) s++;
+  }
+  if (s > 0) {
+    let k = s;
+    while (k < toks.length && ADVERB.test(w[k])) k++;
+    const f = finiteAt(toks, k, true);
+    if (f) return { subjectEnd: s, verb: k, form: f.past ? 'past' : 'present', base: f.base };
+    if (s === 1 && SUBJECT_PRONOUN.test(w[0])) return { subjectEnd: s, verb: -1 };
+    s = 0;
+  }
+  // a noun phrase as the subject: "his wife Meena used to", "the dreidel tournament got",
+  // "group chat never sleeps", "biscuit ate her slipper"
+  const v0 = verbLike(w[0] ?? '');
+  const capital = /^\p{Lu}/u.test(toks[0]?.w ?? '');
+  const nounFirst =
+    capital ||
+    (!ADVERB.test(w[0] ?? '') &&
+      !(v0 && (v0.form === 'past' || v0.form === 'third' || v0.form === 'ing') && !isCommonNoun(w[0])));
+  for (let k = 1; nounFirst && k <= Math.min(5, toks.length - 1); k++) {
+    if (
+      /[,;:]/.test(toks[k - 1].post) ||
+      CONJUNCTION.test(w[k]) ||
+      /^(who|that|which|where|we|i|you|he|she|they|at|in|on|with|for|from|to|of|by|when)$/.test(w[k - 1])
+    )
+      break;
+    let j = k;
+    const adverbs = ADVERB.test(w[j]);
+    while (j < toks.length && ADVERB.test(w[j])) j++;
+    const f = finiteAt(toks, j, adverbs);
+    if (!f) continue;
+    // a verb after a bare word must be a verb, not a noun: "biscuit ate" yes, "karaoke night" no
+    const bare = !DETERMINER.test(w[0]) && !/^\p{Lu}/u.test(toks[0].w);
+    if (bare && !adverbs && f.base === w[j] && !AUX.test(w[j])) continue;
+    // a bare word is a subject only before a past verb or after an adverb: "biscuit ate her
+    // slipper", "group chat never sleeps"; not "color codes everything"
+    if (bare && !adverbs && !f.past && !AUX.test(w[j])) continue;
+    return { subjectEnd: k, verb: j, form: f.past ? 'past' : 'present', base: f.base };
+  }
+  // no subject: a verb first (after its adverbs) is the person's or ours
+  let k = 0;
+  while (k < toks.length && ADVERB.test(w[k])) k++;
+  if (AUX.test(w[k] ?? '') && k < toks.length - 1) {
+    const f = finiteAt(toks, k, true)!;
+    return { subjectEnd: 0, verb: k, form: f.past ? 'past' : 'present', base: f.base };
+  }
+  const v = k === 0 && capital ? undefined : verbLike(w[k] ?? '');
+  if (v && !(k === 0 && toks.length === 1 && v.form === 'third')) {
+    const form = v.form === 'third' ? 'present' : v.form;
+    // "karaoke night", "paris in the spring": a noun, not a verb, when nothing follows as an object would
+    if (
+      form === 'base' &&
+      k === 0 &&
+      toks.length > 1 &&
+      !OBJECT_START.test(w[1] ?? '') &&
+      verbLike(w[1] ?? '') === undefined
+    )
+      return { subjectEnd: 0, verb: -1 };
+    return { subjectEnd: 0, verb: k, form, base: v.base };
+  }
+  return { subjectEnd: 0, verb: -1 };
+}
+
+/** A word that is more often a noun than a verb, though it can be both: "runs", "walks". */
+function isCommonNoun(word: string): boolean {
+  return /^(runs|walks|talks|chats|trips|dates|drinks|plans|calls|visits|dinners|nights)$/.test(word);
+}
+
+/** Who did what a clause without its subject says: the person, the sender, or both. The words
+ *  are already the person's ("you", "your"). */
+function doerOf(toks: Tok[], verb: number, who: Who, field: 'memory' | 'habit'): 'you' | 'we' | 'I' {
+  const w = toks.map(lower);
+  let o = verb + 1;
+  while (o < w.length && PARTICLE.test(w[o])) o++;
+  const obj = w[o] ?? '';
+  // "taught me to fish": the person did it; "helped them move the piano": the sender did
+  if (/^(me|us)$/.test(obj)) return 'you';
+  if (obj === 'you' || obj === 'yourself') return who.pet ? 'we' : 'I';
+  if (w.includes('together') || w.some((x) => /^(we|us|our|ours)$/.test(x))) return 'we';
+  // "always said she'd never get married": the person's own words
+  if (w.some((x, i) => i > verb && /^(your|you'd|you're|you'll|you've|yourself)$/.test(x))) return 'you';
+  if (w.some((x) => /^(me|my|mine)$/.test(x))) return 'you';
+  return field === 'habit' ? 'you' : 'we';
+}
+
+// ---- kinds ------------------------------------------------------------------------------------------
+
+// Things that "die" without a death: "when my car died".
+const THING_DIED =
+  /\b(car|phone|battery|laptop|engine|tv|wifi|van|bike)\s+(died|dying|was dead|is dead|went dead)\b/gi;
+
+// Nouns an -ing word names a kind of: "camping trips", "baking days", "fishing weekends".
+const OUTINGS =
+  /^(?:trips?|holidays?|days?|nights?|weekends?|sessions?|lessons?|parties|party|adventures?|runs?|walks?|dinners?|evenings?|mornings?|afternoons?|marathons?|sprees?|classes|class|buddies|partners?)$/;
+// What follows a participle that says a state: "obsessed with", "scared of", "addicted to".
+const STATE_AFTER = /^(?:with|to|of|about|by)$/;
+
+export function kindOf(
+  text: string,
+  field: 'memory' | 'habit',
+): { kind: ClauseKind | 'harm'; virtue?: boolean; selfless?: boolean } {
+  if (IS_HARM.test(text.replace(THING_DIED, 'broke down'))) return { kind: 'harm' };
+  if (field === 'memory') {
+    if (IS_HARD.test(text)) return { kind: 'hard' };
+    return { kind: IS_MISHAP.test(text) ? 'fault' : 'happy' };
+  }
+  // "hides the eggs way too well": a skill complained of in fun is a quirk, no fault
+  if (/\b(?:too|so)\s+(?:well|good)\b/i.test(text)) return { kind: 'quirk' };
+  const fault = IS_FAULT.exec(text);
+  // a fault said with "never" is a fault ("never stops talking"); else care turned on oneself
+  if (fault && /\bnever\b/i.test(fault[0])) return { kind: 'fault' };
+  if (IS_SELFLESS.test(text)) return { kind: 'fault', selfless: true };
+  if (fault && !/\bnever\b/i.test(fault[0]) && FAULT_WORDS.test(text)) return { kind: 'happy', virtue: true };
+  if (fault) return { kind: 'fault' };
+  if (FAULT_WORDS.test(text)) return { kind: 'happy', virtue: true };
+  if (IS_VIRTUE.test(text)) return { kind: 'happy', virtue: true };
+  if (IS_QUIRK.test(text)) return { kind: 'quirk' };
+  return { kind: 'happy' };
+}
+
+// ---- reading a field ----------------------------------------------------------------------------
 
 function fillerOrMeta(text: string): boolean {
   const t = stripEnd(text).trim().toLowerCase();
@@ -389,9 +574,25 @@ function standIns(text: string): string {
 /** The sentences of a text, blanks tidied, ends off. */
 function sentencesOf(text: string): string[] {
   return text
-    .split(/(?<=[.!?])\s+(?=\S)/u)
+    .split(/(?<=[.!?])\s+(?=\S)|\s+[-–—]\s+/u)
     .map((s) => stripEnd(s.trim()))
     .filter(Boolean);
+}
+
+/** What people add that says nothing: "honestly" at the end, "like" before a number. */
+function trimmed(text: string): string {
+  return text
+    .replace(/[,\s]+(honestly|to be honest|literally|basically|seriously|for real|tbh|though|haha|ha)$/i, '')
+    .replace(/\blike (?=\d)/gi, '')
+    .replace(/^(so|and|also|um|erm|well|oh),?\s+/i, '')
+    .trim();
+}
+
+/** Small numbers before what they count as words: "3 flights" -> "three flights". */
+function numbers(toks: Tok[]): void {
+  for (let i = 0; i < toks.length - 1; i++)
+    if (/^\d$|^10$/.test(toks[i].w) && /^\p{Ll}+s$/u.test(toks[i + 1].w))
+      toks[i].w = numberWord(Number(toks[i].w));
 }
 
 /** Cut a long phrase at a clause boundary before `max` words. */
@@ -408,35 +609,191 @@ function cut(toks: Tok[], max: number): Tok[] {
   return toks.slice(0, max);
 }
 
-export function kindOf(
-  text: string,
-  field: 'memory' | 'habit',
-): { kind: ClauseKind; virtue?: boolean; selfless?: boolean } {
-  if (IS_HARM.test(text)) return { kind: 'loss' };
-  if (field === 'memory') return { kind: IS_MISHAP.test(text) ? 'fault' : 'happy' };
-  const fault = IS_FAULT.exec(text);
-  // a fault said with "never" is a fault ("never stops talking"); else care turned on oneself
-  if (fault && /\bnever\b/i.test(fault[0])) return { kind: 'fault' };
-  if (IS_SELFLESS.test(text)) return { kind: 'fault', selfless: true };
-  if (fault && !/\bnever\b/i.test(fault[0]) && FAULT_WORDS.test(text)) return { kind: 'happy', virtue: true };
-  if (fault) return { kind: 'fault' };
-  if (FAULT_WORDS.test(text)) return { kind: 'happy', virtue: true };
-  if (IS_VIRTUE.test(text)) return { kind: 'happy', virtue: true };
-  if (IS_QUIRK.test(text)) return { kind: 'quirk' };
-  return { kind: 'happy' };
+/** The parts of a sentence joined by a comma or "and" where each is a clause of its own. */
+function partsOf(toks: Tok[]): Tok[][] {
+  for (let k = 2; k < toks.length - 1; k++) {
+    const comma = /,/.test(toks[k - 1].post);
+    const and = lower(toks[k]) === 'and' && !comma;
+    if (!comma && !and) continue;
+    const rest = and ? toks.slice(k + 1) : toks.slice(lower(toks[k]) === 'and' ? k + 1 : k);
+    if (rest.length < 2) continue;
+    const shape = shapeOf(rest);
+    // a second clause has a subject of its own: "and she always burns the first batch"
+    if (shape.verb >= 0 && shape.subjectEnd > 0) {
+      const first = toks.slice(0, k).map((t) => ({ ...t }));
+      first[first.length - 1].post = '';
+      return [first, rest];
+    }
+  }
+  return [toks];
+}
+
+interface Read {
+  np?: string;
+  thing?: boolean;
+  clause?: string;
+  self?: boolean;
+  gerund?: string;
+  present?: boolean;
+  doer?: 'you' | 'we' | 'I' | 'other';
+  kindness?: boolean;
+  stranger?: boolean;
+  wants?: string;
+}
+
+/** The forms of one clause, already in the person's words ("you", "your"). */
+function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who): Read | undefined {
+  const w = toks.map(lower);
+  if (shape.verb < 0) return undefined;
+  const v = shape.verb;
+  const subject = toks.slice(0, shape.subjectEnd);
+  const subj = subject.map(lower).join(' ');
+  const self = subj === 'you' || /^you and your\b/.test(subj);
+  const adverbs = toks.slice(shape.subjectEnd, v).map((t) => t.w.toLowerCase());
+  const after = toks.slice(v + 1);
+  const verbWord = lower(toks[v]);
+  const out: Read = {};
+  // "used to bring", "would always": years of it
+  const base = shape.base ?? verbWord;
+  // the clause said as it was typed, with its subject, once pronouns are resolved
+  if (shape.subjectEnd > 0) {
+    // "uncle tito burned the turkey": a family title and a name, each with its capital
+    if (subject.length === 2 && KIN_TITLES.includes(lower(subject[0])) && !isCommonWord(lower(subject[1])))
+      for (const t of subject) t.w = t.w[0].toUpperCase() + t.w.slice(1);
+    const bare =
+      subject.every((t) => /^\p{Ll}/u.test(t.w)) &&
+      !SUBJECT_PRONOUN.test(subj) &&
+      !DETERMINER.test(lower(subject[0]).split(' ')[0]) &&
+      !/^you and\b/.test(subj);
+    if (bare && subject.length === 1 && !/\s/.test(subj) && shape.form === 'past' && !isCommonNoun(subj)) {
+      // "biscuit ate her slipper": a name, said with its capital
+      toks[0].w = toks[0].w[0].toUpperCase() + toks[0].w.slice(1);
+    } else if (bare) {
+      // "group chat never sleeps": the article texting leaves out
+      toks[0].w = `the ${toks[0].w}`;
+    }
+    out.clause = join(toks);
+    out.self = self;
+    out.doer = self ? 'you' : /^we\b/.test(subj) ? 'we' : /^i\b/.test(subj) ? 'I' : 'other';
+  }
+  const ingOf = (): string | undefined => {
+    if (AUX.test(verbWord)) {
+      // "is always singing" -> "always singing"; "used to bring" -> "bringing"
+      const next = lower(after[0]);
+      if (verbWord === 'used' && next === 'to') {
+        const inner = verbLike(lower(after[1]));
+        if (!inner) return undefined;
+        return [...adverbs, gerund(inner.base), join(after.slice(2))].filter(Boolean).join(' ');
+      }
+      if (/^(is|are|was|were|'s|'re)$/.test(verbWord)) {
+        let k = 0;
+        const more: string[] = [];
+        while (k < after.length && ADVERB.test(lower(after[k]))) more.push(lower(after[k++]));
+        const inner = verbLike(lower(after[k]));
+        if (inner?.form === 'ing' && !STATES.test(inner.base))
+          return [...adverbs, ...more, join(after.slice(k))].filter(Boolean).join(' ');
+      }
+      return undefined;
+    }
+    if (STATES.test(base) || adverbs.includes('never')) return undefined;
+    // "started running": no "starting running"
+    if (verbLike(lower(after[0]))?.form === 'ing') return undefined;
+    return [...adverbs, gerund(base), join(after)].filter(Boolean).join(' ');
+  };
+  if (shape.subjectEnd === 0) {
+    // no subject typed: the person's (a habit, or a memory of theirs), ours, or the sender's
+    const doer = doerOf(toks, v, who, field);
+    out.doer = doer;
+    const phrase = join(toks.slice(v));
+    const lead = adverbs.join(' ');
+    if (shape.form === 'ing') {
+      out.np =
+        doer === 'you' && field === 'memory'
+          ? `you ${[lead, phrase].filter(Boolean).join(' ')}`
+          : [lead, phrase].filter(Boolean).join(' ');
+      if (doer === 'you') out.gerund = [lead, phrase].filter(Boolean).join(' ');
+      // "camping trips in the Lake District": a kind of outing, a thing, no deed to tell
+      if (OUTINGS.test(lower(after[0]))) {
+        out.thing = true;
+        out.gerund = undefined;
+        return out;
+      }
+      if (!STATES.test(base))
+        out.clause = [doer === 'I' ? 'I' : doer, lead, past(base), join(after)].filter(Boolean).join(' ');
+      out.self = doer === 'you';
+      return out;
+    }
+    const subjectWord = doer === 'I' ? 'I' : doer;
+    if (shape.form === 'past') {
+      out.clause = [subjectWord, lead, phrase].filter(Boolean).join(' ');
+      out.self = doer === 'you';
+      const ing = ingOf();
+      if (ing) {
+        if (doer === 'you') out.gerund = ing;
+        out.np = doer === 'you' ? `you ${ing}` : ing;
+      }
+      return out;
+    }
+    // present: a habit of the person's ("overfeeds every guest", "can't hang a picture")
+    const agreed =
+      AGREE[verbWord] ?? (verbLike(verbWord)?.form === 'third' ? verbLike(verbWord)!.base : lower(toks[v]));
+    out.clause = ['you', lead, agreed, join(after)].filter(Boolean).join(' ');
+    out.self = true;
+    out.present = true;
+    const ing = ingOf();
+    if (ing) out.gerund = ing;
+    return out;
+  }
+  if (shape.form === 'present') out.present = true;
+  if (out.doer === 'we' && !out.present && !AUX.test(verbWord) && !STATES.test(base)) {
+    // "we stayed up all night at the lake" -> "staying up all night at the lake"
+    const ing = [...adverbs, gerund(base), join(after)]
+      .filter(Boolean)
+      .join(' ')
+      .replace(/\b(and|then|and then) (\p{Ll}+)\b/gu, (m, joiner: string, word: string) => {
+        const later = verbLike(word);
+        return later && (later.form === 'past' || later.form === 'third')
+          ? `${joiner} ${gerund(later.base)}`
+          : m;
+      });
+    if (!/\b(and|but)\s+(I|you|he|she|they|it)\b/.test(ing)) out.np = ing;
+  }
+  if (self) {
+    const ing = ingOf();
+    if (ing) {
+      out.gerund = ing;
+      if (!out.present) out.np = `you ${ing}`;
+    }
+  }
+  // "she wants a unicorn cake": what is wished for
+  if (base === 'want' && self && out.present) out.wants = join(after);
+  void w;
+  return out;
 }
 
 /** Whether a text reads as a habit (something the person does) rather than a memory. */
 export function readsAsHabit(raw: string): boolean {
   const t = normalise(raw).text.toLowerCase();
-  if (!t || TIME_LEAD.test(t) || LEAD_INS.test(t) || /^(when|we|our|i|remember)\b/.test(t)) return false;
+  if (
+    !t ||
+    TIME_LEAD.test(t) ||
+    LEAD_INS.test(t) ||
+    TIME_FIRST.test(t) ||
+    /^(when|we|our|i|remember)\b/.test(t)
+  )
+    return false;
+  // "his wife Meena used to bring samosas": years of someone's, remembered
+  if (/\bused to\b/.test(t) || /^(his|her|their|my|the)\s/.test(t)) return false;
   const words = t.replace(/^(she|he|they|you)\s+/, '').split(/\s+/);
   let k = 0;
-  while (k < words.length && HABIT_ADVERBS.test(words[k])) k++;
-  if (k > 0) return true;
-  const v = verbOf(words[0] ?? '');
+  while (k < words.length && ADVERB.test(words[k]) && words[k] !== 'once' && words[k] !== 'finally') k++;
+  // "pickles chasing string" is a pet at play, not "pickles" done as a habit
+  const v =
+    verbOf(words[k] ?? '') ??
+    (verbLike(words[k + 1] ?? '')?.form === 'ing' ? undefined : verbLike(words[k] ?? ''));
+  if (k > 0 && v?.form !== 'past') return true;
   if (v?.form === 'third') return true;
-  if (/^(loves?|adores?|enjoys?|is|are)$/.test(words[0] ?? '')) return true;
+  if (/^(loves?|adores?|enjoys?|is|are|can't|cannot|never)$/.test(words[0] ?? '')) return true;
   return (
     /\b(every (day|morning|night|evening|week|weekend|sunday|monday|friday|saturday)|all the time|each (day|morning))$/.test(
       t,
@@ -451,6 +808,8 @@ export function readsAsMemory(raw: string): boolean {
   if (
     TIME_LEAD.test(t) ||
     LEAD_INS.test(t) ||
+    TIME_FIRST.test(t) ||
+    /\bused to\b/.test(t) ||
     /^(when|remember|that time|the day|the night|the time|our first|our trip)\b/.test(t)
   )
     return true;
@@ -464,28 +823,64 @@ export function readsAsMemory(raw: string): boolean {
   return false;
 }
 
+/** A fact typed as the memory: "40 years!!", "turning 6". */
+function factOf(sentence: string): { years?: number } | undefined {
+  const m =
+    /^(?:(\d{1,3})\s*(?:years?|yrs?)(?:\s+(?:together|married|today|strong|of marriage))?|turning\s+(\d{1,3})(?:\s+today)?|(\d{1,3})\s+today|(\d{1,3})(?:st|nd|rd|th))$/i.exec(
+      sentence.trim(),
+    );
+  if (!m) return undefined;
+  return { years: Number(m[1] ?? m[2] ?? m[3] ?? m[4]) };
+}
+
+function prepared(raw: string): { sentences: string[]; facts: { years?: number } } {
+  const { text } = normalise(raw);
+  const facts: { years?: number } = {};
+  const out: string[] = [];
+  for (const s of sentencesOf(text)) {
+    const t = trimmed(s);
+    const f = factOf(t);
+    if (f) {
+      facts.years ??= f.years;
+      continue;
+    }
+    if (t) out.push(t);
+  }
+  return { sentences: out, facts };
+}
+
 /** A memory as the wish can say it. */
 export function readMemory(
   raw: string,
   ctx: ClauseContext,
-): Clause | { unread: 'filler' | 'harm' | 'unclear' | 'off-topic' } {
-  const { text } = normalise(raw);
-  if (fillerOrMeta(text)) return { unread: 'filler' };
-  const clean = text;
-  const kind = kindOf(clean, 'memory');
-  if (kind.kind === 'loss') return { unread: 'harm' };
+):
+  | (Clause & { years?: number; stranger?: boolean })
+  | { unread: 'filler' | 'harm' | 'unclear' | 'off-topic'; years?: number } {
+  const { sentences, facts } = prepared(raw);
+  const first = sentences[0] ?? '';
+  if (!first)
+    return fillerOrMeta(normalise(raw).text) || !facts.years
+      ? { unread: 'filler', ...facts }
+      : { unread: 'unclear', ...facts };
+  if (fillerOrMeta(first)) return { unread: 'filler', ...facts };
+  const kind = kindOf(sentences.join(' '), 'memory');
+  if (kind.kind === 'harm') return { unread: 'harm', ...facts };
   const who = whoOf(ctx);
-  let first = sentencesOf(clean)[0] ?? '';
-  if (!first) return { unread: 'unclear' };
   // the lead-ins people type: "I remember when", "Remember the time", "that time"
   let s = first.replace(LEAD_INS, '');
   s = s.replace(/^(do you remember|remember)\s+/i, '');
+  // "married in a tiny church in cork": the couple's own wedding, its subject left out
+  s = s.replace(
+    /^(married|engaged)\b/i,
+    (m) => `${ctx.recipient.shape === 'one' ? 'we' : 'they'} got ${m.toLowerCase()}`,
+  );
   const timeLead = TIME_LEAD.exec(s);
+  const timeFirst = timeLead ? null : TIME_FIRST.exec(s);
   let toks = tokenize(s);
-  if (!toks.length) return { unread: 'unclear' };
+  if (!toks.length) return { unread: 'unclear', ...facts };
+  caseToks(toks);
+  numbers(toks);
   // "A time you went on a road trip together": the wizard's "you" is the sender
-  // ...when the person is spoken of before anyone is spoken to: in "you studying at the café
-  // until they kicked us out" the "you" is the person and "they" are others
   const firstYou = toks.findIndex((t) => /^(you|your)$/.test(lower(t)));
   const before = firstYou < 0 ? toks : toks.slice(0, firstYou);
   const thirdPerson =
@@ -495,72 +890,182 @@ export function readMemory(
     toks.some((t) => /^(together|shared)$/.test(lower(t))) &&
     !toks.some((t) => /^(we|us|our)$/.test(lower(t)));
   const senderYou = (thirdPerson || together) && toks.some((t) => /^(you|your)$/.test(lower(t)));
-  toks = cut(toks, 18);
-  toks = toSecondPerson(toks, who, senderYou, false, firstYou >= 0 && !senderYou);
-  properCase(toks, new Set());
+  toks = cut(toks, 20);
+  const resolved = toSecondPerson(toks, who, senderYou, firstYou >= 0 && !senderYou);
+  if (!resolved) return { unread: 'unclear', ...facts };
+  toks = resolved;
   nameCaps(toks, who);
   // a capital typed at the start is the keyboard's: "Walking Max" -> "walking Max"
-  if (/^\p{Lu}\p{Ll}/u.test(toks[0].w) && !isProperStart(toks[0].w, who)) toks[0].w = toks[0].w.toLowerCase();
+  if (
+    /^\p{Lu}\p{Ll}/u.test(toks[0].w) &&
+    !isProperStart(toks[0].w, who) &&
+    !(toks.length > 1 && startsAsName(toks))
+  )
+    toks[0].w = toks[0].w.toLowerCase();
   if (toks[0].w === 'A' || toks[0].w === 'An') toks[0].w = toks[0].w.toLowerCase();
-  // "a picnic by the river" -> "that picnic by the river"; "your first week here you got
-  // locked in" -> "your first week here, when you got locked in"
-  let np = standIns(join(toks))
-    .replace(
-      /^((?:your|our|my)\s+(?:\p{L}+\s+)?(?:week|day|night|time|year|summer|winter|morning|evening|weekend|trip|holiday)(?:\s+(?:here|there|at \p{L}+|in \p{L}+))?)\s+(?=(?:you|we|I|they|he|she)\s+\p{L}+(?:ed|ght|ook|ent|ame|ang|ew|ot|an|on|ade|ave|ent)\b)/iu,
-      '$1, when ',
-    )
-    .replace(/^(a|an)\s+(?!few\b|lot\b|bit\b|couple\b)/i, 'that ');
-  let clause: string | undefined;
-  const l0 = lower(toks[0]);
+  const read: Read = {};
+  const clean = sentences.join(' ');
   if (timeLead) {
     // "the time we went on a road trip", "a time you went" -> "the time we went"
-    np = np.replace(/^(a|that|this)\s+/i, 'the ');
-    const rest = np.replace(/^the \w+\s+(when\s+|that\s+)?/i, '');
-    if (startsClause(rest)) clause = rest;
-  } else if (startsClause(np)) {
-    clause = np;
-    const habitual = /\b(every|each|always|used to|whenever)\b/i.test(np);
-    np = `${habitual ? 'the way' : 'the time'} ${np}`;
-  } else if (/^(you|i)\b/.test(l0) === false) {
-    // a gerund said of the sender: "teaching me to ride a bike" -> "you teaching me ..."
-    const v = verbOf(l0);
-    if (
-      v?.form === 'ing' &&
-      toks.some((t) => /^(me|my|us)$/.test(lower(t))) &&
-      !toks.some((t) => /^(we|i)$/.test(lower(t)))
-    )
-      np = `you ${np}`;
+    read.np = standIns(join(toks)).replace(/^(a|that|this)\s+/i, 'the ');
+    const restAt = toks.findIndex(
+      (t, i) =>
+        i > 0 &&
+        !/^(time|day|night|evening|morning|afternoon|weekend|week|summer|winter|year|moment|trip|when|that)$/.test(
+          lower(t),
+        ),
+    );
+    const rest = restAt > 0 ? toks.slice(restAt) : [];
+    const shape = rest.length ? shapeOf(rest) : { subjectEnd: 0, verb: -1 };
+    if (shape.verb >= 0 && shape.subjectEnd > 0 && shape.form === 'past') {
+      const f = formsOf(rest, shape, 'memory', who);
+      read.clause = f?.clause;
+      read.self = f?.self;
+      read.gerund = f?.gerund;
+      read.doer = f?.doer;
+    }
+  } else if (timeFirst) {
+    // "last New Year's Eve we missed the countdown": the time, then what happened
+    const n = tokenize(timeFirst[1]).length;
+    const time = toks.slice(0, n);
+    const rest = toks.slice(n);
+    const shape = rest.length ? shapeOf(rest) : { subjectEnd: 0, verb: -1 };
+    const f = shape.verb >= 0 ? formsOf(rest, shape, 'memory', who) : undefined;
+    if (f?.clause && shape.subjectEnd > 0) {
+      const when = join(time);
+      read.np = `${when}, when ${f.clause}`;
+      read.clause = `${f.clause} ${when}`;
+      read.self = f.self;
+      read.doer = f.doer;
+    } else if (f?.np) Object.assign(read, f);
+    else read.np = join(toks);
+  } else {
+    const [main, second] = partsOf(toks);
+    const shape = shapeOf(main);
+    const f = shape.verb >= 0 ? formsOf(main, shape, 'memory', who) : undefined;
+    if (f) Object.assign(read, f);
+    else {
+      // a noun phrase: "our first date at that karaoke bar", "the rangoli we did on your balcony"
+      const np = personDescribed(main, who);
+      if (np) Object.assign(read, np);
+      else {
+        read.np = standIns(join(main)).replace(/^(a|an)\s+(?!few\b|lot\b|bit\b|couple\b)/i, 'that ');
+        read.thing = true;
+        if (
+          !/^(the|our|my|your|that|a|an|you|we|i|this|those|these)\b/i.test(read.np) &&
+          !startsAsName(main)
+        ) {
+          // "karaoke night in Glasgow" -> "our karaoke night in Glasgow"
+          const head = read.np.split(/\s+(?:in|at|on|by|with)\s+/)[0];
+          if (
+            !verbOf(lower(main[0])) &&
+            /\b(night|nights|trip|trips|day|days|holiday|weekend|dinner|dinners|walks?|chats?|lunch|breaks|date|dance|runs)\b/i.test(
+              head,
+            )
+          )
+            read.np = `our ${read.np}`;
+        }
+      }
+    }
+    if (second) {
+      const s2 = shapeOf(second);
+      const f2 = formsOf(second, s2, 'memory', who);
+      // a second happening of its own: "..., I caught a boot", "..., the tournament got too competitive"
+      const pronounOfOther = /^(he|she|they)$/.test(lower(second[0])) && !/^you\b/.test(f2?.clause ?? '');
+      if (f2?.clause && !f2.present && !pronounOfOther) {
+        if (read.clause && !read.present) read.clause = `${read.clause} and ${lowerStart(f2.clause)}`;
+        else if (!read.clause || read.present) {
+          read.clause = f2.clause;
+          read.self = f2.self;
+          read.doer = f2.doer;
+          if (f2.self && f2.gerund) read.gerund = f2.gerund;
+        }
+      }
+    }
   }
-  if (
-    /^(your favourite|that) /.test(np) === false &&
-    /^(the|our|my|your|that|a|an|you|we|i)\b/i.test(np) === false &&
-    !startsWithName(np)
-  ) {
-    // "karaoke night in Glasgow" -> "our karaoke night in Glasgow"
-    const head = lower(toks[0]);
-    if (
-      !verbOf(head) &&
-      /\b(night|nights|trip|trips|day|days|holiday|weekend|dinner|dinners|walks?|chats?|lunch|breaks|date|dance)\b/i.test(
-        np.split(/\s+(in|at|on|by|with)\s+/)[0],
-      )
-    )
-      np = `our ${np}`;
+  if (!read.np && !read.clause && !read.gerund) return { unread: 'unclear', ...facts };
+  if (read.present) {
+    // something of now typed as the memory ("she gives the biggest red envelopes", "she wants a
+    // unicorn cake"): no time to remember; only what it says of the person
+    if (!read.wants && !(read.self && read.gerund)) return { unread: 'unclear', ...facts };
+    return {
+      typedIn: 'memory',
+      kind: kind.kind,
+      gerund: read.self ? read.gerund : undefined,
+      self: read.self || undefined,
+      wants: read.wants,
+      habitual: true,
+      once: true,
+      years: facts.years,
+    };
   }
-  const ofLost = ctx.loss ? aboutTheLost(clean, np, who, ctx) : false;
+  const ofLost = ctx.loss ? aboutTheLost(clean, `${read.np ?? ''} ${read.clause ?? ''}`, who, ctx) : false;
   // in a card for a loss, only a memory of the one who was lost, and none of a party
-  if (ctx.loss && (!ofLost || PARTY.test(clean))) return { unread: 'off-topic' };
-  if (ctx.care && PARTY.test(clean)) return { unread: 'off-topic' };
+  if (ctx.loss && (!ofLost || PARTY.test(clean))) return { unread: 'off-topic', ...facts };
+  if (ctx.care && PARTY.test(clean)) return { unread: 'off-topic', ...facts };
+  // "you've been in Australia for a year" is a clause, never a noun phrase
+  const np =
+    read.np &&
+    !/^(?:you|we|i|they|he|she)(?:'ve|'re|'d|'ll|\s+(?:have|has|had|are|were|was|will|would)\b)/i.test(
+      read.np,
+    )
+      ? standIns(read.np)
+      : undefined;
+  if (!np && !read.clause && !read.gerund) return { unread: 'unclear', ...facts };
+  // the person did it for the sender: "drove me to my interview", "looked after my dad"
+  const kindness =
+    read.doer === 'you' &&
+    /\b(me|us)\b|\b(after|for|with|to|on) (my|our)\b/.test(read.gerund ?? read.clause ?? '') &&
+    !read.present
+      ? true
+      : undefined;
   return {
     typedIn: 'memory',
     kind: kind.kind,
     np,
-    clause,
+    thing: read.thing || undefined,
+    clause: read.present ? undefined : read.clause,
+    self: read.self || undefined,
+    gerund: read.gerund,
+    doer: read.doer,
+    kindness: kindness || read.kindness,
+    habitual: HABITUAL.test(clean) || undefined,
     // "the way you drove me to every swimming lesson": years of it, not a day to have again
-    once: IS_ONCE.test(clean) || /^the way\b/.test(np) || undefined,
+    once: IS_ONCE.test(clean) || HABITUAL.test(clean) || undefined,
     parting: IS_PARTING.test(clean) || undefined,
     ofLost: ofLost || undefined,
-    listy: /,/.test(np.replace(/, when /, ' when ')) || undefined,
+    listy: np ? /,/.test(np.replace(/, when /, ' when ')) || undefined : undefined,
+    years: facts.years,
+    stranger: read.stranger,
   };
+}
+
+function lowerStart(s: string): string {
+  return /^(I|I'm|I've|I'd|I'll)\b/.test(s) ? s : s.replace(/^\p{Lu}(?=\p{Ll})/u, (c) => c.toLowerCase());
+}
+
+/** "the tow truck guy who stayed with me": the person the wish is for, described. */
+function personDescribed(toks: Tok[], who: Who): Read | undefined {
+  if (who.plural && !who.members.length) {
+    // "the nurses who looked after my dad" said to the team: them
+  } else if (who.plural) return undefined;
+  const at = toks.findIndex((t) => /^(who|that)$/.test(lower(t)));
+  if (at < 1 || at > 5) return undefined;
+  const head = lower(toks[at - 1]);
+  if (!PERSON_NOUN.test(head)) return undefined;
+  const rest = toks.slice(at + 1);
+  const shape = shapeOf(rest);
+  if (shape.verb !== 0 && !(shape.verb > 0 && shape.subjectEnd === 0)) return undefined;
+  const f = formsOf(
+    [{ w: 'you', post: ' ' }, ...rest],
+    { ...shape, subjectEnd: 1, verb: shape.verb + 1 },
+    'memory',
+    who,
+  );
+  if (!f?.clause) return undefined;
+  // "you stayed" agrees already; "you was" does not
+  f.clause = f.clause.replace(/^you (was|is|has)\b/, (_m, v: string) => `you ${AGREE[v]}`);
+  return { ...f, stranger: STRANGER.test(head) || undefined, kindness: true };
 }
 
 /** The lost one's name typed small ("pickles") with its capital. */
@@ -574,33 +1079,20 @@ function nameCaps(toks: Tok[], who: Who): void {
 function isProperStart(word: string, who: Who): boolean {
   const l = word.toLowerCase();
   return (
-    who.names.has(l) || PROPER_BY_FIRST.has(l) || who.lostWords.has(l) || l === 'i' || l.startsWith("i'")
+    who.names.has(l) ||
+    isProper(l) ||
+    who.lostWords.has(l) ||
+    l === 'i' ||
+    l.startsWith("i'") ||
+    who.members.some((m) => m.name.toLowerCase() === l)
   );
 }
 
-function startsWithName(np: string): boolean {
-  return /^\p{Lu}\p{Ll}/u.test(np);
-}
-
-/** A subject and a verb: "we got lost in Rome", "you taught me to fish". */
-function startsClause(text: string): boolean {
-  const w = text.toLowerCase().split(/\s+/);
-  if (!/^(we|i|you|it|they|she|he|everyone|the|my|our|your)$/.test(w[0] ?? '')) return false;
-  for (let k = 1; k < Math.min(w.length, 4); k++) {
-    if (
-      /^(all|both|finally|once|first|just|still|never|always|accidentally|somehow|actually|literally)$/.test(
-        w[k],
-      )
-    )
-      continue;
-    const v = verbOf(w[k]);
-    const determiner = /^(the|my|our|your)$/.test(w[0]);
-    if (v && v.form !== 'ing' && (!determiner || v.form === 'past')) return true;
-    if (/^(was|were|had|did|got|made|went)$/.test(w[k])) return true;
-    if (!determiner && /^\p{Ll}{3,}ed$/u.test(w[k])) return true;
-    if (w[0] !== 'the' && w[0] !== 'my' && w[0] !== 'our' && w[0] !== 'your') return false;
-  }
-  return false;
+/** A memory that starts with a name doing something: "Biscuit ate her slipper". */
+function startsAsName(toks: Tok[]): boolean {
+  if (!/^\p{Lu}\p{Ll}/u.test(toks[0].w)) return false;
+  const v = verbLike(lower(toks[1]));
+  return !!v && (v.form === 'past' || v.form === 'third') && !isCommonWord(lower(toks[0]));
 }
 
 /** In a card for a loss, whether a memory is of the one who was lost. */
@@ -611,7 +1103,7 @@ function aboutTheLost(raw: string, np: string, who: Who, ctx: ClauseContext): bo
   const lost = ctx.lost;
   if (
     lost?.pet &&
-    /\b(walk\w*|fetch\w*|stroking|cuddl\w*|purr\w*|bark\w*|rid\w*|rode|stables?|treats?|chas\w*|sleep\w*|curl\w*|wagg?\w*|meow\w*|tail|paws?)\b/.test(
+    /\b(walk\w*|fetch\w*|stroking|cuddl\w*|purr\w*|bark\w*|rid\w*|rode|stables?|treats?|chas\w*|sleep\w*|curl\w*|wagg?\w*|meow\w*|tail|paws?|won her|won him|won it|fair|tank|bowl|her|him)\b/.test(
       text,
     )
   )
@@ -627,95 +1119,121 @@ function aboutTheLost(raw: string, np: string, who: Who, ctx: ClauseContext): bo
   if (!lost) {
     // a sympathy card with nobody named: a memory of family, a pet, or someone by name
     if (Object.keys(KIN).some((k) => new RegExp(`\\b${k}('s)?\\b`).test(text))) return true;
+    if (/\b(wife|husband|partner|son|daughter|sister|brother)\b/.test(text)) return true;
     if ([...PET].some((p) => new RegExp(`\\b${p}\\b`).test(text))) return true;
     const names = [...np.matchAll(/(?<!^)\b(\p{Lu}\p{Ll}+)\b/gu)].map((m) => m[1].toLowerCase());
-    return names.some((n) => !who.names.has(n) && !PROPER_BY_FIRST.has(n));
+    return names.some((n) => !who.names.has(n) && !isProper(n));
   }
   return false;
 }
 
-/** A habit as the wish can say it: a clause with "you", and a pastime where it is one. */
+/** A habit as the wish can say it: a clause ("you sing in the shower"), the person's doing
+ *  where it is one ("singing in the shower"), or the few words of a thing ("zoomies at 2am"). */
 export function readHabit(
   raw: string,
   ctx: ClauseContext,
 ): Clause | { unread: 'filler' | 'harm' | 'unclear' } {
-  const { text } = normalise(raw);
-  if (fillerOrMeta(text)) return { unread: 'filler' };
-  const clean = text;
-  const kind = kindOf(clean, 'habit');
-  if (kind.kind === 'loss') return { unread: 'harm' };
+  const { sentences } = prepared(raw);
+  const first = sentences[0] ?? '';
+  if (!first || fillerOrMeta(first)) return { unread: 'filler' };
+  const kind = kindOf(first, 'habit');
+  if (kind.kind === 'harm') return { unread: 'harm' };
+  // "has been a nurse for 40 years": a life's work, not a habit to smile at; left out
+  if (/^(?:(?:she|he|they)\s+)?(?:has|have)\s+(?:been|worked|done|taught|run)\b/i.test(first.trim()))
+    return { unread: 'unclear' };
   const who = whoOf(ctx);
-  const first = sentencesOf(clean)[0] ?? '';
   let toks = tokenize(first);
   if (!toks.length) return { unread: 'unclear' };
+  caseToks(toks);
+  numbers(toks);
   toks = cut(toks, 16);
-  // the subject typed ("She snores", "They love coffee", "Hana hums") is the person
-  let k = 0;
+  // "color codes literally everything": two words as one verb
+  const second = verbLike(lower(toks[1]));
+  if (COMPOUND_FIRST.test(lower(toks[0])) && second && second.form !== 'base' && second.form !== 'ing') {
+    toks = [{ w: `${lower(toks[0])}-${lower(toks[1])}`, post: toks[1].post }, ...toks.slice(2)];
+  }
   const l0 = lower(toks[0]);
-  const typedSubject = SUBJ.has(l0) || (who.names.has(l0) && toks.length > 1) || l0 === 'you';
-  if (typedSubject) k = 1;
+  // "Hana hums": the person's own name as the subject
+  if (who.names.has(l0) && toks.length > 1 && /^\p{Lu}/u.test(toks[0].w))
+    toks = [{ w: 'she', post: ' ' }, ...toks.slice(1)];
   const senderYou = l0 !== 'you' && toks.some((t, i) => i > 0 && /^(you|your)$/.test(lower(t)));
-  let body = toSecondPerson(toks.slice(k), who, senderYou, true);
-  properCase(body, new Set());
-  nameCaps(body, who);
-  if (body[0] && /^\p{Lu}\p{Ll}/u.test(body[0].w) && !isProperStart(body[0].w, who))
-    body[0].w = body[0].w.toLowerCase();
-  // adverbs first: "always", "never", "still"
-  let a = 0;
-  while (a < body.length && HABIT_ADVERBS.test(lower(body[a]))) a++;
-  const head = lower(body[a]);
-  const v = verbOf(head);
-  let clause: string;
-  let gerundPhrase: string | undefined;
-  const adverbs = body.slice(0, a).map((t) => t.w.toLowerCase());
-  const rest = join(body.slice(a + 1));
-  if (head === 'is' || head === 'are' || head === "'s") {
-    clause = `you are ${[...adverbs, rest].filter(Boolean).join(' ')}`;
-    const inner = rest.split(' ');
-    const iv = verbOf(inner[0] ?? '');
-    if (iv?.form === 'ing' && !STATES.test(iv.base))
-      gerundPhrase = [...adverbs.filter((x) => x !== 'always'), rest].join(' ');
-  } else if (v && (v.form === 'third' || v.form === 'base')) {
-    const base = body[a].w.toLowerCase() === head ? v.base : v.base;
-    clause = ['you', ...adverbs, base, rest].filter(Boolean).join(' ');
-    if (!STATES.test(v.base) && !adverbs.some((x) => /^(never)$/.test(x)))
-      gerundPhrase = [...adverbs.filter((x) => x !== 'always'), gerund(v.base), rest]
-        .filter(Boolean)
-        .join(' ');
-    if (/^(love|adore|enjoy)$/.test(v.base) && rest) {
-      const iv = verbOf(rest.split(' ')[0]);
-      gerundPhrase = iv?.form === 'ing' ? rest : undefined;
-    }
-  } else if (v && v.form === 'ing') {
-    const phrase = join(body.slice(a));
-    clause = adverbs.length ? `you are ${adverbs.join(' ')} ${phrase}` : `you love ${phrase}`;
-    if (!STATES.test(v.base)) gerundPhrase = phrase;
-  } else if (v && v.form === 'past' && a === 0) {
-    // "cling-filmed my car": a memory typed as the habit
-    return { unread: 'unclear' };
-  } else {
-    const phrase = join(body.slice(a));
+  const resolved = toSecondPerson(toks, who, senderYou);
+  if (!resolved) return { unread: 'unclear' };
+  toks = resolved;
+  nameCaps(toks, who);
+  if (toks[0] && /^\p{Lu}\p{Ll}/u.test(toks[0].w) && !isProperStart(toks[0].w, who) && !startsAsName(toks))
+    toks[0].w = toks[0].w.toLowerCase();
+  const [main] = partsOf(toks);
+  const shape = shapeOf(main);
+  let read: Read | undefined = shape.verb >= 0 ? formsOf(main, shape, 'habit', who) : undefined;
+  let isPast = shape.form === 'past';
+  // "obsessed with minecraft", "scared of spiders": a state the person is in, not a past deed
+  const participle = shape.verb >= 0 ? lower(main[shape.verb]) : '';
+  if (
+    shape.subjectEnd === 0 &&
+    shape.form === 'past' &&
+    /(?:ed|en)$/.test(participle) &&
+    STATE_AFTER.test(lower(main[shape.verb + 1]))
+  ) {
+    read = { clause: `you are ${join(main)}`, self: true, doer: 'you', present: true };
+    isPast = false;
+  }
+  if (read && shape.form === 'ing' && shape.subjectEnd === 0) {
+    // "gardening", "always practicing yoga before bed": the pastime, and "you are always ..." only
+    // when an adverb says it is a habit
+    const adverbs = main.slice(0, shape.verb).map((t) => t.w.toLowerCase());
+    read = {
+      gerund: join(main),
+      self: true,
+      doer: 'you',
+      clause: adverbs.length ? `you are ${join(main)}` : undefined,
+      present: true,
+    };
+    isPast = false;
+  }
+  if (!read || (shape.subjectEnd === 0 && read.doer !== 'you')) {
+    // no verb: a state said of the person ("always late", "terrible at parking"), or a thing
+    const body = main;
+    let a = 0;
+    while (a < body.length && ADVERB.test(lower(body[a]))) a++;
+    const head = lower(body[a]);
+    const phrase = join(body);
     const predicate =
       PREDICATE_START.test(head) ||
-      ADJ_END.test(head) ||
-      /\b(at|with|about|of|on)\b/.test(phrase.split(' ').slice(1, 3).join(' ')) ||
-      adverbs.length > 0;
-    clause = predicate ? `you are ${[...adverbs, phrase].join(' ')}` : `you love ${phrase}`;
+      (ADJ_END.test(head) && isCommonWord(head) && !verbLike(head)) ||
+      (a > 0 && !verbLike(head) && !/^(those|these|that|this|my|our|his|her|their|your)$/.test(head));
+    if (predicate && shape.verb < 0) read = { clause: `you are ${phrase}`, self: true, present: true };
+    else if (shape.verb < 0 && body.length <= 5 && !/,/.test(phrase))
+      // "zoomies at 2am": a thing of theirs, said only where a thing goes
+      return { typedIn: 'habit', kind: kind.kind, np: phrase, thing: true, virtue: kind.virtue || undefined };
+    else return { unread: 'unclear' };
   }
-  clause = laterVerbs(standIns(clause.replace(/\s+/g, ' ').trim()));
-  if (gerundPhrase) gerundPhrase = laterVerbs(gerundPhrase, true);
-  if (gerundPhrase) gerundPhrase = standIns(gerundPhrase);
-  if (wordCount(clause) < 2) return { unread: 'unclear' };
-  const np = gerundPhrase ? gerundPhrase : clause;
+  if (!read.clause && !read.gerund) return { unread: 'unclear' };
+  let clause = read.clause ? laterVerbs(standIns(read.clause.replace(/\s+/g, ' ').trim())) : undefined;
+  if (clause && wordCount(clause) < 2) return { unread: 'unclear' };
+  // "never stop always bringing treats" is not said: the pastime without how often
+  let gerundPhrase = read.gerund
+    ? standIns(laterVerbs(read.gerund, true)).replace(
+        /^(?:(?:always|still|constantly|forever|usually|often|regularly|sometimes)\s+)+/,
+        '',
+      )
+    : undefined;
+  if (isPast && read.self !== false) {
+    // "talked to her every morning": years of it, said in the past
+    gerundPhrase = read.gerund ? standIns(laterVerbs(read.gerund, true)) : undefined;
+  }
+  if (clause && /^you are always\b/.test(clause) && gerundPhrase === undefined) clause = clause;
   return {
     typedIn: 'habit',
-    timed: TIMED.test(clean) || undefined,
-    illness: ILLNESS.test(clean) || undefined,
-    food: FOOD.test(clean) || undefined,
+    timed: TIMED.test(first) || undefined,
+    illness: ILLNESS.test(first) || undefined,
+    food: FOOD.test(first) || undefined,
     kind: kind.kind,
-    np,
+    np: gerundPhrase ?? undefined,
     clause,
-    gerund: gerundPhrase,
+    self: read.self !== false && (read.self || /^you\b/.test(clause ?? '')) ? true : undefined,
+    gerund: read.self === false ? undefined : gerundPhrase,
+    past: isPast || undefined,
     virtue: kind.virtue || undefined,
     selfless: kind.selfless || undefined,
   };
@@ -724,11 +1242,11 @@ export function readHabit(
 /** "you make puns, then laughs at them" -> "then laugh"; as a pastime, "then laughing". */
 function laterVerbs(text: string, asGerund = false): string {
   return text.replace(
-    /(,?\s(?:and|then|but|or|and then)\s)(\p{Ll}+)\b/gu,
-    (m, join: string, word: string) => {
-      const v = verbOf(word);
+    /(,?\s(?:and|then|but|or|and then)\s(?:(?:always|still|never|often|usually|sometimes|also)\s)?)(\p{Ll}+)\b/gu,
+    (m, joiner: string, word: string) => {
+      const v = verbLike(word);
       if (!v || v.form !== 'third') return m;
-      return join + (asGerund ? gerund(v.base) : v.base);
+      return joiner + (asGerund ? gerund(v.base) : v.base);
     },
   );
 }
@@ -750,7 +1268,7 @@ export function petNameIn(text: string, recipient: Recipient): string | undefine
       ) &&
       !KIN[w] &&
       !PET.has(w) &&
-      !PROPER_BY_FIRST.has(w)
+      !isProper(w)
     )
       return w[0].toUpperCase() + w.slice(1);
   }
@@ -765,12 +1283,7 @@ export function petNameIn(text: string, recipient: Recipient): string | undefine
       )
     )
       continue;
-    if (
-      own.has(l) ||
-      PROPER_BY_FIRST.has(l) ||
-      KIN[l] ||
-      /^(I|The|When|We|Our|My|Her|His|She|He|They)$/.test(w)
-    )
+    if (own.has(l) || isProper(l) || KIN[l] || /^(I|The|When|We|Our|My|Her|His|She|He|They)$/.test(w))
       continue;
     return w;
   }

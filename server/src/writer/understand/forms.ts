@@ -1,4 +1,5 @@
 // Verb forms from the word lists: "sings" -> sing, "ran" -> run, "hum" -> humming.
+import { isCommonWord } from './words/common.js';
 import { IRREGULAR, NOT_VERBS, REGULAR } from './words/verbs.js';
 
 const DOUBLE = new Set<string>();
@@ -73,6 +74,40 @@ export function verbOf(word: string): { base: string; form: 'base' | 'third' | '
     if (!re.test(w)) continue;
     const base = w.replace(re, to);
     if (base.length > 1 && BASES.has(base)) return { base, form };
+  }
+  return undefined;
+}
+
+const PREFIXES = /^(over|under|out|mis|re|up)(?=\p{L}{3,})/u;
+
+/** A verb form as `verbOf` reads it, or one the dictionary says is a verb ("sneaks": sneak,
+ *  sneaking), or one with a prefix ("overfeeds": over + feeds). */
+export function verbLike(word: string): ReturnType<typeof verbOf> {
+  const w = word.toLowerCase();
+  const known = verbOf(w);
+  if (known || NOT.has(w) || w.length < 3) return known;
+  const prefix = PREFIXES.exec(w);
+  if (prefix) {
+    const inner = verbOf(w.slice(prefix[0].length));
+    if (inner) return { base: prefix[0] + inner.base, form: inner.form };
+  }
+  const tries: [RegExp, string, 'third' | 'past' | 'ing'][] = [
+    [/ies$/, 'y', 'third'],
+    [/([sxz]|ch|sh)es$/, '$1', 'third'],
+    [/([^s])s$/, '$1', 'third'],
+    [/ied$/, 'y', 'past'],
+    [/([a-z])\1ed$/, '$1', 'past'],
+    [/ed$/, 'e', 'past'],
+    [/ed$/, '', 'past'],
+    [/([a-z])\1ing$/, '$1', 'ing'],
+    [/ing$/, 'e', 'ing'],
+    [/ing$/, '', 'ing'],
+  ];
+  for (const [re, to, form] of tries) {
+    if (!re.test(w)) continue;
+    const base = w.replace(re, to);
+    if (base.length > 2 && isCommonWord(base) && isCommonWord(gerund(base)) && isCommonWord(past(base)))
+      return { base, form };
   }
   return undefined;
 }

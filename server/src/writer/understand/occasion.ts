@@ -7,8 +7,9 @@ import { gerund, verbOf } from './forms.js';
 import { normalise } from './normalise.js';
 import { properCase } from './clauses.js';
 import { nameCase, nameGender } from './recipient.js';
-import { alternation, capFirst, numberOf, ordinal, stripEnd } from './text.js';
-import { KIN, PETS } from './words/people.js';
+import { alternation, capFirst, numberOf, numberWord, ordinal, stripEnd } from './text.js';
+import { KIN, PET_NAMES, PETS } from './words/people.js';
+import { isCommonWord } from './words/common.js';
 import { KINDS, OCCASIONS, type Kind, type OccasionKind, type Tone } from './words/occasions.js';
 
 export interface OccasionRequest {
@@ -56,9 +57,11 @@ const PRIORITY: Kind[] = [
   'apology',
   'loss',
   'relief',
+  'sober',
   'hard-time',
   'baby',
   'baby-shower',
+  'gotcha',
   'new-pet',
   'wedding',
   'engagement',
@@ -73,6 +76,7 @@ const PRIORITY: Kind[] = [
   'move',
   'welcome-home',
   'travel',
+  'leaving',
   'farewell',
   'get-well',
   'mitzvah',
@@ -80,6 +84,7 @@ const PRIORITY: Kind[] = [
   'new-years-eve',
   'new-year',
   'lunar-new-year',
+  'orthodox-christmas',
   'christmas',
   'boxing-day',
   'easter',
@@ -122,6 +127,7 @@ const PRIORITY: Kind[] = [
   'achievement',
   'just-because',
   'named-day',
+  'mishap',
 ];
 
 function base(kind: Kind, over: Partial<Occasion> = {}): Occasion {
@@ -145,6 +151,13 @@ function base(kind: Kind, over: Partial<Occasion> = {}): Occasion {
   if (o.greet === '') o.greet = undefined;
   return o;
 }
+
+// Things that go wrong without a death: "your car getting towed", "your plant died".
+// A hard time that is no one's death: comforted.
+const HARD_TIMES =
+  /\b(break ?up|split|separation|divorce|redundancy|layoffs?|diagnosis|miscarriage|job|surgery|operation|accident|injury|news)\b/i;
+const THINGS =
+  /\b(car|van|bike|phone|laptop|plant|plants|cactus|garden|flat|house|kitchen|flight|train|holiday|cake|tv|wallet|keys|luggage|suitcase|week|day|exam|interview|job)\b/i;
 
 const AHEAD =
   /\b(tomorrow|tonight|today|next week|this week|on (monday|tuesday|wednesday|thursday|friday|saturday|sunday)|on the \d+\w*|soon|coming up|ahead|upcoming|this (morning|afternoon|evening|weekend))\b/i;
@@ -286,16 +299,111 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       /^(?:(?:about|for)\s+)?(?:the\s+)?(?:loss\s+of\s+)?(.+?)(?:\s+(?:died|passed away|passed|dying|passing))?$/i.exec(
         rest,
       );
+    // "sorry about your car getting towed", "sorry your plant died": sympathy for a mishap, a
+    // thing lost that is no one's death; the sender's own doing is an apology below
+    const thing = THINGS.exec(rest);
+    const theirs_ =
+      /^(?:(?:about|for|to hear about|that)\s+)?(?:your|the)\s+/i.test(rest) && !/\b(I|me|my)\b/.test(rest);
+    // "sorry for the late reply", "sorry about the mess": the sender's own small doing
+    const mine =
+      /^(?:about|for)\s+(?:the|my)\s+(?:late|slow|delay|mess|confusion|noise|wait|short notice|mix-?up|misunderstanding|hassle|inconvenience|last[- ]minute)/i.exec(
+        rest,
+      );
+    if (mine)
+      return [base('apology', { what: cased(rest.replace(/^(about|for)\s+my\s+/i, '$1 my ')), light: true })];
+    // "sorry you're sick again": get well
+    if (
+      /^(?:that\s+)?(?:you're|you are)\s+(?:\w+\s+)?(?:sick|ill|unwell|poorly|not well|not feeling (?:well|great|good|100%)|feeling (?:rough|rubbish|awful|crap|ill|sick|poorly)|under the weather|in hospital)\b/i.test(
+        rest,
+      )
+    )
+      return [base('get-well')];
+    // "sorry you're having a rough week": theirs, said as itself, with nothing to name
+    if (
+      /^(?:that\s+)?(?:you're|you are)\s+(?:having|going through|feeling)\b/i.test(rest) &&
+      !/\b(loss|died|passed|funeral)\b/i.test(rest)
+    )
+      return [base('mishap', {})];
+    if (thing && theirs_) {
+      // "your flight got cancelled" is said as "your flight getting cancelled"
+      const said = cased(
+        rest
+          .replace(/^(?:about|for|to hear about|that)\s+/i, '')
+          .replace(/\s(?:got|was|were|has been|had been)\s+(\p{L}+(?:ed|en|t))\b/iu, ' getting $1')
+          // "your phone broke": "your phone breaking"
+          .replace(/\s(?:broke down|broke|crashed|stopped working)$/i, (m) =>
+            /down/i.test(m) ? ' breaking down' : ' breaking',
+          )
+          // "your cat is sick": "your cat being sick"
+          .replace(/\s(?:is|are)\s+(sick|ill|unwell|poorly|not well|in hospital|at the vet)\b/i, ' being $1'),
+      );
+      const plainThing = /\b(died|dead|dying)\b/i.test(rest) ? cased(`your ${thing[1].toLowerCase()}`) : said;
+      return [base('mishap', { what: plainThing })];
+    }
+    // "so sorry about buster": a name, no one's doing, so the one lost
+    const named = /^(?:about|for|to hear about)\s+(\p{L}+)$/iu.exec(rest);
+    if (
+      named &&
+      (!isCommonWord(named[1].toLowerCase()) ||
+        /^\p{Lu}/u.test(named[1]) ||
+        PET_NAMES.has(named[1].toLowerCase())) &&
+      !/^(it|that|this|everything|tonight|today|yesterday|earlier|before|dinner|lunch|breakfast|drinks|monday|tuesday|wednesday|thursday|friday|saturday|sunday|everyone|us|them|him|her)$/i.test(
+        named[1],
+      )
+    ) {
+      const who = lostOf(named[1], recipient);
+      if (who) return [base('loss', { lost: who, what: `the loss of ${who.who}` })];
+    }
     const lossWords =
       /\b(loss|died|passed|passing|funeral|rip)\b/i.test(rest) ||
-      /^(about|for)\s+(your|ur)\s+(\w+)$/i.test(rest);
+      /^(about|for|to hear about)\s+(your|ur)\s+(\w+)$/i.test(rest);
+    if (
+      !lossWords &&
+      theirs_ &&
+      /\s/.test(rest.replace(/^(?:about|for|to hear about|that)\s+/i, '').replace(/^(your|the)\s+/i, ''))
+    ) {
+      // "sorry about your terrible week": theirs, and no loss
+      return [
+        base('mishap', {
+          what: cased(
+            rest
+              .replace(/^(?:about|for|to hear about|that)\s+/i, '')
+              .replace(
+                /\s(?:is|are)\s+(sick|ill|unwell|poorly|not well|in hospital|at the vet)\b/i,
+                ' being $1',
+              ),
+          ),
+        }),
+      ];
+    }
+    // "sorry about the breakup", "sorry to hear about the redundancy": a hard time of theirs
+    const hard =
+      /^(?:about|for|to hear about|to hear)\s+(?:the|your)\s+/i.test(rest) &&
+      !/\b(I|me|my)\b/.test(rest) &&
+      HARD_TIMES.test(rest);
+    if (hard && !lossWords)
+      return [
+        base('hard-time', {
+          what: cased(
+            rest.replace(/^(?:about|for|to hear about|to hear)\s+/i, '').replace(/^the\s+/i, 'the '),
+          ),
+        }),
+      ];
     if (lossWords && loss) {
-      const who = lostOf(loss[1].replace(/^(about|for)\s+/i, '').replace(/^your\s+loss$/i, ''), recipient);
+      const who = lostOf(
+        loss[1].replace(/^(to hear about|about|for)\s+/i, '').replace(/^your\s+loss$/i, ''),
+        recipient,
+      );
       return [base('loss', { lost: who, what: who ? `the loss of ${who.who}` : undefined })];
     }
     const out: Occasion[] = [];
     const said = rest ? cased(rest.replace(/^(that\s+)/i, '')) : '';
-    out.push(base('apology', { what: said || undefined }));
+    // "sorry I missed your call": a small thing, said lightly, not a grovel
+    const small =
+      /\b(missed|missing) (?:your|ur) (call|calls|text|texts|message|messages)\b|\b(ate|eaten|drank|finished|used) (?:your|ur)\b|\b(late|slow) (reply|replying|to reply|getting back)\b|\bforgot to (text|call|reply|ring)\b|\bbeing late\b|\bi was late\b|\bi'm late\b/i.test(
+        rest,
+      );
+    out.push(base('apology', { what: said || undefined, light: small || undefined }));
     // "sorry I missed your wedding": the wedding too, wished late
     const missed =
       /\b(?:missed|missing|forgot|forgetting|couldn't make|could not make|can't make|cannot make|won't make|will miss|wasn't at|was not at)\s+(?:your|ur|the)\s+(.+)$/i.exec(
@@ -329,6 +437,22 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       }),
     ];
   }
+  // "have the best time in thailand", "have fun in Rome": a trip, to a place
+  const away =
+    /^(?:have|enjoy)\s+(?:(?:the best|a great|an amazing|a lovely|a brilliant|a fab|so much|loads of)\s+)?(?:time|fun|trip|holiday|stay)?\s*(?:in|at|to)\s+(\p{L}[\p{L}\s]*)$/iu.exec(
+      text,
+    );
+  if (away && away[1].split(/\s+/).every((w) => !isCommonWord(w.toLowerCase()) || /^\p{Lu}/u.test(w)))
+    return [base('travel', { what: cased(`your trip to ${away[1]}`), ahead: true })];
+  // "happy 1 year", "2 years together": a couple's years, said as their anniversary
+  const together =
+    /^(?:happy\s+)?(\d+|one|two|three|four|five|six|seven|eight|nine|ten)\s+(?:years?|yrs?)(?:\s+(?:together|married|of us|of you two))?(?:\s+(?:babe|bae|hun|honey|love|my love|baby|darling|sweetheart|x+))?$/i.exec(
+      text,
+    );
+  if (together) {
+    const years = numberOf(together[1].toLowerCase());
+    if (years) return [base('anniversary', { years, greet: `happy ${ordinal(years)} anniversary` })];
+  }
   // ---- a loss ----
   const lossPatterns: RegExp[] = [
     /^(?:the\s+)?(?:loss|passing|death)\s+of\s+(.+)$/i,
@@ -342,6 +466,8 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     const m = re.exec(text);
     if (!m) continue;
     if (/\b(job|phone|keys|wallet|way|weight|bet|game|match)\b/i.test(m[1])) break;
+    // "u passed!!!! so proud": the person passed, an exam or a test, and nobody died
+    if (/^(?:you|u|ya|you've|you have|you both|you all)$/i.test(m[1].trim())) break;
     const who = lostOf(m[1], recipient);
     const funeral = /funeral|memorial|wake|celebration of life/i.test(text);
     return [
@@ -357,7 +483,14 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     const rest = text.slice(congrats[0].length).trim();
     if (!rest) return [base('achievement')];
     const inner = readPart(rest, recipient, light);
-    if (inner.length && inner[0].kind !== 'other' && inner[0].kind !== 'named-day') return inner;
+    // "well done on your GCSE results": congratulated, so never luck for what is still to come
+    if (
+      inner.length &&
+      inner[0].kind !== 'other' &&
+      inner[0].kind !== 'named-day' &&
+      inner[0].kind !== 'luck'
+    )
+      return inner;
     const what = asDoing(rest) ?? cased(theirs(rest).replace(/^(a|an)\s+/i, 'your '));
     return [
       base('achievement', { what, greet: `congratulations on ${what}`, doing: /^\p{Ll}+ing\b/u.test(what) }),
@@ -493,7 +626,10 @@ function shape(
     }
     case 'travel': {
       const to = /\b(?:to|in|around|through|across)\s+(.+)$/i.exec(after);
-      const noun = matched.replace(/^going\s+/, '');
+      // "bon voyage" is said to the traveller, never of the trip: "your trip to Japan"
+      const noun = /bon voyage|journey|going travelling/.test(matched)
+        ? 'trip'
+        : matched.replace(/^going\s+/, '');
       const what = to
         ? cased(`your ${noun} ${/\bin\b/i.test(after) ? 'in' : 'to'} ${to[1]}`)
         : /travel/.test(matched)
@@ -502,7 +638,11 @@ function shape(
       return base('travel', { what, ahead: true });
     }
     case 'baby': {
-      const typed = text.toLowerCase().replace(/^(a|our|my|the)\s+/, '');
+      // "baby girl arrived!!": the baby, not what it did
+      const typed = text
+        .toLowerCase()
+        .replace(/^(a|our|my|the)\s+/, '')
+        .replace(/\s+(?:has\s+)?(?:arrived|is here|was born|born|came)\b.*$/, '');
       const what = /twins|triplets/.test(matched)
         ? `the ${matched}`
         : /^(new|baby)\b/.test(typed) && typed.split(' ').length <= 4
@@ -518,6 +658,16 @@ function shape(
     case 'housewarming':
       return base('housewarming');
     case 'relief': {
+      // "last day of chemo": the end of a treatment, glad and gentle
+      const last =
+        /\blast (day|session|round|dose) of (.+)$/i.exec(text) ??
+        /\blast (chemo|treatment|radiotherapy)(?: session)?$/i.exec(text);
+      if (last) {
+        const what = last[2]
+          ? `your last ${last[1].toLowerCase()} of ${last[2].toLowerCase()}`
+          : `your last ${last[1].toLowerCase()}`;
+        return base('relief', { what, greet: `happy ${what.replace(/^your /, '')}` });
+      }
       // "chemo finished" -> "finishing chemo"; "in remission" -> "your remission"
       const done = /^(.+?)\s+(finished|done|over|complete|completed)$/i.exec(text);
       if (/^(in )?remission$/i.test(text.trim()))
@@ -559,7 +709,8 @@ function shape(
       let illness = stripEnd(
         text
           .replace(/^(recovering|recovery)\s+from\s+/i, '')
-          .replace(/^(get well soon|get well|feel better)\b\s*/i, ''),
+          .replace(/^(get well soon|get well|feel better(?: soon)?|hope you feel better(?: soon)?)\b\s*/i, '')
+          .replace(/^(soon|x+|buddy|mate|hun|babe|love)\b\s*$/i, ''),
       );
       // "broke my leg skiing" -> "your broken leg"
       illness = illness.replace(/^broke\s+(?:my|his|her|their|your)\s+(\w+)(?:\s+\w+ing)?$/i, 'broken $1');
@@ -589,7 +740,25 @@ function shape(
               : undefined,
       });
     }
+    case 'sober': {
+      const unit = /\b(day|week|month|year)s?\b/i.exec(text)?.[1].toLowerCase() ?? 'year';
+      const y = years && years > 0 && years < 100 ? years : undefined;
+      const what = y ? `${numberWord(y)} ${unit}${y === 1 ? '' : 's'} sober` : 'your sobriety';
+      return base('sober', {
+        what,
+        years: unit === 'year' ? y : undefined,
+        greet: `congratulations on ${what}`,
+      });
+    }
+    case 'gotcha': {
+      const y = years && years > 0 && years < 40 ? years : undefined;
+      return base('gotcha', { years: y, greet: y ? `happy ${ordinal(y)} gotcha day` : 'happy gotcha day' });
+    }
+    case 'leaving':
+      return base('leaving');
     case 'farewell': {
+      // "my last day": the sender is the one leaving
+      if (/\b(my|i'm|i am|im)\b/i.test(text)) return base('leaving');
       const what = /last day/.test(matched)
         ? cased(`your last day${/\bat\b/.test(after) ? ' ' + after : ''}`)
         : undefined;
@@ -657,8 +826,43 @@ export function readOccasions(req: OccasionRequest, recipient: Recipient): Occas
       );
     return [fromCatalogue('named-day', text, req.tone)];
   }
-  const read = readAll(text, recipient, light);
+  const read = readAll(addressed(text, recipient), recipient, light).map((o) => {
+    if (o.kind === 'baby' && /\b(twins|triplets|quads|babies)\b/i.test(text)) return { ...o, several: true };
+    if (o.kind === 'baby' && /\badopt/i.test(text))
+      return { ...o, adopted: true, what: 'the adoption', greet: 'congratulations on the adoption' };
+    // "welcome to the family": welcomed to what the text says
+    const to =
+      /\bwelcome (to the (?:team|company|family|club|gang|neighbourhood|neighborhood|street|road|building)|aboard)\b/i.exec(
+        text,
+      );
+    if (o.kind === 'joining' && to) return { ...o, greet: `welcome ${to[1].toLowerCase()}` };
+    if (o.kind === 'welcome-home' && /\bwelcome back\b/i.test(text)) return { ...o, greet: 'welcome back' };
+    return o;
+  });
   return read.length ? read : [base('other')];
+}
+
+/** The occasion without the person it is said to: "get well soon grandma" to Grandma. */
+function addressed(text: string, recipient: Recipient): string {
+  const names = [recipient.name, ...recipient.names]
+    .map((n) => n.trim().toLowerCase())
+    .filter((n) => n.length > 1)
+    .map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  if (!names.length) return text;
+  const alt = names.join('|');
+  // a pet name at the end is said to the person, not of the occasion: "happy birthday baby girl"
+  const endearment = 'baby girl|baby boy|little man|little lady|princess|buddy|mate|hun|babe|bestie|queen';
+  const out = text
+    .replace(new RegExp(`[,\\s]+(?:${alt})[\\s!.]*$`, 'i'), '')
+    .replace(
+      new RegExp(
+        `(?<!\\b(?:new|a|an|our|my|the|your|ur|sweet|beautiful|little))[,\\s]+(?:${endearment})[\\s!.]*$`,
+        'i',
+      ),
+      '',
+    )
+    .replace(new RegExp(`^(?:${alt})[,\\s]+`, 'i'), '');
+  return /[\p{L}\p{N}]/u.test(out) ? out : text;
 }
 
 function fromCatalogue(kind: Kind, title: string, tone?: Tone): Occasion {

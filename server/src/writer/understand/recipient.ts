@@ -4,8 +4,10 @@
 // "Sandra from accounts", "Coach", "my wife").
 import type { WishRelation } from '@quillory/protocol';
 import type { Recipient } from './brief.js';
+import { caseText } from './casing.js';
 import { alternation, capFirst, clean, phrases, stripEnd, wordSet } from './text.js';
 import { FEMALE_NAMES, MALE_NAMES } from './words/names.js';
+import { isCommonWord } from './words/common.js';
 import {
   DESCRIBING,
   KIN,
@@ -14,6 +16,7 @@ import {
   PARTNERS,
   PETS,
   ROLES,
+  SERVING,
   TITLES,
   WORK_PLACES,
   type Gender,
@@ -30,6 +33,7 @@ const FEMALE = wordSet(FEMALE_NAMES);
 const MALE = wordSet(MALE_NAMES);
 const PET_WORDS = wordSet(PETS);
 const DESCRIBE = wordSet(DESCRIBING);
+const SERVES = phrases(SERVING);
 const WORK_AT = phrases(WORK_PLACES);
 const WORK_TAIL = new RegExp(
   `\\s+(?:from|at|in|on|of)\\s+(?:${alternation(WORK_PLACES)})(?:\\s+(?:team|department|dept))?$`,
@@ -74,12 +78,24 @@ export function readName(raw: string): ReadName {
   let s = stripEnd(clean(raw)).replace(/^[,;:.!?\s]+/, '');
   if (!s) return { recipient: blank() };
   let relation: WishRelation | undefined;
+  // "my neighbours the Shahs": the family, by its name
+  const described = /^(?:my|our)\s+(?:\p{L}+\s+){1,2}(the\s+\p{L}+s)$/iu.exec(s);
+  if (described) return readName(described[1]);
   // "Tom (work)", "Pickles (my cat)": what is in brackets says who they are
   const bracket = /\s*\(([^)]*)\)\s*$/.exec(s);
   let aside = '';
   if (bracket) {
     aside = bracket[1].toLowerCase();
     s = s.slice(0, bracket.index).trim();
+  }
+  // "Carol next door", "Jim from upstairs": a neighbour, and the name is Carol
+  const neighbour =
+    /^(.+?)\s+(?:from\s+)?(?:next door|across the (?:road|street|hall)|down the (?:road|street)|upstairs|downstairs)$/i.exec(
+      s,
+    );
+  if (neighbour) {
+    s = neighbour[1];
+    relation = 'acquaintance';
   }
   // "Sandra from accounts": from work, and the name is Sandra
   const tail = WORK_TAIL.exec(s);
@@ -99,7 +115,15 @@ export function readName(raw: string): ReadName {
   // ---- several people: "Sam and Alex", "mum & dad", "Mum, Dad and Sam" ----
   const parts = s.split(JOIN).filter(Boolean);
   if (parts.length > 1 && !/^(the|my|our)\s+\S+s$/i.test(s)) {
-    const each = parts.map((p) => readOne(p));
+    // "Raj and his wife Anita": the second of a couple by name
+    const each = parts.map((p) =>
+      readOne(
+        p.replace(
+          /^\s*(?:his|her|their)\s+(?:wife|husband|partner|fianc[eé]e?|girlfriend|boyfriend|other half)\s+(?=\S)/iu,
+          '',
+        ),
+      ),
+    );
     const names = each.map((e) => e.recipient.name);
     const family = each.every((e) => e.recipient.kin);
     const rel = relation ?? each.find((e) => e.relation)?.relation;
@@ -116,6 +140,40 @@ export function readName(raw: string): ReadName {
         partner: false,
       },
       relation: rel ?? (family ? 'family' : undefined),
+    };
+  }
+  // ---- a household: "everyone at the Miller house" ----
+  const house =
+    /^(?:everyone|everybody|all of you|all)\s+(?:at|in|from)\s+(?:the\s+)?([\p{L}'-]+)\s+(house|household|place|home|residence)$/iu.exec(
+      s,
+    );
+  if (house) {
+    const surname = nameCase(house[1]);
+    return {
+      recipient: {
+        shape: 'family',
+        name: `everyone at the ${surname} ${house[2].toLowerCase()}`,
+        names: [surname],
+        common: true,
+        titled: false,
+        partner: false,
+      },
+      relation,
+    };
+  }
+  // ---- a team by its name: "Team Falcons" ----
+  const team = /^team\s+(\p{L}[\p{L}' -]*)$/iu.exec(s);
+  if (team) {
+    return {
+      recipient: {
+        shape: 'group',
+        name: `Team ${nameCase(team[1])}`,
+        names: [],
+        common: false,
+        titled: false,
+        partner: false,
+      },
+      relation,
     };
   }
   // ---- a family or a group: "the Smiths", "the kids", "my team", "the whole night shift" ----
@@ -181,7 +239,7 @@ export function readName(raw: string): ReadName {
       relation,
     };
   }
-  if (/\sfamily$/i.test(s) && words.length > 1) {
+  if (/\s(?:family|fam|household|clan)$/i.test(s) && words.length > 1) {
     const surname = nameCase(
       words
         .slice(0, -1)
@@ -201,10 +259,25 @@ export function readName(raw: string): ReadName {
     };
   }
   if (words.length > 1 && /^(the|whole|all)$/.test(lower[0])) {
-    // "the whole night shift", "the book club": a group, said small
+    // "the whole night shift", "the book club": a group, said small; "the ICU team at st marys":
+    // people who look after others, not close
+    const said = caseText(joined);
     return {
-      recipient: { shape: 'group', name: joined, names: [], common: true, titled: false, partner: false },
-      relation: relation ?? (WORK_AT.test(joined) ? 'colleague' : undefined),
+      recipient: {
+        shape: 'group',
+        name: said,
+        names: [],
+        common: /^\p{Ll}/u.test(said),
+        titled: false,
+        partner: false,
+      },
+      relation:
+        relation ??
+        (WORK_AT.test(joined) && !/\bat\b/.test(joined)
+          ? 'colleague'
+          : SERVES.test(joined)
+            ? 'acquaintance'
+            : undefined),
     };
   }
   const one = readOne(s);
@@ -241,6 +314,9 @@ function readOne(raw: string): ReadName {
     if (KIN_TITLES.includes(w) && !owned) break;
     // "Father Michael", "Sister Mary": a title of their own, not the sender's family
     if (!owned && (KIN[w] || TITLES[w]) && /^\p{Lu}/u.test(rest[1] ?? '')) break;
+    // "coach mike": a title before a name typed small
+    if (!owned && TITLES[w] && rest.length === 2 && (!isCommonWord(restLower[1]) || nameGender(restLower[1])))
+      break;
     if (KIN_TITLES.includes(w) && restLower.length > 1) break;
     if (!DESCRIBE.has(w)) describedAs = w;
     rest = rest.slice(1);

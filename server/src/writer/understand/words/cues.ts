@@ -37,9 +37,11 @@ stands up for, forgives, gives the best, has time for, the most patient, the kin
 /** A virtue turned on oneself: care that is also a fault ("checks in on everyone but herself"). */
 export const SELFLESS = `
 but herself, but himself, but themselves, but yourself, except herself, except himself,
-before herself, before himself, never sits still, never stops, never rests, never takes a break,
-never takes a day off, works too hard, overwork*, puts everyone else first, everyone else first,
-forgets to eat, skips lunch, too busy to
+before herself, before himself, never sits still, never stops working, never stops helping,
+never stops giving, never stops worrying, never rests, never takes a break,
+never takes a day off, refuses to rest, won't rest, refuses to slow down, won't slow down, works too hard, overwork*, puts everyone else first, everyone else first,
+forgets to eat, skips lunch, too busy to, answers emails at, emails at midnight, replies at midnight,
+works weekends, works way too many, too many hours, works late, always working, never switches off
 `;
 
 /** A quirk: odd and charming, smiled at, not teased as a fault. */
@@ -60,7 +62,7 @@ hate, hated, broke my, broke your, broke her, broke his, broken leg, broken arm,
 crash, injured, injury, hurt, fight, fought, punched, hit me, yelled at, screamed at, abus*,
 cheated, betray*, lied to me, dumped, broke up, break up, breakup, split up, divorc*, fired,
 sacked, laid off, redundan*, arrested, jail, prison, robbed, burgled, funeral, died, death,
-passed away, miscarriage, lost the baby, diagnos*, overdose, rehab
+passed away, miscarriage, lost the baby, overdose
 `;
 
 /** A mishap: something that went wrong, laughed about, never wished again. */
@@ -72,7 +74,18 @@ got stuck, rained out, rained off, blew away, flooded, soaked, drenched, collaps
 ruined, disaster, wrong lecture, wrong train, wrong bus, wrong way, lost by, lost the final,
 failed, couldn't find, lost the keys, lost her shoes, lost his shoes, lost their shoes,
 lost his shoes, cling-film*, cling film*, prank*, kicked us out, kicked out, turkey caught fire,
-the pie fell, fell on the floor, went wrong, tent collapsed
+the pie fell, fell on the floor, went wrong, tent collapsed, cried over, cried at, missed the countdown,
+got towed, towed, dropped out, drop out, almost quit, nearly quit, almost gave up, nearly gave up, caught a boot, reversed into, backed into, drove into, crashed into, bumped into the, got sunburnt, got sunburned, sunburn*, too competitive
+`;
+
+/** A memory of a hard time that was no one's fault: an illness, an injury, a stay in hospital.
+ *  Never wished again nor laughed at; thanked for, or comforted. */
+export const HARD = `
+hospital, icu, a&e, intensive care, ward, surgery, operation, chemo, chemotherapy, radiotherapy,
+cancer, illness, ill, sick, ambulance, stroke, heart attack, slipped on, fell on the ice, slipped,
+knee surgery, hip replacement, stitches, diagnos*, car died, my car died, stranded, in the snow,
+looked after my, looked after me, sat with me, stayed with me, when my dad, when my mum, when my mom,
+when I was sick, when I was ill, rehab, recovery, recovering, power cut, flooded
 `;
 
 /** A memory of a single day that comes once: not "let's do it again". */

@@ -21,6 +21,7 @@ export const TONES = [
   'new_chapter',
   'warm',
   'apology',
+  'sympathy',
 ] as const;
 export type Tone = (typeof TONES)[number];
 
@@ -85,7 +86,7 @@ export const OCCASIONS = {
     tone: 'welcome',
     greet: 'congratulations on your new baby',
     words:
-      'new baby, baby girl, baby boy, newborn, new arrival, birth of, twins, triplets, new grandchild, new grandson, new granddaughter, had a baby, had the baby, its a girl, its a boy, new little one',
+      'new baby, welcome to the world, welcome baby, the adoption, adopting a baby, adopted a baby, adopted a son, adopted a daughter, baby girl, baby boy, newborn, new arrival, birth of, twins, triplets, new grandchild, new grandson, new granddaughter, had a baby, had the baby, its a girl, its a boy, new little one',
     titles: 'New Baby',
   },
   'baby-shower': {
@@ -126,7 +127,7 @@ export const OCCASIONS = {
     tone: 'congratulation',
     greet: 'congratulations',
     words:
-      'congratulations, well done, proud of you, achievement, milestone, citizenship, launch, book launch, premiere, opening night, album release, exhibition, first show, debut, big win, award',
+      'congratulations, well done, proud of you, proud of u, so proud, so happy for you, happy for you, so happy for you both, so happy for you two, you passed, you did it, you made it, achievement, milestone, citizenship, launch, book launch, premiere, opening night, album release, exhibition, first show, debut, big win, award',
     titles: 'Congratulations',
   },
   mitzvah: {
@@ -163,7 +164,27 @@ export const OCCASIONS = {
     tone: 'congratulation',
     greet: 'such good news',
     words:
-      'chemo finished, finished chemo, last chemo, last round of chemo, cancer free, all clear, in remission, remission, home from hospital, out of hospital, back from hospital, discharged, clear scan, beat cancer, rang the bell',
+      'chemo finished, finished chemo, last chemo, last round of chemo, last day of chemo, last day of chemotherapy, last chemo session, last session of chemo, last day of treatment, last treatment, finished treatment, end of treatment, last day of radiation, last radiotherapy, last day of radiotherapy, done with chemo, cancer free, all clear, in remission, remission, home from hospital, out of hospital, back from hospital, discharged, clear scan, beat cancer, rang the bell',
+  },
+  /** Sober for a while: a milestone hard won, said with pride, never as news. */
+  sober: {
+    tone: 'congratulation',
+    greet: 'congratulations',
+    words:
+      'sober, sobriety, year sober, years sober, months sober, month sober, days sober, sober anniversary, sobriety anniversary, clean and sober, years clean, year clean',
+  },
+  /** A pet's adoption day: the pet's own day. */
+  gotcha: {
+    tone: 'celebration',
+    greet: 'happy gotcha day',
+    day: 'your gotcha day',
+    own: true,
+    words:
+      'gotcha day, gotcha-day, gotchaday, adoption day, adoptiversary, adopt-iversary, adoption anniversary',
+  },
+  /** Something that went wrong that is no one's death: a car towed, a plant that died. */
+  mishap: {
+    tone: 'sympathy',
   },
   'new-chapter': {
     tone: 'new_chapter',
@@ -184,7 +205,7 @@ export const OCCASIONS = {
     tone: 'get_well',
     greet: 'get well soon',
     words:
-      'get well, get well soon, feel better, sick, ill, unwell, poorly, flu, covid, a cold, surgery, operation, op, hospital, in hospital, broken, broke, injury, injured, sprained, recovering, recovery, hip replacement, knee replacement, chemo, treatment, physio, under the weather, concussion, fracture',
+      'get well, get well soon, feel better, feeling better, sick, ill, unwell, poorly, flu, covid, a cold, surgery, operation, op, hospital, in hospital, broken, broke, injury, injured, sprained, recovering, recovery, hip replacement, knee replacement, chemo, treatment, physio, under the weather, concussion, fracture',
     titles: 'Get Well Soon',
   },
   loss: {
@@ -208,6 +229,11 @@ export const OCCASIONS = {
     tone: 'apology',
     words: 'sorry, apologies, apologise, apologize, my bad, forgive me',
   },
+  /** The sender is the one leaving ("my last day", a farewell to a whole team). */
+  leaving: {
+    tone: 'farewell',
+    words: 'my last day, my leaving do, my last shift, my last week, i am leaving, leaving you all',
+  },
   farewell: {
     tone: 'farewell',
     words:
@@ -220,6 +246,13 @@ export const OCCASIONS = {
     words:
       'trip, holiday, vacation, travelling, traveling, travels, bon voyage, gap year, backpacking, road trip, cruise, honeymoon, safari, journey, abroad, going travelling',
     titles: 'Bon Voyage',
+  },
+  /** Someone new at work or in a club: welcomed, not congratulated. */
+  joining: {
+    tone: 'welcome',
+    greet: 'welcome to the team',
+    words:
+      'welcome to the team, welcome aboard, welcome to the company, welcome to the family, welcome to the club, welcome to the street, welcome to the neighbourhood, welcome to the neighborhood, welcome to the road, welcome to the building, joining the team, joined the team, new starter, first day at',
   },
   'welcome-home': {
     tone: 'welcome',
@@ -283,7 +316,16 @@ export const OCCASIONS = {
     day: 'Christmas',
     shared: true,
     words: 'christmas, christmas day, christmas eve, xmas, festive season, holidays, happy holidays',
-    titles: 'Christmas Day, Christmas Eve, Orthodox Christmas',
+    titles: 'Christmas Day, Christmas Eve',
+  },
+  /** Christmas on the 7th of January: the same joy, none of the mince pies and Santa. */
+  'orthodox-christmas': {
+    tone: 'celebration',
+    greet: 'merry Christmas',
+    day: 'Christmas',
+    shared: true,
+    words: 'orthodox christmas, orthodox xmas, christmas on the 7th',
+    titles: 'Orthodox Christmas',
   },
   'boxing-day': {
     tone: 'celebration',

@@ -46,6 +46,14 @@ export const KIN: Record<string, { say: string; gender?: Gender; role: string }>
   cousin: { say: 'cuz', role: 'cousin' },
   niece: { say: 'niece', gender: 'f', role: 'niece' },
   nephew: { say: 'nephew', gender: 'm', role: 'nephew' },
+  grandson: { say: 'grandson', gender: 'm', role: 'grandson' },
+  godson: { say: 'godson', gender: 'm', role: 'godson' },
+  goddaughter: { say: 'goddaughter', gender: 'f', role: 'goddaughter' },
+  godchild: { say: 'godchild', role: 'godchild' },
+  stepson: { say: 'son', gender: 'm', role: 'son' },
+  stepdaughter: { say: 'sweetheart', gender: 'f', role: 'daughter' },
+  granddaughter: { say: 'granddaughter', gender: 'f', role: 'granddaughter' },
+  grandchild: { say: 'grandchild', role: 'grandchild' },
   stepmum: { say: 'Mum', gender: 'f', role: 'mother' },
   stepmom: { say: 'Mom', gender: 'f', role: 'mother' },
   stepdad: { say: 'Dad', gender: 'm', role: 'father' },
@@ -62,7 +70,6 @@ export const KIN_TITLES = [
   'nana',
   'granny',
   'gran',
-  'cousin',
 ];
 
 /** The sender's partner: "my wife" is addressed as "my love". */
@@ -168,6 +175,19 @@ export const ROLES: Record<string, { relation: WishRelation; plural?: boolean; g
   folks: { relation: 'family', plural: true },
   family: { relation: 'family', plural: true },
   kids: { relation: 'family', plural: true },
+  sisters: { relation: 'family', plural: true },
+  brothers: { relation: 'family', plural: true },
+  cousins: { relation: 'family', plural: true },
+  aunties: { relation: 'family', plural: true },
+  aunts: { relation: 'family', plural: true },
+  uncles: { relation: 'family', plural: true },
+  nieces: { relation: 'family', plural: true },
+  nephews: { relation: 'family', plural: true },
+  grandkids: { relation: 'family', plural: true },
+  grandchildren: { relation: 'family', plural: true },
+  sons: { relation: 'family', plural: true },
+  daughters: { relation: 'family', plural: true },
+  'sisters and brothers': { relation: 'family', plural: true },
   children: { relation: 'family', plural: true },
   twins: { relation: 'family', plural: true },
   parents: { relation: 'family', plural: true },
@@ -180,6 +200,13 @@ export const ROLES: Record<string, { relation: WishRelation; plural?: boolean; g
   department: { relation: 'colleague', plural: true },
   office: { relation: 'colleague', plural: true },
 };
+
+/** Words for a group of people who look after or serve others: a team at a hospital, the
+ *  staff of a school. Not close, however warm: no love and hugs. */
+export const SERVING = `
+team, staff, nurses, doctors, crew, carers, volunteers, teachers, paramedics, firefighters,
+department, ward, unit, icu, nicu, a&e, er, surgery, clinic, hospital, school, office, reception
+`;
 
 /** Pairs said as one: "my parents" are "Mum and Dad". */
 export const PAIRS: Record<string, string> = {
@@ -207,3 +234,10 @@ export const DESCRIBING = `
 best dear dearest oldest old little big baby younger older youngest eldest lovely favourite
 favorite amazing wonderful beautiful new closest childhood work twin step half lovely sweet
 `;
+
+/** Everyday words that are often a pet's name too: "sorry about buster" is a loss. */
+export const PET_NAMES: ReadonlySet<string> = new Set(
+  'buster max buddy lucky pepper ginger biscuit cookie honey bear shadow smokey smoky rocky lady duke teddy oscar coco daisy rosie bella milo murphy toby alfie poppy molly bailey charlie luna simba oreo peanut pickles mango noodle bean snowy socks tiger fluffy patch scruffy sparky'.split(
+    ' ',
+  ),
+);

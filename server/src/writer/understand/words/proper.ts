@@ -555,7 +555,50 @@ export const PROPER: string[] = [
 ];
 
 // Words that are also everyday words (turkey, nice, china, lent, apple) are not listed: typed
-// small they stay small.
+// small they stay small, unless they stand where a place's name goes (PLACE_WORDS).
+
+/** Short words typed small that are always said in capitals: "icu", "bbq", "nhs". */
+export const ACRONYMS = [
+  'ICU',
+  'NICU',
+  'A&E',
+  'ER',
+  'NHS',
+  'BBQ',
+  'DJ',
+  'UK',
+  'USA',
+  'NYC',
+  'GP',
+  'MRI',
+  'PTA',
+  'IVF',
+  'ADHD',
+  'PhD',
+  'MBA',
+  'CEO',
+  'HR',
+  'PE',
+  'RSVP',
+];
+
+/** Places whose names are everyday words too: said with their capital only after "in", "at",
+ *  "to", "from" and the like ("married in a tiny church in cork"). */
+export const PLACE_WORDS = [
+  'Cork',
+  'Bath',
+  'Reading',
+  'Nice',
+  'Jersey',
+  'Turkey',
+  'China',
+  'Chile',
+  'Wales',
+  'Derby',
+];
+
+/** Words before a place's name that are part of it: "lake tahoe", "mount snowdon", "st ives". */
+export const PLACE_HEADS = 'lake mount mt river st saint port fort cape san santa los las loch glen';
 
 /** Capitalised words that are no person's name, though they start with a capital. */
 export const NOT_PEOPLE = [

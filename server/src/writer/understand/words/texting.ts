@@ -3,6 +3,42 @@
 // a value may be several words. A few short words mean two things ("ur", "u", "n", "r") and are
 // read in context by normalise.ts; they are listed there, not here.
 
+/** Words typed without their apostrophe: "everyones" is "everyone's". A word that is also a
+ *  word of its own ("its", "lets", "ill", "well", "were", "id") is read in context by
+ *  normalise.ts, not here. */
+export const APOSTROPHES: Record<string, string> = {
+  everyones: "everyone's",
+  everybodys: "everybody's",
+  someones: "someone's",
+  somebodys: "somebody's",
+  anyones: "anyone's",
+  nobodys: "nobody's",
+  arent: "aren't",
+  werent: "weren't",
+  havent: "haven't",
+  hasnt: "hasn't",
+  hadnt: "hadn't",
+  wont: "won't",
+  youve: "you've",
+  weve: "we've",
+  theyve: "they've",
+  youll: "you'll",
+  theyll: "they'll",
+  youd: "you'd",
+  theyd: "they'd",
+  hes: "he's",
+  shes: "she's",
+  theres: "there's",
+  heres: "here's",
+  whos: "who's",
+  wouldve: "would've",
+  couldve: "could've",
+  shouldve: "should've",
+  mustve: "must've",
+  yall: "y'all",
+  oclock: "o'clock",
+};
+
 export const TEXTING: Record<string, string> = {
   // thanks and please
   thx: 'thanks',
@@ -142,6 +178,8 @@ export const TEXTING: Record<string, string> = {
   wk: 'week',
   wknd: 'weekend',
   mins: 'minutes',
+  hrs: 'hours',
+  secs: 'seconds',
   b4: 'before',
   // everyday words
   im: "I'm",
@@ -159,6 +197,7 @@ export const TEXTING: Record<string, string> = {
   theyre: "they're",
   thats: "that's",
   whats: "what's",
+  ...APOSTROPHES,
   u: 'you',
   ya: 'you',
   yu: 'you',
@@ -228,6 +267,7 @@ export const TEXTING: Record<string, string> = {
   familly: 'family',
   fmaily: 'family',
   untill: 'until',
+  til: 'till',
   wierd: 'weird',
   tommorows: "tomorrow's",
   seperate: 'separate',
