@@ -744,6 +744,55 @@ const VOICED: [Kind, string, string, string?, string?][] = [
 
 // What the other cases leave out: a belated wish, the days and kinds met rarely, a pet's memory.
 const RARE: Row[] = [
+  // ---- who did what, names inside a memory, nerves and new habits ----
+  [
+    'personal',
+    'Graduation',
+    { name: 'my lil bro danny', memory: 'he failed chem first yr and retook it', habit: 'plays video games till 4am', shown: 'Danny' },
+    { forbid: /Lil Bro|failing chem first year and retook/ },
+  ],
+  [
+    'personal',
+    'Sympathy',
+    { name: 'Aunt Rosa', memory: 'uncle frank teaching me to fish at the lake' },
+    { relation: 'family', loss: true, forbid: /uncle frank|uncle Frank/ },
+  ],
+  [
+    'personal',
+    'Thank You',
+    { name: 'Pastor Mike', memory: 'officiating our wedding in the pouring rain' },
+    { relation: 'acquaintance', forbid: /we officiated|the time we/ },
+  ],
+  [
+    'custom',
+    'happy divorce day lol',
+    { name: 'tanya', memory: 'helping her move out of his place', habit: 'finally sleeping diagonally in her own bed' },
+    { forbid: /helped your move|ever change|Never stop/i },
+  ],
+  [
+    'custom',
+    '1 yr sober',
+    { name: 'Chris', habit: 'goes to the gym every morning now' },
+    { tone: 'heartfelt', forbid: /ever change|Never stop|Don’t let them stop/i },
+  ],
+  [
+    'personal',
+    'Good Luck',
+    { name: 'zoe', habit: 'gets super nervous before exams and bites her nails' },
+    { forbid: /nobody’s perfect|nobody beats|any other way|adore/i },
+  ],
+  [
+    'general',
+    'Thanksgiving',
+    { name: 'uncle ray', memory: 'he deep fried a turkey and nearly burned the garage down', habit: 'falls asleep during the football' },
+    { forbid: /about you deep fried|you deep frying a turkey and nearly burned/ },
+  ],
+  [
+    'personal',
+    'Retirement',
+    { name: 'Coach', memory: 'state semifinals 2011 when he made us run laps in the rain', habit: 'blows the whistle way too much' },
+    { forbid: /again soon|more moments like|more days like/ },
+  ],
   ['custom', 'happy belated birthday', { name: 'Zed' }],
   [
     'personal',

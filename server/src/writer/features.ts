@@ -75,6 +75,8 @@ export function featuresOf(brief: Brief, index = 0): Features {
     if (/^you love\b/.test(h.clause ?? '')) f.add('hab-love');
     if (h.timed) f.add('hab-timed');
     if (h.illness) f.add('hab-illness');
+    if (h.nerves) f.add('hab-nerves');
+    if (h.change) f.add('hab-change');
     if (h.food) f.add('hab-food');
   }
   for (const [group, members] of Object.entries(TAG_GROUPS)) if (members.some((m) => f.has(m))) f.add(group);

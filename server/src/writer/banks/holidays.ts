@@ -10,7 +10,15 @@ export const holidays: Group[] = [
     if: 'greet',
     not: 'belated ours',
     says: 'greet',
-    say: ['{Greet}, {name}!', '{Name}! {Greet}!', 'Just wanted to say {greet}, {name}!'],
+    say: ['{Greet}, {name}!', '{Name}! {Greet}!', '{Name}, {greet}!'],
+  },
+  {
+    at: 'open',
+    for: 'shared',
+    if: 'greet celebration',
+    not: 'belated ours formal',
+    says: 'greet',
+    say: ['{Greet} to you, {name}!'],
   },
   {
     at: 'open',
@@ -666,16 +674,15 @@ export const holidays: Group[] = [
     say: [
       'Can’t wait to hear all about it.',
       'Send me photos!',
-      'Hope you get a chance to relax, too.',
       'Wish I could be there with you.',
     ],
   },
   {
     at: 'line',
     for: 'celebration',
-    if: 'christmas|thanksgiving|diwali|eid|hanukkah|lunar-new-year|passover|kwanzaa|easter|rosh-hashanah|holi|mid-autumn|boxing-day|new-year',
+    if: 'christmas|thanksgiving',
     not: 'own',
-    say: ['Save me a slice of whatever you’re eating.'],
+    say: ['Save me a plate of whatever you’re eating.'],
   },
   {
     at: 'open',

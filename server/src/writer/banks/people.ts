@@ -347,6 +347,41 @@ export const people: Group[] = [
     not: 'hab-selfless hab-past',
     say: [['{Hab}, but we’ve all made peace with it.', 'peace'], 'I’ve accepted that {hab}. Mostly.'],
   },
+  // nerves are reassured; a habit new since a change is the change, praised
+  {
+    at: 'habit',
+    for: 'luck',
+    if: 'hab-nerves hab-clause',
+    not: 'hab-past',
+    say: [
+      'I know {hab}, but you’ve got this.',
+      'I know {hab}. You’re more ready than you think.',
+    ],
+  },
+  {
+    at: 'habit',
+    for: 'bright comfort get_well',
+    if: 'hab-nerves hab-clause',
+    not: 'hab-past luck',
+    say: ['I know {hab}, so take a deep breath. You’re doing great.'],
+  },
+  {
+    at: 'habit',
+    for: 'bright',
+    if: 'hab-change hab-clause',
+    not: 'hab-past hab-nerves hab-fault',
+    say: [
+      ['And look at you: {hab}. I’m so proud of you.', 'proud'],
+      'I love that {hab}. It suits you.',
+    ],
+  },
+  {
+    at: 'habit',
+    for: 'bright',
+    if: 'hab-change hab-clause funny|new_chapter',
+    not: 'hab-past hab-nerves hab-fault',
+    say: ['{Hab}. Honestly, that’s the dream.'],
+  },
   {
     at: 'habit',
     for: 'bright',

@@ -141,6 +141,8 @@ export const FLAGS = [
   'hab-love',
   'hab-timed',
   'hab-illness',
+  'hab-nerves',
+  'hab-change',
   'hab-food',
 ] as const;
 

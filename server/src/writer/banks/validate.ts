@@ -123,6 +123,9 @@ const COMMON_RUNS = new Set([
   'it s been',
 ]);
 
+/** Habit tags a sentence must name to meet: no frame written for any habit fits these. */
+const ASKED_FOR = ['hab-nerves', 'hab-change'];
+
 export function compile(banks: Record<string, Group[]>): Compiled {
   assertBanks(banks);
   const entries: Entry[] = [];
@@ -167,7 +170,13 @@ export function compile(banks: Record<string, Group[]>): Compiled {
           text,
           for: forTags,
           if: ifs,
-          not: split(g.not),
+          // a habit of nerves or a new habit only goes where a sentence was written for it
+          not: [
+            ...split(g.not),
+            ...(['hab-clause', 'hab-gerund', 'hab-thing'].some((n) => needs.has(n))
+              ? ASKED_FOR.filter((t) => !flat.includes(t))
+              : []),
+          ],
           needs: [...needs],
           anyVoice: !flat.some((t) => TAGS.get(t) === 'voice'),
           anyShape: !flat.some((t) => TAGS.get(t) === 'shape' || t === 'plural' || t === 'people'),

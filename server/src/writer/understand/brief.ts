@@ -128,6 +128,10 @@ export interface Clause {
   timed?: boolean;
   /** A habit of an illness itself ("complains about hospital food"): not wished back. */
   illness?: boolean;
+  /** Nerves ("gets nervous before exams"): reassured, never teased. */
+  nerves?: boolean;
+  /** New since a change ("goes to the gym every morning now"): the change praised, not "never change". */
+  change?: boolean;
   /** A habit of food or drink: not wished in a month of fasting. */
   food?: boolean;
   /** Ends in a list of its own ("dumplings, flour everywhere, laughing"): ends its sentence. */

@@ -4,7 +4,7 @@
 // brings her tea"); acronyms ("icu"); "st marys" as "St Mary's".
 import { isCommonWord } from './words/common.js';
 import { FEMALE_NAMES, MALE_NAMES } from './words/names.js';
-import { KIN } from './words/people.js';
+import { KIN, KIN_TITLES } from './words/people.js';
 import { ACRONYMS, PLACE_HEADS, PLACE_WORDS, PROPER } from './words/proper.js';
 import { verbOf } from './forms.js';
 
@@ -126,6 +126,19 @@ export function caseToks(toks: Tok[], keep: ReadonlySet<string> = new Set()): vo
     const place = PLACE_WORD.get(l);
     if (place && BEFORE_PLACE.has(prev)) {
       t.w = place;
+      continue;
+    }
+    // "uncle frank": a family title before a name makes the name a name, common word or not
+    const nextTok = toks[i + 1];
+    if (
+      KIN_TITLES.includes(l) &&
+      nextTok &&
+      /^\p{Ll}/u.test(nextTok.w) &&
+      (GIVEN.has(lower(nextTok).replace(/'s$/, '')) || unknownWord(nextTok))
+    ) {
+      if (!DETERMINERS.has(prev)) cap(t);
+      cap(nextTok);
+      i++;
       continue;
     }
     // a given name the dictionary does not know: "with meena", "gerald"

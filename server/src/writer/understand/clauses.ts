@@ -41,10 +41,19 @@ const TIMED = phrases(
 const ILLNESS = phrases(
   'hospital, ward, nurse*, doctor*, medicine*, meds, pills, tablets, illness, sick, surgery, operation, physio, bed rest, painkiller*, injection*, needle*, drip*, wheelchair, crutches, plaster, cast, chemo, scan*, session*',
 );
+// Nerves are reassured, never teased: "gets super nervous before exams and bites her nails".
+const NERVES = phrases(
+  'nervous, anxious, anxiety, panic*, stress*, worr*, overthink*, bites her nails, bites his nails, bites their nails, bite my nails, bites nails, freaks out, freak out, scared, terrified, shaky, shakes',
+);
+// A habit new since a change is the change itself, praised: "goes to the gym every morning now".
+const CHANGED = /\b(?:now|finally|these days|nowadays|lately|since then|anymore|any more|for the first time|started|starting|has started|began|learning to)\b/i;
 const FOOD = phrases(
   'eat*, drink*, smoothie*, coffee, tea, snack*, cook*, bak*, dates, food, pasta, pie*, cake*, chocolate, sweets, biscuits, meal*, breakfast, lunch, dinner, feast*, donuts, doughnuts, pizza, bread, overfeed*, feeds, feeding',
 );
 const PARTY = phrases('party, parties, celebrat*, fun, happy, happiest, enjoy*, cheers, fireworks');
+// A day with its date is one day: "semifinals 2011", "last june", "that summer".
+const DATED =
+  /\b(?:(?:19|20)\d\d|(?:last|that|one) (?:january|february|march|april|may|june|july|august|september|october|november|december|year|summer|winter|spring|autumn|fall|christmas|easter|ramadan|halloween|new year's|thanksgiving))\b/i;
 const HABITUAL = /\b(every|each|always|used to|whenever|all the time)\b/i;
 const PET = new Set(PETS.split(/\s+/).filter(Boolean));
 // "never" before a fault says the fault is not there: "never late", "never complains".
@@ -156,7 +165,7 @@ interface Place {
 }
 
 const ADVERB =
-  /^(always|never|still|constantly|often|usually|sometimes|forever|regularly|secretly|literally|basically|also|even|totally|absolutely|just|finally|once|really|actually|accidentally|somehow|both|all|ever|already|apparently|definitely|genuinely|seriously|honestly|properly|kind of|sort of|kinda|almost|nearly|barely)$/;
+  /^(always|never|still|constantly|often|usually|sometimes|forever|regularly|secretly|literally|basically|also|even|totally|absolutely|just|finally|once|really|actually|accidentally|somehow|both|all|ever|already|apparently|definitely|genuinely|seriously|honestly|properly|kind of|sort of|kinda|almost|nearly|barely|deep)$/;
 const AGREE: Record<string, string> = {
   is: 'are',
   was: 'were',
@@ -181,6 +190,10 @@ function matchCase(word: string, like: string): string {
 // Verbs that give something to someone: "brings her tea", "made him dinner": "her" is who gets it.
 const GIVING =
   /^(bring|make|give|buy|send|cook|get|pour|tell|show|teach|read|sing|hand|pass|write|bake|leave|lend|offer|save|knit|fix|find)$/;
+
+// Verbs whose object does the next verb: "helped her move", "let him win", "watched her graduate".
+const LETS =
+  /^(help|helps|helped|helping|let|lets|letting|watch|watches|watched|watching|saw|see|seeing|heard|hear|made|make|making|drove|driving|took|taking|walked|walking)$/;
 
 function givesTo(t: Tok | undefined): boolean {
   const v = t ? verbLike(lower(t)) : undefined;
@@ -317,7 +330,9 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, spokenTo = fa
           t.w = matchCase(`you'${tail === 's' ? (has ? 've' : 're') : tail}`, t.w);
           continue;
         }
-        if (l === 'her') t.w = OBJECT_AFTER.has(next) || !next ? 'you' : 'your';
+        // "helped her move": "her" is the one helped, not an owner
+        if (l === 'her')
+          t.w = OBJECT_AFTER.has(next) || !next || LETS.test(lower(work[i - 1])) ? 'you' : 'your';
         else if (l === 'him' || l === 'them') t.w = 'you';
         else if (l === 'his' || l === 'their') t.w = 'your';
         else if (l === 'hers' || l === 'theirs') t.w = 'yours';
@@ -501,6 +516,10 @@ function isCommonNoun(word: string): boolean {
   return /^(runs|walks|talks|chats|trips|dates|drinks|plans|calls|visits|dinners|nights)$/.test(word);
 }
 
+// Work done for someone else: whoever did it to "our wedding" was not us.
+const SERVICE =
+  /^(officiate|cater|photograph|film|host|bake|make|cook|fix|repair|paint|build|design|decorate|deliver|sing|play|dj|marry|christen|baptise|baptize|sew|alter|tow|rescue|save|plan|organise|organize|arrange|run|babysit|mind|walk)$/;
+
 /** Who did what a clause without its subject says: the person, the sender, or both. The words
  *  are already the person's ("you", "your"). */
 function doerOf(toks: Tok[], verb: number, who: Who, field: 'memory' | 'habit'): 'you' | 'we' | 'I' {
@@ -511,6 +530,8 @@ function doerOf(toks: Tok[], verb: number, who: Who, field: 'memory' | 'habit'):
   // "taught me to fish": the person did it; "helped them move the piano": the sender did
   if (/^(me|us)$/.test(obj)) return 'you';
   if (obj === 'you' || obj === 'yourself') return who.pet ? 'we' : 'I';
+  // "officiating our wedding", "catering our party": a service done for us is the person's
+  if (/^(our|my)$/.test(obj) && SERVICE.test(verbLike(w[verb])?.base ?? w[verb])) return 'you';
   if (w.includes('together') || w.some((x) => /^(we|us|our|ours)$/.test(x))) return 'we';
   // "always said she'd never get married": the person's own words
   if (w.some((x, i) => i > verb && /^(your|you'd|you're|you'll|you've|yourself)$/.test(x))) return 'you';
@@ -641,6 +662,15 @@ interface Read {
   wants?: string;
 }
 
+// A second verb joined to the first: "and retook it", "then cried".
+const LATER_VERB = /\b(and|then|and then) ((?:nearly|almost|accidentally|finally|then|still) )?(\p{Ll}+)\b/gu;
+function laterGerund(m: string, joiner: string, adverb: string | undefined, word: string): string {
+  const later = verbLike(word);
+  return later && (later.form === 'past' || later.form === 'third')
+    ? `${joiner} ${adverb ?? ''}${gerund(later.base)}`
+    : m;
+}
+
 /** The forms of one clause, already in the person's words ("you", "your"). */
 function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who): Read | undefined {
   const w = toks.map(lower);
@@ -698,7 +728,8 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
     if (STATES.test(base) || adverbs.includes('never')) return undefined;
     // "started running": no "starting running"
     if (verbLike(lower(after[0]))?.form === 'ing') return undefined;
-    return [...adverbs, gerund(base), join(after)].filter(Boolean).join(' ');
+    // "failed chem and retook it" -> "failing chem and retaking it": both verbs in one form
+    return [...adverbs, gerund(base), join(after)].filter(Boolean).join(' ').replace(LATER_VERB, laterGerund);
   };
   if (shape.subjectEnd === 0) {
     // no subject typed: the person's (a habit, or a memory of theirs), ours, or the sender's
@@ -750,12 +781,7 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
     const ing = [...adverbs, gerund(base), join(after)]
       .filter(Boolean)
       .join(' ')
-      .replace(/\b(and|then|and then) (\p{Ll}+)\b/gu, (m, joiner: string, word: string) => {
-        const later = verbLike(word);
-        return later && (later.form === 'past' || later.form === 'third')
-          ? `${joiner} ${gerund(later.base)}`
-          : m;
-      });
+      .replace(LATER_VERB, laterGerund);
     if (!/\b(and|but)\s+(I|you|he|she|they|it)\b/.test(ing)) out.np = ing;
   }
   if (self) {
@@ -899,7 +925,8 @@ export function readMemory(
   if (
     /^\p{Lu}\p{Ll}/u.test(toks[0].w) &&
     !isProperStart(toks[0].w, who) &&
-    !(toks.length > 1 && startsAsName(toks))
+    !(toks.length > 1 && startsAsName(toks)) &&
+    !(KIN_TITLES.includes(lower(toks[0])) && /^\p{Lu}/u.test(toks[1]?.w ?? ''))
   )
     toks[0].w = toks[0].w.toLowerCase();
   if (toks[0].w === 'A' || toks[0].w === 'An') toks[0].w = toks[0].w.toLowerCase();
@@ -1031,7 +1058,7 @@ export function readMemory(
     kindness: kindness || read.kindness,
     habitual: HABITUAL.test(clean) || undefined,
     // "the way you drove me to every swimming lesson": years of it, not a day to have again
-    once: IS_ONCE.test(clean) || HABITUAL.test(clean) || undefined,
+    once: IS_ONCE.test(clean) || HABITUAL.test(clean) || DATED.test(clean) || undefined,
     parting: IS_PARTING.test(clean) || undefined,
     ofLost: ofLost || undefined,
     listy: np ? /,/.test(np.replace(/, when /, ' when ')) || undefined : undefined,
@@ -1227,6 +1254,8 @@ export function readHabit(
     typedIn: 'habit',
     timed: TIMED.test(first) || undefined,
     illness: ILLNESS.test(first) || undefined,
+    nerves: NERVES.test(first) || undefined,
+    change: (!isPast && CHANGED.test(first)) || undefined,
     food: FOOD.test(first) || undefined,
     kind: kind.kind,
     np: gerundPhrase ?? undefined,

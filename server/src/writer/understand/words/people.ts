@@ -233,6 +233,7 @@ parrot budgie bird fish goldfish tortoise turtle lizard snake ferret rat mouse c
 export const DESCRIBING = `
 best dear dearest oldest old little big baby younger older youngest eldest lovely favourite
 favorite amazing wonderful beautiful new closest childhood work twin step half lovely sweet
+lil wee
 `;
 
 /** Everyday words that are often a pet's name too: "sorry about buster" is a loss. */
