@@ -596,7 +596,6 @@ export const congratulations: Group[] = [
     not: 'ours',
     say: [
       'This is huge, and I hope you know it.',
-      'I’m still smiling about it.',
       ['Couldn’t be happier for you.', 'gladfor'],
       'Hope you’re letting {yourself} enjoy it.',
       ['Best news I’ve had all week.', 'news'],

@@ -1241,7 +1241,7 @@ export function readHabit(
   // "never stop always bringing treats" is not said: the pastime without how often
   let gerundPhrase = read.gerund
     ? standIns(laterVerbs(read.gerund, true)).replace(
-        /^(?:(?:always|still|constantly|forever|usually|often|regularly|sometimes)\s+)+/,
+        /^(?:(?:always|still|constantly|forever|usually|often|regularly|sometimes|already)\s+)+/,
         '',
       )
     : undefined;
