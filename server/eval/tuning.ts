@@ -746,6 +746,19 @@ const VOICED: [Kind, string, string, string?, string?][] = [
 const RARE: Row[] = [
   // ---- who did what, names inside a memory, nerves and new habits ----
   [
+    'general',
+    "International Nurses' Day",
+    { name: 'Nurse Brenda', memory: 'she held my hand during my surgery last march' },
+    { forbid: /she held|more days like/ },
+  ],
+  ['personal', 'Congratulations', { name: 'lucas', habit: 'ran his first marathon' }, { require: /marathon/ }],
+  [
+    'custom',
+    'congrats on ur citizenship',
+    { name: 'Oksana', memory: 'studying for the test together at the library', habit: 'makes the best borscht' },
+    { require: /citizenship/ },
+  ],
+  [
     'personal',
     'Graduation',
     { name: 'my lil bro danny', memory: 'he failed chem first yr and retook it', habit: 'plays video games till 4am', shown: 'Danny' },

@@ -109,6 +109,13 @@ export const people: Group[] = [
   {
     at: 'memory',
     for: 'thanks',
+    if: 'mem-for mem-self',
+    not: 'mem-kind mem-fault mem-habitual',
+    say: ['I’ll never forget you {memfor}.', ['Thank you for {memfor}. It meant the world.', 'thanks']],
+  },
+  {
+    at: 'memory',
+    for: 'thanks',
     if: 'mem-kind',
     say: [
       ['Thank you for {memfor}.', 'thanks'],

@@ -725,7 +725,9 @@ function formsOf(toks: Tok[], shape: Shape, field: 'memory' | 'habit', who: Who)
       }
       return undefined;
     }
-    if (STATES.test(base) || adverbs.includes('never')) return undefined;
+    // "held my hand" is a deed; "had a dog" stays a state
+    const deed = shape.form === 'past' && /^(hold|carry|keep|wear)$/.test(base);
+    if ((STATES.test(base) && !deed) || adverbs.includes('never')) return undefined;
     // "started running": no "starting running"
     if (verbLike(lower(after[0]))?.form === 'ing') return undefined;
     // "failed chem and retook it" -> "failing chem and retaking it": both verbs in one form

@@ -198,6 +198,25 @@ export function understand(req: Request): Brief {
     }
   }
 
+  // "Congratulations" with "ran his first marathon" typed as the habit: that is the news
+  if (
+    habit?.past &&
+    habit.self &&
+    habit.gerund &&
+    !occasions[0].what &&
+    occasions.length === 1 &&
+    occasions[0].kind === 'achievement' &&
+    habit.kind !== 'hard'
+  ) {
+    occasions[0] = {
+      ...occasions[0],
+      what: habit.gerund,
+      greet: `congratulations on ${habit.gerund}`,
+      doing: true,
+    };
+    habit = undefined;
+  }
+
   return {
     occasions,
     recipient,

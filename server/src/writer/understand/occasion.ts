@@ -489,8 +489,14 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       inner[0].kind !== 'other' &&
       inner[0].kind !== 'named-day' &&
       inner[0].kind !== 'luck'
-    )
+    ) {
+      // "congrats on ur citizenship": the plain achievement keeps what it was for
+      if (inner[0].kind === 'achievement' && !inner[0].what && !inner[0].day) {
+        const what = asDoing(rest) ?? cased(theirs(rest).replace(/^(a|an)\s+/i, 'your '));
+        inner[0] = { ...inner[0], what, greet: `congratulations on ${what}`, doing: /^\p{Ll}+ing\b/u.test(what) };
+      }
       return inner;
+    }
     const what = asDoing(rest) ?? cased(theirs(rest).replace(/^(a|an)\s+/i, 'your '));
     return [
       base('achievement', { what, greet: `congratulations on ${what}`, doing: /^\p{Ll}+ing\b/u.test(what) }),
