@@ -14,7 +14,7 @@ export const care: Group[] = [
   {
     at: 'open',
     for: 'get-well',
-    not: 'ahead',
+    not: 'ahead manager acquaintance',
     say: [
       ['Hey {name}, sorry you’re feeling rubbish.', 'sorry'],
       ['Oh {name}, sorry you’re not well.', 'sorry'],
@@ -74,12 +74,27 @@ export const care: Group[] = [
     not: 'ahead',
     say: [
       'Hope you’re back on your feet in no time.',
-      ['Rest up and let everyone look after you.', 'rest'],
-      ['Take it easy and don’t rush it.', 'rest'],
       'Hope each day is a little easier than the last.',
-      ['Sofa, blankets and bad telly: doctor’s orders.', 'rest'],
       'Hope you’re feeling more like {yourself} very soon.',
     ],
+  },
+  // telling someone to rest is for those close, or a colleague; never up to a boss
+  {
+    at: 'wish',
+    for: 'get-well',
+    if: 'close|colleague',
+    not: 'ahead',
+    say: [
+      ['Rest up and let everyone look after you.', 'rest'],
+      ['Take it easy and don’t rush it.', 'rest'],
+    ],
+  },
+  {
+    at: 'wish',
+    for: 'get-well',
+    if: 'close',
+    not: 'ahead',
+    say: [['Sofa, blankets and bad telly: doctor’s orders.', 'rest']],
   },
   {
     at: 'wish',
@@ -107,11 +122,34 @@ export const care: Group[] = [
     at: 'wish',
     for: 'get-well',
     if: 'formal|polite',
-    not: 'ahead',
+    not: 'ahead manager acquaintance',
     say: [
       ['Take all the time you need to recover.', 'getwell'],
       ['We’re all thinking of you and wishing you well.', 'thinking'],
       'Please don’t worry about anything here.',
+    ],
+  },
+  // to a boss or someone met through others: well wishes, and no leave granted
+  {
+    at: 'wish',
+    for: 'get-well',
+    if: 'manager|acquaintance',
+    not: 'ahead',
+    say: [
+      ['Wishing you a smooth and speedy recovery.', 'getwell'],
+      ['Thinking of you and wishing you well.', 'thinking'],
+      'I hope you’re feeling better very soon.',
+    ],
+  },
+  {
+    at: 'line',
+    for: 'get-well',
+    if: 'manager|acquaintance',
+    not: 'ahead',
+    say: [
+      'Everyone here is sending their best.',
+      'I hope you’re able to get some proper rest.',
+      'Sending my very best wishes for a full recovery.',
     ],
   },
   {
@@ -146,7 +184,7 @@ export const care: Group[] = [
   {
     at: 'line',
     for: 'get-well',
-    not: 'ahead',
+    not: 'ahead manager acquaintance',
     say: [
       'No rushing back, okay?',
       'Let me know if you need anything.',
@@ -232,10 +270,15 @@ export const care: Group[] = [
     at: 'open',
     for: 'get-well',
     not: 'ahead',
+    say: [['{Name}, I heard you’re not well. Thinking of you!', 'thinking']],
+  },
+  {
+    at: 'open',
+    for: 'get-well',
+    not: 'ahead manager acquaintance',
     say: [
       ['{Name}, I’m so sorry you’re poorly.', 'sorry'],
       'Sending you lots of get-better vibes, {name}!',
-      ['{Name}, I heard you’re not well. Thinking of you!', 'thinking'],
       'Poor you, {name}!',
     ],
   },
@@ -371,12 +414,20 @@ export const care: Group[] = [
     at: 'wish',
     for: 'get-well',
     not: 'ahead',
-    say: [
-      'Rest, fluids and feet up.',
-      'Hope you’re being looked after.',
-      'Sending you all the healing vibes.',
-      'Don’t even think about work.',
-      'Hope you’re feeling stronger every day.',
-    ],
+    say: ['Hope you’re being looked after.', 'Hope you’re feeling stronger every day.'],
+  },
+  {
+    at: 'wish',
+    for: 'get-well',
+    if: 'close|colleague',
+    not: 'ahead',
+    say: ['Rest, fluids and feet up.', 'Sending you all the healing vibes.'],
+  },
+  {
+    at: 'wish',
+    for: 'get-well',
+    if: 'close',
+    not: 'ahead',
+    say: ['Don’t even think about work.'],
   },
 ];
