@@ -193,6 +193,12 @@ function fill(e: Entry, f: Filled): { text: string; runs: string[] } | null {
     // "40 years since ...": a number starts the sentence as it is
     text += p.cap && !/^\d/.test(v) ? capFirst(v) : v;
   }
+  // "Happy Boss's Day, boss": the name already said by the occasion's words
+  const name = f.values.name;
+  if (name && e.pieces.some((p) => typeof p !== 'string' && p.key === 'name')) {
+    const esc = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    if ((text.match(new RegExp(`(?<!\\p{L})${esc}(?!\\p{L})`, 'giu')) ?? []).length > 1) return null;
+  }
   // a number that starts the sentence keeps the word after it small ("40 years since ...")
   return { text: /^\d/.test(text) ? text : capFirst(text), runs };
 }

@@ -4,6 +4,15 @@ import type { Group } from './schema.js';
 
 export const formal: Group[] = [
   // ---- openings ----
+  // the greeting alone, for a name the occasion already says ("Boss's Day" to "my boss")
+  {
+    at: 'open',
+    for: 'celebration thanks observance',
+    if: 'greet-happy formal',
+    not: 'ours',
+    says: 'greet',
+    say: ['Wishing you a very {greet}.'],
+  },
   {
     at: 'open',
     for: 'congratulation welcome',
@@ -173,8 +182,8 @@ export const formal: Group[] = [
     not: 'ours',
     say: [
       'I hope you have a wonderful day.',
-      'With every good wish for the time ahead.',
       'I hope the coming months are good to you.',
+      'I hope the day brings you plenty to smile about.',
     ],
   },
   {

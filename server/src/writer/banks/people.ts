@@ -354,6 +354,21 @@ export const people: Group[] = [
     not: 'hab-selfless hab-past',
     say: [['{Hab}, but we’ve all made peace with it.', 'peace'], 'I’ve accepted that {hab}. Mostly.'],
   },
+  // in a formal note or to someone not close, a habit is thanked for in a whole sentence
+  {
+    at: 'habit',
+    for: 'bright',
+    if: 'hab-happy|hab-virtue formal|polite hab-gerund',
+    not: 'hab-past hab-fault hab-illness hab-quirk pet',
+    say: [['Thank you, as ever, for {habing}.', 'thanks']],
+  },
+  {
+    at: 'habit',
+    for: 'bright',
+    if: 'hab-happy|hab-virtue formal|polite hab-clause hab-self',
+    not: 'hab-past hab-fault hab-illness hab-quirk pet',
+    say: ['{Hab}, and it is always appreciated.'],
+  },
   // nerves are reassured; a habit new since a change is the change, praised
   {
     at: 'habit',
