@@ -177,6 +177,16 @@ export const formal: Group[] = [
   // ---- the wish itself ----
   {
     at: 'wish',
+    for: 'thanks',
+    if: 'formal',
+    not: 'what ours',
+    say: [
+      ['Thank you for everything you do.', 'thanks'],
+      ['Thank you for your support and your patience.', 'thanks'],
+    ],
+  },
+  {
+    at: 'wish',
     for: 'bright',
     if: 'formal',
     not: 'ours',
