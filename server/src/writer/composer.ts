@@ -477,9 +477,11 @@ function withEmoji(text: string, brief: Brief, rng: Rng, used: Set<string>): str
   // each wish of an answer ends with its own: one not used yet, else a pair not used yet
   const fresh = set.filter((e) => !used.has(e));
   let a = fresh.length ? fresh[Math.floor(rng() * fresh.length)] : '';
-  for (let i = 0; !a && i < 12; i++) {
-    const pair = set[Math.floor(rng() * set.length)] + set[Math.floor(rng() * set.length)];
-    if (!used.has(pair)) a = pair;
+  // a pair is two different ones: "💛💛" reads as a slip
+  for (let i = 0; !a && set.length > 1 && i < 12; i++) {
+    const x = set[Math.floor(rng() * set.length)];
+    const y = set[Math.floor(rng() * set.length)];
+    if (x !== y && !used.has(x + y)) a = x + y;
   }
   a ||= set[0];
   used.add(a);
@@ -488,7 +490,10 @@ function withEmoji(text: string, brief: Brief, rng: Rng, used: Set<string>): str
   // at the end the emoji takes the place of the last full stop, as people text it
   const end = (s: string, e: string) => (/[.!]$/.test(s) ? `${s.slice(0, -1)} ${e}` : `${s} ${e}`);
   if (gentle || parts.length < 2 || rng() < 0.5) return end(text, a);
-  const b = set[Math.floor(rng() * set.length)];
+  // the one after the greeting differs from the one at the end
+  const others = set.filter((e) => !a.includes(e));
+  if (!others.length) return end(text, a);
+  const b = others[Math.floor(rng() * others.length)];
   parts[0] = `${parts[0]} ${b}`;
   return end(parts.join(' '), a);
 }

@@ -58,6 +58,15 @@ describe('composer', () => {
     }
   });
 
+  it('never doubles an emoji, at the end or around the wish', () => {
+    const pictures = /\p{Extended_Pictographic}(?:\uFE0F|\u200D\p{Extended_Pictographic})*/gu;
+    for (const event_name of ['Birthday', 'New Baby', 'Sympathy', 'Wedding', 'Bon Voyage'])
+      for (const w of compose(input({ event_name, emoji: true, count: 12, seed: 3 } as Partial<WishInput>))) {
+        const seen = w.match(pictures) ?? [];
+        assert.equal(new Set(seen).size, seen.length, w);
+      }
+  });
+
   it('writes well-formed wishes for every catalogue event', () => {
     for (const e of seedEvents) {
       const wishes = compose(
