@@ -266,7 +266,7 @@ export const people: Group[] = [
     for: 'shared',
     if: 'mem-happy',
     not: 'mem-parting mem-kind',
-    say: ['I was thinking about {mem} today.'],
+    say: ['Today I got thinking about {mem}.'],
   },
   // ---- a habit: smiled at, thanked for, or teased ----
   {
@@ -274,7 +274,7 @@ export const people: Group[] = [
     for: 'bright',
     if: 'hab-happy|hab-quirk',
     not: 'hab-virtue pet hab-past hab-illness',
-    say: ['Never stop {habing}.', 'Don’t ever change, {habing} and all.'],
+    say: ['Never stop {habing}.'],
   },
   {
     at: 'habit',
@@ -358,14 +358,14 @@ export const people: Group[] = [
   {
     at: 'habit',
     for: 'bright',
-    if: 'hab-happy|hab-virtue formal|polite hab-gerund',
+    if: 'hab-virtue|hab-food formal|polite hab-gerund',
     not: 'hab-past hab-fault hab-illness hab-quirk pet',
     say: [['Thank you, as ever, for {habing}.', 'thanks']],
   },
   {
     at: 'habit',
     for: 'bright',
-    if: 'hab-happy|hab-virtue formal|polite hab-clause hab-self',
+    if: 'hab-virtue formal|polite hab-clause hab-self',
     not: 'hab-past hab-fault hab-illness hab-quirk pet',
     say: ['{Hab}, and it is always appreciated.'],
   },
