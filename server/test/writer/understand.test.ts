@@ -193,6 +193,9 @@ describe('whom the wish is for', () => {
     ['my team', 'team', 'group', 'colleague'],
     ['the whole night shift', 'night shift', 'group', 'colleague'],
     ['pickles the cat', 'Pickles', 'pet'],
+    ['everyone at book club', 'book club', 'group'],
+    ['everyone at the office', 'everyone', 'group', 'colleague'],
+    ['my lil bro danny', 'Danny', 'one', 'family'],
   ];
   for (const [typed, said, shape, relation] of rows)
     it(JSON.stringify(typed), () => {
