@@ -381,6 +381,7 @@ export const formal: Group[] = [
     at: 'line',
     for: 'bright observance',
     if: 'formal',
+    not: 'plural couple-day',
     say: ['Please pass on my best wishes at home.'],
   },
   {

@@ -64,7 +64,8 @@ export const OCCASIONS = {
     tone: 'congratulation',
     greet: 'happy work anniversary',
     day: 'your work anniversary',
-    words: 'work anniversary, work anniversery, years at work, years of service, years with the company',
+    words:
+      'work anniversary, work anniversery, years at work, years of service, years with the company, years at the company, yrs at the company, years at the firm, years on the team, years here',
   },
   wedding: {
     tone: 'congratulation',
