@@ -34,6 +34,10 @@ export function featuresOf(brief: Brief, index = 0): Features {
   if (/^my\s/i.test(brief.recipient.name)) f.add('owned');
   if (o.greet) f.add('greet');
   if (o.greet && /^(happy|merry)\b/i.test(o.greet)) f.add('greet-happy');
+  // "Boss's Day" to "my boss": the greeting already says the name
+  const called = brief.recipient.name.toLowerCase();
+  if (o.greet && called && new RegExp(`(?<!\\p{L})${called.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\p{L})`, 'iu').test(o.greet))
+    f.add('name-in-greet');
   if (o.what) f.add('what');
   if (o.day) f.add('day');
   if (o.lost) {

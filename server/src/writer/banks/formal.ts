@@ -8,7 +8,7 @@ export const formal: Group[] = [
   {
     at: 'open',
     for: 'celebration thanks observance',
-    if: 'greet-happy formal',
+    if: 'greet-happy formal name-in-greet',
     not: 'ours',
     says: 'greet',
     say: ['Wishing you a very {greet}.'],

@@ -83,6 +83,7 @@ export const FLAGS = [
   // the occasion: what it has, and what it is
   'greet',
   'greet-happy',
+  'name-in-greet',
   'what',
   'day',
   'lost',
