@@ -745,6 +745,12 @@ const VOICED: [Kind, string, string, string?, string?][] = [
 // What the other cases leave out: a belated wish, the days and kinds met rarely, a pet's memory.
 const RARE: Row[] = [
   // ---- who did what, names inside a memory, nerves and new habits ----
+  [
+    'personal',
+    'Baby Shower',
+    { name: 'kayla', habit: 'already bought like 40 onesies' },
+    { forbid: /we already|Remember when|think about already/i },
+  ],
   ['general', "Boss's Day", { name: 'my boss' }, { relation: 'manager', tone: 'formal', forbid: /Day, boss|Boss! Happy/i }],
   [
     'general',

@@ -62,6 +62,7 @@ export function featuresOf(brief: Brief, index = 0): Features {
     if (m.state) f.add('mem-state');
     if (m.ofLost) f.add('mem-of-lost');
     if (m.once) f.add('mem-once');
+    if (m.recent) f.add('mem-recent');
     if (m.parting) f.add('mem-parting');
     if (m.listy) f.add('mem-listy');
   }

@@ -95,6 +95,14 @@ export const people: Group[] = [
       'Honestly, {memc}. Legendary.',
     ],
   },
+  // something just done, typed as the habit: news, not a memory
+  {
+    at: 'memory',
+    for: 'glad',
+    if: 'mem-recent mem-self mem-clause',
+    not: 'mem-hard mem-kind',
+    say: ['I hear {memc}!', 'Is it true {memc}? Amazing.'],
+  },
   // a kindness: thanked for
   {
     at: 'memory',

@@ -125,6 +125,7 @@ export const FLAGS = [
   'mem-hard',
   'mem-of-lost',
   'mem-once',
+  'mem-recent',
   'mem-parting',
   'mem-listy',
   'habit',

@@ -123,7 +123,8 @@ const COMMON_RUNS = new Set([
   'it s been',
 ]);
 
-/** Habit tags a sentence must name to meet: no frame written for any habit fits these. */
+/** Habit tags a sentence must name to meet: no frame written for any habit fits these (and
+ *  `mem-recent` for a memory: news just made is no memory to look back on). */
 const ASKED_FOR = ['hab-nerves', 'hab-change'];
 
 export function compile(banks: Record<string, Group[]>): Compiled {
@@ -175,6 +176,9 @@ export function compile(banks: Record<string, Group[]>): Compiled {
             ...split(g.not),
             ...(['hab-clause', 'hab-gerund', 'hab-thing'].some((n) => needs.has(n))
               ? ASKED_FOR.filter((t) => !flat.includes(t))
+              : []),
+            ...(['mem-np', 'mem-clause', 'mem-for'].some((n) => needs.has(n)) && !flat.includes('mem-recent')
+              ? ['mem-recent']
               : []),
           ],
           needs: [...needs],

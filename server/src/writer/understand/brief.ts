@@ -120,6 +120,8 @@ export interface Clause {
   selfless?: boolean;
   /** Happened once (a graduation), or over years: remembered, not planned again. */
   once?: boolean;
+  /** Just done, news rather than a memory ("already bought 40 onesies"): never "remember when". */
+  recent?: boolean;
   /** A memory of the one who was lost. */
   ofLost?: boolean;
   /** A goodbye ("the day you left"): missed at a homecoming. */

@@ -1061,6 +1061,7 @@ export function readMemory(
     habitual: HABITUAL.test(clean) || undefined,
     // "the way you drove me to every swimming lesson": years of it, not a day to have again
     once: IS_ONCE.test(clean) || HABITUAL.test(clean) || DATED.test(clean) || undefined,
+    recent: /\b(?:already|just)\b/i.test(clean) || undefined,
     parting: IS_PARTING.test(clean) || undefined,
     ofLost: ofLost || undefined,
     listy: np ? /,/.test(np.replace(/, when /, ' when ')) || undefined : undefined,

@@ -110,7 +110,7 @@ export function understand(req: Request): Brief {
   const memoryIsHabit = memoryText.trim() !== '' && readsAsHabit(memoryText) && !readsAsMemory(memoryText);
   // "have a dog called Pickle" is no memory: a habit moves to the memory only told in the past
   const habitLead =
-    /^\s*(?:(?:always|never|still|once|often|usually)\s+)*(\p{L}+)/iu.exec(habitText)?.[1] ?? '';
+    /^\s*(?:(?:always|never|still|once|often|usually|already|just|finally)\s+)*(\p{L}+)/iu.exec(habitText)?.[1] ?? '';
   const habitIsMemory =
     habitText.trim() !== '' &&
     readsAsMemory(habitText) &&
@@ -120,7 +120,7 @@ export function understand(req: Request): Brief {
   else if (memoryIsHabit && !habitText.trim()) [memoryText, habitText] = ['', memoryText];
   else if (habitIsMemory && !memoryText.trim()) {
     // "always remembered everyone's kids' names", typed as the habit: the person did it
-    const lead = /^\s*(?:(?:always|never|still|once|often|usually)\s+)*(\p{L}+)/iu.exec(habitText);
+    const lead = /^\s*(?:(?:always|never|still|once|often|usually|already|just|finally)\s+)*(\p{L}+)/iu.exec(habitText);
     const subjectless =
       lead && verbLike(lead[1]) && !/^(i|we|you|he|she|they|my|our|the|a|an|his|her|their)$/i.test(lead[1]);
     const pronoun = recipient.gender === 'f' ? 'she' : recipient.gender === 'm' ? 'he' : 'they';
