@@ -6,7 +6,7 @@ import { retryableLazy } from '../src/ui/retryableLazy';
 export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
 export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
 export { useHeaderHeight } from '@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
-export { SafeAreaProviderCompat } from '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
+export { SafeAreaProviderCompat } from './safeAreaCompat.web.js';
 export { Screen } from '@react-navigation/elements/lib/module/Screen.js';
 
 const LazyHeader = retryableLazy(() =>

@@ -9,12 +9,16 @@
 //   loads it at start: scripts/web/page.ts).
 // - The stack's own Animated.Value (a header height no one reads here) comes without the rest of
 //   Animated, whose index brings every list component with it.
+// - The stack's safe-area wrapper measures its box without making the browser lay the first
+//   screen out inside React's commit (`safeAreaCompat.web.js`).
+// - A gradient along one axis is drawn once, without measuring its box (`linearGradient.web.js`).
 const path = require('path');
 
 const EXPO_DIR = path.dirname(require.resolve('expo/package.json'));
 const ASYNC_REQUIRE = path.join(EXPO_DIR, 'src', 'async-require');
 const ELEMENTS_DIR = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const STACK_DIR = path.dirname(require.resolve('@react-navigation/native-stack/package.json'));
+const GRADIENT_DIR = path.dirname(require.resolve('expo-linear-gradient/package.json'));
 const ELEMENTS_FILES = `${ELEMENTS_DIR}${path.sep}lib${path.sep}module${path.sep}`;
 const SHIMS = __dirname;
 
@@ -38,6 +42,12 @@ function slimWebTarget(origin, moduleName) {
     origin === path.join(STACK_DIR, 'lib', 'module', 'views', 'NativeStackView.js')
   ) {
     return path.join(SHIMS, 'stackAnimated.web.js');
+  }
+  if (
+    moduleName === './NativeLinearGradient' &&
+    origin === path.join(GRADIENT_DIR, 'build', 'LinearGradient.js')
+  ) {
+    return path.join(SHIMS, 'linearGradient.web.js');
   }
   if (moduleName === './fetchThenEval' && origin === path.join(ASYNC_REQUIRE, 'loadBundle.ts')) {
     return path.join(SHIMS, 'fetchThenEval.web.js');

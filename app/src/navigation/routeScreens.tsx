@@ -1,5 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import Onboarding from '@/app/onboarding/Onboarding';
 import Dashboard from '@/screens/events/Dashboard/Dashboard';
@@ -40,25 +40,31 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
 /**
  * A first screen (the introduction, the dashboard): part of the start-up code, so that it shows
  * as the gate opens with nothing more to fetch, and so that what it shares with later screens
- * is start-up code too, not the later screens' common chunk.
+ * is start-up code too, not the later screens' common chunk. It is named through a function: in
+ * the browser a module runs where it is first used, so each screen's code (its styles, its
+ * tables) runs only when that screen is drawn, not for the other first screen.
  */
-export function startScreen(Screen: ComponentType<any>): LazyScreen {
+export function startScreen(screen: () => ComponentType<any>): LazyScreen {
   function StartRoute(props: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
+    const Screen = screen();
     return (
       <ScreenBoundary navigation={props.navigation} routeName={props.route.name}>
         <Screen {...props} />
       </ScreenBoundary>
     );
   }
-  StartRoute.preload = () => undefined;
+  // The chosen first screen's code runs while the gate is up, in a task of its own.
+  StartRoute.preload = () => {
+    if (Platform.OS === 'web') setTimeout(screen, 0);
+  };
   return StartRoute;
 }
 
 // The screen behind each route, in the order of the route table. A built screen replaces its
 // placeholder with a lazyScreen line.
 export const routeScreens: Record<RouteName, ComponentType<any>> = {
-  [screens.onboarding]: startScreen(Onboarding),
-  [screens.dashboard]: startScreen(Dashboard),
+  [screens.onboarding]: startScreen(() => Onboarding),
+  [screens.dashboard]: startScreen(() => Dashboard),
   [screens.eventCategories]: lazyScreen(() => import('@/screens/events/EventCategories/EventCategories')),
   [screens.savedWish]: lazyScreen(() => import('@/screens/wishes/SavedWishes/SavedWishes')),
   [screens.updateApp]: lazyScreen(() => import('@/screens/settings/UpdateApp/UpdateApp')),

@@ -17,6 +17,7 @@ import {
   wishParamsFor,
   type UpcomingOccasion,
 } from '@/state';
+import { useAfterFirstPaint } from '@/ui/afterPaint';
 import { Images } from '@/ui/assets';
 import { CustomHeader } from '@/ui/components/CustomHeader';
 import { AppColors, commonStyles, textPresets } from '@/ui/theme';
@@ -164,19 +165,32 @@ export default function Dashboard({ navigation }: Props) {
           ))}
         </View>
 
-        <View style={[commonStyles.horizontalDivider, styles.divider]} />
-
-        <View>
-          {optionCards.map((card) => (
-            <OptionCardView key={card._id} card={card} onPress={onPressOption} />
-          ))}
-        </View>
-
-        <Text style={styles.version} testID="app-version">
-          {`Version: ${device.appVersion}`}
-        </Text>
+        <BelowTheFold onPressOption={onPressOption} />
       </ScrollView>
     </Screen>
+  );
+}
+
+/**
+ * The options and the version, below the fold: in the browser drawn once the first frame is
+ * painted, on their own, so the dashboard above them is not drawn again.
+ */
+function BelowTheFold({ onPressOption }: { onPressOption: (card: OptionCard) => void }) {
+  if (!useAfterFirstPaint()) return null;
+  return (
+    <>
+      <View style={[commonStyles.horizontalDivider, styles.divider]} />
+
+      <View>
+        {optionCards.map((card) => (
+          <OptionCardView key={card._id} card={card} onPress={onPressOption} />
+        ))}
+      </View>
+
+      <Text style={styles.version} testID="app-version">
+        {`Version: ${device.appVersion}`}
+      </Text>
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View, type PanResponderInstance } 
 import type { EventRecord } from '@quillory/protocol';
 import { CustomGradientView } from '@/ui/components/CustomGradientView';
 import { ScreenDimensions } from '@/ui/dimensions';
+import { useAfterFirstPaint } from '@/ui/afterPaint';
 import { useReducedMotion } from '@/ui/reducedMotion';
 
 // The browser's carousel: the same looping parallax row as on the phones. The glide is the
@@ -18,8 +19,10 @@ const FRONT_SCALE = 0.9;
 const SIDE_SCALE = 0.75;
 const SIDE_SHIFT = 50;
 // Items drawn each side of the front one: the neighbours that peek in, and the next ones, which
-// glide in from off screen (or come in under a finger) without a gap.
+// glide in from off screen (or come in under a finger) without a gap. Those out of sight are
+// drawn once the first screen is painted.
 const REACH = 2;
+const FIRST_REACH = 1;
 const SWIPE_DISTANCE = 40;
 // CSS's ease-in-out for a quadratic curve, the phones' timing.
 const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
@@ -29,12 +32,11 @@ interface Props {
   onPressEvent: (event: EventRecord) => void;
 }
 
-const SLOTS = REACH * 2 + 1;
-
 /** The slots drawn around the front one, in order; just the front one when nothing loops. */
 function slotsAround(front: number, count: number): number[] {
   if (count <= 1) return [front];
-  return Array.from({ length: count }, (_, i) => front - REACH + i);
+  const reach = Math.floor(count / 2);
+  return Array.from({ length: count }, (_, i) => front - reach + i);
 }
 
 function eventAt(events: EventRecord[], slot: number): EventRecord {
@@ -163,6 +165,7 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
   const step = CAROUSEL_ITEM_WIDTH;
   const looping = events.length > 1;
   const reduceMotion = useReducedMotion();
+  const reach = useAfterFirstPaint() ? REACH : FIRST_REACH;
   // The front slot; slots grow without end and map onto the events round and round.
   const [front, setFront] = useState(0);
   // How long the glide to the current front takes (a swipe's is shorter than a step's).
@@ -185,7 +188,7 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
   useLayoutEffect(() => {
     motion.setReduceMotion(reduceMotion);
     motion.showFront(front, glideMs);
-  }, [motion, front, glideMs, reduceMotion]);
+  }, [motion, front, glideMs, reduceMotion, reach]);
 
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
@@ -205,7 +208,7 @@ export function EventsCarousel({ events, onPressEvent }: Props) {
     return () => clearInterval(timer);
   }, [motion, looping, held, hidden, swipes]);
 
-  const slots = slotsAround(front, looping ? SLOTS : 1);
+  const slots = slotsAround(front, looping ? reach * 2 + 1 : 1);
   const attachRow = useCallback((node: View | null) => motion.attach(node), [motion]);
 
   return (
