@@ -45,6 +45,7 @@ export const ICONS: IconSource[] = [
   { file: 'history', lucide: 'history' },
   { file: 'setting', lucide: 'settings' },
   { file: 'invite', lucide: 'user-plus' },
+  { file: 'people', lucide: 'users' },
   { file: 'restart', lucide: 'refresh-cw' },
   { file: 'search', lucide: 'search' },
   { file: 'problem', lucide: 'message-square-warning' },

@@ -20,6 +20,7 @@ const NAMES = [
   'history',
   'setting',
   'invite',
+  'people',
   'restart',
   'search',
   'problem',

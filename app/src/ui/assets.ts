@@ -14,6 +14,7 @@ const pictures = {
   history: require('../../assets/icons/history.png'),
   setting: require('../../assets/icons/setting.png'),
   invite: require('../../assets/icons/invite.png'),
+  people: require('../../assets/icons/people.png'),
   restart: require('../../assets/icons/restart.png'),
   search: require('../../assets/icons/search.png'),
   problem: require('../../assets/icons/problem.png'),

@@ -33,7 +33,7 @@ export const optionCards: readonly OptionCard[] = [
     _id: 6,
     title: 'People',
     description: 'Keep the people you wish and their days: see what is coming up and get reminded ahead.',
-    image: Images.personalized,
+    image: Images.people,
     action: { kind: 'open', route: screens.people },
   },
   {
