@@ -751,24 +751,43 @@ const RARE: Row[] = [
     { name: 'kayla', habit: 'already bought like 40 onesies' },
     { forbid: /we already|Remember when|think about already/i },
   ],
-  ['general', "Boss's Day", { name: 'my boss' }, { relation: 'manager', tone: 'formal', forbid: /Day, boss|Boss! Happy/i }],
+  [
+    'general',
+    "Boss's Day",
+    { name: 'my boss' },
+    { relation: 'manager', tone: 'formal', forbid: /Day, boss|Boss! Happy/i },
+  ],
   [
     'general',
     "International Nurses' Day",
     { name: 'Nurse Brenda', memory: 'she held my hand during my surgery last march' },
     { forbid: /she held|more days like/ },
   ],
-  ['personal', 'Congratulations', { name: 'lucas', habit: 'ran his first marathon' }, { require: /marathon/ }],
+  [
+    'personal',
+    'Congratulations',
+    { name: 'lucas', habit: 'ran his first marathon' },
+    { require: /marathon/ },
+  ],
   [
     'custom',
     'congrats on ur citizenship',
-    { name: 'Oksana', memory: 'studying for the test together at the library', habit: 'makes the best borscht' },
+    {
+      name: 'Oksana',
+      memory: 'studying for the test together at the library',
+      habit: 'makes the best borscht',
+    },
     { require: /citizenship/ },
   ],
   [
     'personal',
     'Graduation',
-    { name: 'my lil bro danny', memory: 'he failed chem first yr and retook it', habit: 'plays video games till 4am', shown: 'Danny' },
+    {
+      name: 'my lil bro danny',
+      memory: 'he failed chem first yr and retook it',
+      habit: 'plays video games till 4am',
+      shown: 'Danny',
+    },
     { forbid: /Lil Bro|failing chem first year and retook/ },
   ],
   [
@@ -786,7 +805,11 @@ const RARE: Row[] = [
   [
     'custom',
     'happy divorce day lol',
-    { name: 'tanya', memory: 'helping her move out of his place', habit: 'finally sleeping diagonally in her own bed' },
+    {
+      name: 'tanya',
+      memory: 'helping her move out of his place',
+      habit: 'finally sleeping diagonally in her own bed',
+    },
     { forbid: /helped your move|ever change|Never stop/i },
   ],
   [
@@ -804,13 +827,21 @@ const RARE: Row[] = [
   [
     'general',
     'Thanksgiving',
-    { name: 'uncle ray', memory: 'he deep fried a turkey and nearly burned the garage down', habit: 'falls asleep during the football' },
+    {
+      name: 'uncle ray',
+      memory: 'he deep fried a turkey and nearly burned the garage down',
+      habit: 'falls asleep during the football',
+    },
     { forbid: /about you deep fried|you deep frying a turkey and nearly burned/ },
   ],
   [
     'personal',
     'Retirement',
-    { name: 'Coach', memory: 'state semifinals 2011 when he made us run laps in the rain', habit: 'blows the whistle way too much' },
+    {
+      name: 'Coach',
+      memory: 'state semifinals 2011 when he made us run laps in the rain',
+      habit: 'blows the whistle way too much',
+    },
     { forbid: /again soon|more moments like|more days like/ },
   ],
   ['custom', 'happy belated birthday', { name: 'Zed' }],

@@ -36,7 +36,11 @@ export function featuresOf(brief: Brief, index = 0): Features {
   if (o.greet && /^(happy|merry)\b/i.test(o.greet)) f.add('greet-happy');
   // "Boss's Day" to "my boss": the greeting already says the name
   const called = brief.recipient.name.toLowerCase();
-  if (o.greet && called && new RegExp(`(?<!\\p{L})${called.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\p{L})`, 'iu').test(o.greet))
+  if (
+    o.greet &&
+    called &&
+    new RegExp(`(?<!\\p{L})${called.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\p{L})`, 'iu').test(o.greet)
+  )
     f.add('name-in-greet');
   if (o.what) f.add('what');
   if (o.day) f.add('day');

@@ -7,7 +7,7 @@
 export const FAULT = `
 late, never on time, snor*, messy, untidy, forget*, forgot*, never remembers, can't remember,
 loses, misplac*, leaves the, leaves her, leaves his, never replies, never answers, never texts back,
-ignores, complain*, moan*, grumpy, stubborn, bossy, nag*, argu*, bicker*, overthink*, worries,
+ignores, complain*, moan*, grumpy, hangry, cranky, grouchy, stubborn, bossy, nag*, argu*, bicker*, overthink*, worries,
 procrastinat*, terrible at, bad at, awful at, useless at, hopeless at, can't cook, burns the,
 way too, too much, too many, addicted, glued to, on her phone, on his phone, on their phone,
 on your phone, always on the phone, hog*, steals, steal, eats my, eats all, finishes my,
