@@ -744,6 +744,81 @@ const VOICED: [Kind, string, string, string?, string?][] = [
 
 // What the other cases leave out: a belated wish, the days and kinds met rarely, a pet's memory.
 const RARE: Row[] = [
+  // ---- a memory in a form it has, or left out; whose "they"; names of things and pets ----
+  [
+    'personal',
+    'Bon Voyage',
+    {
+      name: 'Hannah',
+      memory: 'backpacking thru vietnam for 6 months',
+      habit: 'overpacks for a weekend trip',
+    },
+    { forbid: /time we backpacked|remember (?:us )?backpacking/i },
+  ],
+  [
+    'personal',
+    'New Job',
+    { name: 'Kev', memory: "gd luk at the new place mate, we'll miss u at the depot" },
+    { forbid: /good luck at the new place|miss you at the depot/i },
+  ],
+  [
+    'personal',
+    'Farewell',
+    {
+      name: 'Raj',
+      memory: 'desk buddy for 4 years, shared every bad coffee',
+      habit: 'hums when hes concentrating',
+    },
+    { relation: 'colleague', forbid: /forget desk buddy|, shared every/i },
+  ],
+  [
+    'custom',
+    'xmas + new yr',
+    { name: 'the book club girls', memory: 'we only finished 2 books this year but drank a lot of wine' },
+    { forbid: /about we\b|forget we\b/i },
+  ],
+  [
+    'general',
+    'Orthodox Christmas',
+    { name: 'Baba Vesna', habit: 'feeds everyone until they cant move' },
+    { forbid: /until you can't/i },
+  ],
+  [
+    'custom',
+    'rip my old car',
+    { name: 'Pete', memory: 'we drove that rust bucket to 3 festivals' },
+    { forbid: /about Car\b|strong for anyone|your loss/i },
+  ],
+  [
+    'custom',
+    'RIP goldie the goldfish 🐟',
+    { name: 'Leo', memory: 'he won goldie at the county fair in 2019' },
+    { forbid: /Goldie The Goldfish|\bgoldie\b/ },
+  ],
+  [
+    'personal',
+    'Wedding',
+    { name: 'Olivia and Ben', habit: 'olivia plans everything on spreadsheets', shown: 'Olivia and Ben' },
+    { couple: true, forbid: /(?:Hugs|Love|Miss you|love you lots)!?, Olivia and Ben!/i },
+  ],
+  [
+    'general',
+    'Earth Day',
+    { name: 'Ines', habit: 'brings her own container to every takeaway place' },
+    { forbid: /gentle with you|Thinking of you today|good thoughts/i },
+  ],
+  [
+    'personal',
+    'Congratulations',
+    { name: 'Luis', memory: 'ran his first marathon, 4hrs 12', habit: 'hates running lol' },
+    { forbid: /4hrs|4 hrs/i },
+  ],
+  [
+    'general',
+    'Christmas Day',
+    { name: 'mum and dad', habit: 'dad falls asleep during the queens speech every yr' },
+    { relation: 'family', length: 'short', forbid: /queens speech/ },
+  ],
   // ---- who did what, names inside a memory, nerves and new habits ----
   [
     'personal',
