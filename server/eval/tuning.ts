@@ -814,6 +814,12 @@ const RARE: Row[] = [
     { forbid: /4hrs|4 hrs/i },
   ],
   [
+    'personal',
+    'Thank You',
+    { name: 'Dr. Alvarez', memory: 'caught my tumor early' },
+    { tone: 'heartfelt', length: 'medium', forbid: /owe you one|you're the best|didn't go unnoticed/i },
+  ],
+  [
     'general',
     'Christmas Day',
     { name: 'mum and dad', habit: 'dad falls asleep during the queens speech every yr' },

@@ -27,6 +27,11 @@ const IS_SELFLESS = phrases(SELFLESS);
 const IS_QUIRK = phrases(QUIRK);
 const IS_HARM = phrases(HARM);
 const IS_HARD = phrases(HARD);
+
+/** Health and harm: a thing done about one is thanked as the big thing it is. */
+export function isHard(text: string): boolean {
+  return IS_HARD.test(text);
+}
 const IS_MISHAP = phrases(MISHAP);
 const IS_ONCE = phrases(ONCE);
 const IS_PARTING = phrases(PARTING);
@@ -1107,6 +1112,12 @@ const CLAUSE_START = /^(?:i|we|you|he|she|they|it)(?:'\w+)?\s/i;
 function looksLikeNounPhrase(np: string): boolean {
   if (/[,;:]/.test(np.replace(/, when /, ' when '))) return false;
   if (CLAUSE_START.test(np)) return false;
+  // "jo and priti met at my 30th": a sentence whose subject is the start, not a thing
+  const words = np.toLowerCase().split(/\s+/);
+  for (let i = 1; i < words.length; i++) {
+    if (/^(?:where|when|that|who|which|we|you|i|they|he|she)$/.test(words[i - 1])) break;
+    if (verbOf(words[i])?.form === 'past' && /^\p{L}+$/u.test(words[i - 1])) return false;
+  }
   return !ADDRESSED.test(np);
 }
 

@@ -85,7 +85,8 @@ hospital, icu, a&e, intensive care, ward, surgery, operation, chemo, chemotherap
 cancer, illness, ill, sick, ambulance, stroke, heart attack, slipped on, fell on the ice, slipped,
 knee surgery, hip replacement, stitches, diagnos*, car died, my car died, stranded, in the snow,
 looked after my, looked after me, sat with me, stayed with me, when my dad, when my mum, when my mom,
-when I was sick, when I was ill, rehab, recovery, recovering, power cut, flooded
+when I was sick, when I was ill, rehab, recovery, recovering, power cut, flooded, tumor, tumour,
+sat with my, sitting with me, sitting with my, stayed with my, looking after my, lump, biopsy, scan, saved my life, saved his life, saved her life, life-saving
 `;
 
 /** A memory of a single day that comes once: not "let's do it again". */
