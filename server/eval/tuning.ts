@@ -744,6 +744,87 @@ const VOICED: [Kind, string, string, string?, string?][] = [
 
 // What the other cases leave out: a belated wish, the days and kinds met rarely, a pet's memory.
 const RARE: Row[] = [
+  // ---- a memory in a form it has, or left out; whose "they"; names of things and pets ----
+  [
+    'personal',
+    'Bon Voyage',
+    {
+      name: 'Hannah',
+      memory: 'backpacking thru vietnam for 6 months',
+      habit: 'overpacks for a weekend trip',
+    },
+    { forbid: /time we backpacked|remember (?:us )?backpacking/i },
+  ],
+  [
+    'personal',
+    'New Job',
+    { name: 'Kev', memory: "gd luk at the new place mate, we'll miss u at the depot" },
+    { forbid: /good luck at the new place|miss you at the depot/i },
+  ],
+  [
+    'personal',
+    'Farewell',
+    {
+      name: 'Raj',
+      memory: 'desk buddy for 4 years, shared every bad coffee',
+      habit: 'hums when hes concentrating',
+    },
+    { relation: 'colleague', forbid: /forget desk buddy|, shared every/i },
+  ],
+  [
+    'custom',
+    'xmas + new yr',
+    { name: 'the book club girls', memory: 'we only finished 2 books this year but drank a lot of wine' },
+    { forbid: /about we\b|forget we\b/i },
+  ],
+  [
+    'general',
+    'Orthodox Christmas',
+    { name: 'Baba Vesna', habit: 'feeds everyone until they cant move' },
+    { forbid: /until you can't/i },
+  ],
+  [
+    'custom',
+    'rip my old car',
+    { name: 'Pete', memory: 'we drove that rust bucket to 3 festivals' },
+    { forbid: /about Car\b|strong for anyone|your loss/i },
+  ],
+  [
+    'custom',
+    'RIP goldie the goldfish 🐟',
+    { name: 'Leo', memory: 'he won goldie at the county fair in 2019' },
+    { forbid: /Goldie The Goldfish|\bgoldie\b/ },
+  ],
+  [
+    'personal',
+    'Wedding',
+    { name: 'Olivia and Ben', habit: 'olivia plans everything on spreadsheets', shown: 'Olivia and Ben' },
+    { couple: true, forbid: /(?:Hugs|Love|Miss you|love you lots)!?, Olivia and Ben!/i },
+  ],
+  [
+    'general',
+    'Earth Day',
+    { name: 'Ines', habit: 'brings her own container to every takeaway place' },
+    { forbid: /gentle with you|Thinking of you today|good thoughts/i },
+  ],
+  [
+    'personal',
+    'Congratulations',
+    { name: 'Luis', memory: 'ran his first marathon, 4hrs 12', habit: 'hates running lol' },
+    { forbid: /4hrs|4 hrs/i },
+  ],
+  [
+    'personal',
+    'Thank You',
+    { name: 'Dr. Alvarez', memory: 'caught my tumor early' },
+    { tone: 'heartfelt', length: 'medium', forbid: /owe you one|you're the best|didn't go unnoticed/i },
+  ],
+  [
+    'general',
+    'Christmas Day',
+    { name: 'mum and dad', habit: 'dad falls asleep during the queens speech every yr' },
+    { relation: 'family', length: 'short', forbid: /queens speech/ },
+  ],
   // ---- who did what, names inside a memory, nerves and new habits ----
   [
     'personal',
@@ -751,24 +832,43 @@ const RARE: Row[] = [
     { name: 'kayla', habit: 'already bought like 40 onesies' },
     { forbid: /we already|Remember when|think about already/i },
   ],
-  ['general', "Boss's Day", { name: 'my boss' }, { relation: 'manager', tone: 'formal', forbid: /Day, boss|Boss! Happy/i }],
+  [
+    'general',
+    "Boss's Day",
+    { name: 'my boss' },
+    { relation: 'manager', tone: 'formal', forbid: /Day, boss|Boss! Happy/i },
+  ],
   [
     'general',
     "International Nurses' Day",
     { name: 'Nurse Brenda', memory: 'she held my hand during my surgery last march' },
     { forbid: /she held|more days like/ },
   ],
-  ['personal', 'Congratulations', { name: 'lucas', habit: 'ran his first marathon' }, { require: /marathon/ }],
+  [
+    'personal',
+    'Congratulations',
+    { name: 'lucas', habit: 'ran his first marathon' },
+    { require: /marathon/ },
+  ],
   [
     'custom',
     'congrats on ur citizenship',
-    { name: 'Oksana', memory: 'studying for the test together at the library', habit: 'makes the best borscht' },
+    {
+      name: 'Oksana',
+      memory: 'studying for the test together at the library',
+      habit: 'makes the best borscht',
+    },
     { require: /citizenship/ },
   ],
   [
     'personal',
     'Graduation',
-    { name: 'my lil bro danny', memory: 'he failed chem first yr and retook it', habit: 'plays video games till 4am', shown: 'Danny' },
+    {
+      name: 'my lil bro danny',
+      memory: 'he failed chem first yr and retook it',
+      habit: 'plays video games till 4am',
+      shown: 'Danny',
+    },
     { forbid: /Lil Bro|failing chem first year and retook/ },
   ],
   [
@@ -786,7 +886,11 @@ const RARE: Row[] = [
   [
     'custom',
     'happy divorce day lol',
-    { name: 'tanya', memory: 'helping her move out of his place', habit: 'finally sleeping diagonally in her own bed' },
+    {
+      name: 'tanya',
+      memory: 'helping her move out of his place',
+      habit: 'finally sleeping diagonally in her own bed',
+    },
     { forbid: /helped your move|ever change|Never stop/i },
   ],
   [
@@ -804,13 +908,21 @@ const RARE: Row[] = [
   [
     'general',
     'Thanksgiving',
-    { name: 'uncle ray', memory: 'he deep fried a turkey and nearly burned the garage down', habit: 'falls asleep during the football' },
+    {
+      name: 'uncle ray',
+      memory: 'he deep fried a turkey and nearly burned the garage down',
+      habit: 'falls asleep during the football',
+    },
     { forbid: /about you deep fried|you deep frying a turkey and nearly burned/ },
   ],
   [
     'personal',
     'Retirement',
-    { name: 'Coach', memory: 'state semifinals 2011 when he made us run laps in the rain', habit: 'blows the whistle way too much' },
+    {
+      name: 'Coach',
+      memory: 'state semifinals 2011 when he made us run laps in the rain',
+      habit: 'blows the whistle way too much',
+    },
     { forbid: /again soon|more moments like|more days like/ },
   ],
   ['custom', 'happy belated birthday', { name: 'Zed' }],

@@ -458,6 +458,9 @@ function writeOne(
   return texts.join(' ');
 }
 
+const SIGN_OFF =
+  /^(?:big hugs|hugs|love|lots of love|all my love|love you(?: lots| loads| to bits)?|miss you(?: lots)?|best wishes|warm wishes|warmest wishes|all the best|cheers|best|xx+|xo+)[!.]$/i;
+
 /** "Happy birthday, Jake! ... Have a great one!" -> "Happy birthday! ... Have a great one, Jake!" */
 function moveName(texts: string[], picked: Option[], name: string): void {
   if (texts.length < 2 || picked.at(-1)!.entry.slot !== 'close') return;
@@ -465,6 +468,8 @@ function moveName(texts: string[], picked: Option[], name: string): void {
   const open = new RegExp(`^([^,]+), ${esc}([!.])$`).exec(texts[0]);
   const last = texts.at(-1)!;
   if (!open || last.includes(name) || /,/.test(last) || !/!$/.test(last) || wordCount(last) > 5) return;
+  // a sign-off with a name after it reads as signed by them: "Hugs, Olivia and Ben!"
+  if (SIGN_OFF.test(last)) return;
   texts[0] = open[1] + open[2];
   texts[texts.length - 1] = `${last.slice(0, -1)}, ${name}${last.slice(-1)}`;
 }

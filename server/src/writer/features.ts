@@ -3,6 +3,7 @@
 // chosen by these tags against their own, never by their words.
 import type { Brief, Occasion } from './understand/brief.js';
 import { TAG_GROUPS } from './banks/schema.js';
+import { isHard } from './understand/clauses.js';
 
 export type Features = ReadonlySet<string>;
 
@@ -23,6 +24,8 @@ export function featuresOf(brief: Brief, index = 0): Features {
   if (o.ours) f.add('ours');
   if (o.belated) f.add('belated');
   if (o.light) f.add('light');
+  // "caught my tumor early": no "I owe you one" for it
+  if (o.what && isHard(o.what)) f.add('grave');
   if (o.doing) f.add('doing');
   if (o.years) f.add('years');
   if (o.several) f.add('several');
@@ -36,7 +39,11 @@ export function featuresOf(brief: Brief, index = 0): Features {
   if (o.greet && /^(happy|merry)\b/i.test(o.greet)) f.add('greet-happy');
   // "Boss's Day" to "my boss": the greeting already says the name
   const called = brief.recipient.name.toLowerCase();
-  if (o.greet && called && new RegExp(`(?<!\\p{L})${called.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\p{L})`, 'iu').test(o.greet))
+  if (
+    o.greet &&
+    called &&
+    new RegExp(`(?<!\\p{L})${called.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\p{L})`, 'iu').test(o.greet)
+  )
     f.add('name-in-greet');
   if (o.what) f.add('what');
   if (o.day) f.add('day');

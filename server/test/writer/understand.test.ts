@@ -68,6 +68,9 @@ describe('occasions', () => {
     ['grandma died last night', 'loss', 'comfort', 'the loss of your grandma'],
     ['Loss of her mother', 'loss', 'comfort', 'the loss of your mother'],
     ['RIP Rufus', 'loss', 'comfort', 'the loss of Rufus'],
+    ['RIP goldie the goldfish', 'loss', 'comfort', 'the loss of your goldfish Goldie'],
+    // a thing is no one's death, and its word never a name
+    ['rip my old car', 'mishap', 'sympathy', 'the old car'],
     ['Celebration of life for Ben', 'loss', 'comfort', 'saying goodbye to Ben'],
     ['Miscarriage', 'loss', 'comfort'],
     ['Divorce', 'hard-time', 'comfort', 'the divorce'],
@@ -313,6 +316,14 @@ describe('the memory and the habit', () => {
     ['the accident last winter', null],
     ['A quirk or habit', null],
     ['lol', null],
+    // what cannot be said in any form it has is left out, never pasted: a comma splice, a
+    // clause the reading missed, a message typed to the person, a plan still to come
+    ['desk buddy for 4 years, shared every bad coffee', null],
+    ["gd luk at the new place mate, we'll miss u at the depot", null],
+    ['moving to canada next month for the job', null],
+    ["we'll always have paris haha", null],
+    // a figure tacked on is dropped, the clause kept
+    ['ran his first marathon, 4hrs 12', 'running his first marathon'],
   ];
   for (const [typed, np, clause, kind] of memories)
     it(`memory ${JSON.stringify(typed)}`, () => {
@@ -377,6 +388,9 @@ describe('the memory and the habit', () => {
     // a pastime typed alone: said as a pastime, never glued into "you love gardening"
     ['gardening', null, 'gardening', 'happy'],
     ['is the most patient person I know', 'you are the most patient person I know', null, 'happy'],
+    // once a crowd is named, "they" is the crowd, never the person
+    ['feeds everyone until they cant move', "you feed everyone until they can't move", undefined, 'happy'],
+    ['gets hangry before dinner', 'you get hangry before dinner', undefined, 'fault'],
     [
       'Makes terrible puns, then laughs at them',
       'you make terrible puns, then laugh at them',

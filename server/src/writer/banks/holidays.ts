@@ -671,11 +671,7 @@ export const holidays: Group[] = [
     at: 'line',
     for: 'celebration',
     not: 'own',
-    say: [
-      'Can’t wait to hear all about it.',
-      'Send me photos!',
-      'Wish I could be there with you.',
-    ],
+    say: ['Can’t wait to hear all about it.', 'Send me photos!', 'Wish I could be there with you.'],
   },
   {
     at: 'line',

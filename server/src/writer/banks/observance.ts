@@ -242,20 +242,13 @@ export const observance: Group[] = [
       'Hope you find a quiet moment for {yourself}.',
       'Take a moment for you today.',
       'Hope the day is a calm one.',
-      'Hope the week ahead is gentle with you.',
-      'Sending you good thoughts today.',
+      'Hope it’s a lovely one.',
     ],
   },
   {
     at: 'close',
     for: 'observance',
-    say: [
-      'Warmly.',
-      'Be well.',
-      ['Peace and warm wishes.', 'peace'],
-      'Wishing you well.',
-      ['Thinking of you today.', 'thinking'],
-    ],
+    say: ['Warmly.', 'Be well.', ['Peace and warm wishes.', 'peace'], 'Wishing you well.'],
   },
   {
     at: 'wish',

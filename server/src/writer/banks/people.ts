@@ -383,10 +383,7 @@ export const people: Group[] = [
     for: 'luck',
     if: 'hab-nerves hab-clause',
     not: 'hab-past',
-    say: [
-      'I know {hab}, but you’ve got this.',
-      'I know {hab}. You’re more ready than you think.',
-    ],
+    say: ['I know {hab}, but you’ve got this.', 'I know {hab}. You’re more ready than you think.'],
   },
   {
     at: 'habit',
@@ -400,10 +397,7 @@ export const people: Group[] = [
     for: 'bright',
     if: 'hab-change hab-clause',
     not: 'hab-past hab-nerves hab-fault',
-    say: [
-      ['And look at you: {hab}. I’m so proud of you.', 'proud'],
-      'I love that {hab}. It suits you.',
-    ],
+    say: [['And look at you: {hab}. I’m so proud of you.', 'proud'], 'I love that {hab}. It suits you.'],
   },
   {
     at: 'habit',

@@ -94,6 +94,7 @@ export const FLAGS = [
   'ours',
   'belated',
   'light',
+  'grave',
   'doing',
   'named-lost',
   'pet-lost',

@@ -47,15 +47,27 @@ export const thanks: Group[] = [
     at: 'wish',
     for: 'thanks',
     not: 'shared own',
+    say: [['It meant so much.', 'meant']],
+  },
+  {
+    at: 'wish',
+    for: 'thanks',
+    not: 'shared own grave',
     say: [
       'You’re a lifesaver.',
       ['I really appreciate it.', 'meant'],
-      ['It meant so much.', 'meant'],
       'You didn’t have to, and that makes it even better.',
       'I owe you one.',
       'Honestly, you’re the best.',
       ['It made such a difference.', 'meant'],
     ],
+  },
+  {
+    at: 'wish',
+    for: 'thanks',
+    if: 'grave',
+    not: 'shared own',
+    say: ['I honestly don’t know how to thank you enough.', ['I’ll never forget what you did.', 'meant']],
   },
   {
     at: 'wish',
@@ -100,7 +112,16 @@ export const thanks: Group[] = [
     at: 'close',
     for: 'thanks',
     not: 'shared own',
-    say: [['Thanks again!', 'thanks'], 'You’re the best!', 'I owe you!', ['Thank you!', 'thanks']],
+    say: [
+      ['Thanks again!', 'thanks'],
+      ['Thank you!', 'thanks'],
+    ],
+  },
+  {
+    at: 'close',
+    for: 'thanks',
+    not: 'shared own grave',
+    say: ['You’re the best!', 'I owe you!'],
   },
   {
     at: 'close',
@@ -258,7 +279,18 @@ export const thanks: Group[] = [
   {
     at: 'line',
     for: 'thanks',
+    if: 'grave',
     not: 'shared own',
+    say: [
+      'You made a frightening time so much easier.',
+      'I hope you know what a difference you make to people.',
+      ['It means more than I can put into words.', 'meant'],
+    ],
+  },
+  {
+    at: 'line',
+    for: 'thanks',
+    not: 'shared own grave',
     say: [
       'I don’t tell you enough, so here it is.',
       ['Honestly, it means more than you know.', 'meant'],
@@ -271,7 +303,7 @@ export const thanks: Group[] = [
     at: 'line',
     for: 'thanks',
     if: 'polite',
-    not: 'shared own',
+    not: 'shared own grave',
     say: [
       'It was really appreciated.',
       'We’re lucky to have you around.',

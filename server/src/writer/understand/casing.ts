@@ -20,11 +20,13 @@ const lower = (t: Tok | undefined) => (t ? t.w.toLowerCase().replace(/[’]/g, "
 const PROPER_BY_FIRST = new Map<string, string[][]>();
 for (const p of PROPER) {
   const words = p.split(' ');
-  const key = words[0].toLowerCase();
-  const list = PROPER_BY_FIRST.get(key) ?? [];
-  list.push(words);
-  list.sort((a, b) => b.length - a.length);
-  PROPER_BY_FIRST.set(key, list);
+  // "queens speech" typed without its apostrophe is still "Queen's Speech"
+  for (const key of new Set([words[0].toLowerCase(), words[0].toLowerCase().replace(/'/g, '')])) {
+    const list = PROPER_BY_FIRST.get(key) ?? [];
+    list.push(words);
+    list.sort((a, b) => b.length - a.length);
+    PROPER_BY_FIRST.set(key, list);
+  }
 }
 const ACRONYM = new Map(ACRONYMS.map((a) => [a.toLowerCase(), a]));
 const PLACE_WORD = new Map(PLACE_WORDS.map((p) => [p.toLowerCase(), p]));
@@ -86,7 +88,10 @@ export function caseToks(toks: Tok[], keep: ReadonlySet<string> = new Set()): vo
       for (let k = 0; k < n && ok; k++) {
         const here = lower(toks[i + k]);
         const want = words[k].toLowerCase();
-        ok = here === want || (k === n - 1 && here.replace(/'s$/, '') === want);
+        ok =
+          here === want ||
+          (k === n - 1 && here.replace(/'s$/, '') === want) ||
+          (/'/.test(want) && here === want.replace(/'/g, ''));
       }
       if (!ok) continue;
       for (let k = 0; k < n; k++) {

@@ -27,6 +27,11 @@ const IS_SELFLESS = phrases(SELFLESS);
 const IS_QUIRK = phrases(QUIRK);
 const IS_HARM = phrases(HARM);
 const IS_HARD = phrases(HARD);
+
+/** Health and harm: a thing done about one is thanked as the big thing it is. */
+export function isHard(text: string): boolean {
+  return IS_HARD.test(text);
+}
 const IS_MISHAP = phrases(MISHAP);
 const IS_ONCE = phrases(ONCE);
 const IS_PARTING = phrases(PARTING);
@@ -46,7 +51,8 @@ const NERVES = phrases(
   'nervous, anxious, anxiety, panic*, stress*, worr*, overthink*, bites her nails, bites his nails, bites their nails, bite my nails, bites nails, freaks out, freak out, scared, terrified, shaky, shakes',
 );
 // A habit new since a change is the change itself, praised: "goes to the gym every morning now".
-const CHANGED = /\b(?:now|finally|these days|nowadays|lately|since then|anymore|any more|for the first time|started|starting|has started|began|learning to)\b/i;
+const CHANGED =
+  /\b(?:now|finally|these days|nowadays|lately|since then|anymore|any more|for the first time|started|starting|has started|began|learning to)\b/i;
 const FOOD = phrases(
   'eat*, drink*, smoothie*, coffee, tea, snack*, cook*, bak*, dates, food, pasta, pie*, cake*, chocolate, sweets, biscuits, meal*, breakfast, lunch, dinner, feast*, donuts, doughnuts, pizza, bread, overfeed*, feeds, feeding',
 );
@@ -68,6 +74,8 @@ export interface ClauseContext {
   loss?: boolean;
   /** A wish for someone ill: no memory of a party. */
   care?: boolean;
+  /** A trip, a move or a new job ahead: an "-ing" with no time of its own may be the plan. */
+  ahead?: boolean;
 }
 
 const lower = (t: Tok | undefined) => (t ? t.w.toLowerCase().replace(/[’]/g, "'") : '');
@@ -226,11 +234,15 @@ function pluralAgree(toks: Tok[], from: number): void {
  * sender's becomes "I" or "we". Token for token, so places found before stay true after.
  * Returns undefined when a pronoun cannot be told (a "she" of a couple of two women).
  */
+const CROWD =
+  /^(?:everyone|everybody|people|guests|visitors|strangers|friends|neighbours|neighbors|kids|children|grandkids|students|customers|us)$/;
+
 function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, spokenTo = false): Tok[] | undefined {
   const seen: { g?: Gender } = {};
   let lostNamed = false;
   // someone else named ("where Jamie lost his shoes"): the pronouns after are theirs
   let other: { gender?: Gender } | undefined;
+  let crowd = false;
   const together = toks.some((t) => /^(together|shared|both)$/.test(lower(t)));
   const gendered = toks.some((t) => /^(she|her|he|him|his)$/.test(lower(t)));
   const senderIn = toks.some((t) => /^(i|me|my|i'm|i've|i'd|i'll)$/.test(lower(t)));
@@ -285,6 +297,9 @@ function toSecondPerson(toks: Tok[], who: Who, senderYou: boolean, spokenTo = fa
         ? 'm'
         : undefined;
     const they = /^(they|them|their|theirs|themselves|they're|they've|they'd|they'll)$/.test(l);
+    // "feeds everyone until they can't move": once a crowd is named, "they" is the crowd
+    if (CROWD.test(l)) crowd = true;
+    if (they && crowd && !who.plural) continue;
     if (gender && other && (!other.gender || other.gender === gender)) continue;
     // "her mum's roast dinners": a possessive before a family word is the person's own
     if (
@@ -866,7 +881,8 @@ function prepared(raw: string): { sentences: string[]; facts: { years?: number }
   const facts: { years?: number } = {};
   const out: string[] = [];
   for (const s of sentencesOf(text)) {
-    const t = trimmed(s);
+    // a figure tacked on after a comma ("ran his first marathon, 4hrs 12") is no part of a clause
+    const t = trimmed(s.replace(/,\s*\d[^,]{0,24}$/, ''));
     const f = factOf(t);
     if (f) {
       facts.years ??= f.years;
@@ -876,6 +892,11 @@ function prepared(raw: string): { sentences: string[]; facts: { years?: number }
   }
   return { sentences: out, facts };
 }
+
+const PAST_CUE =
+  /\b(?:last|ago|yesterday|used to|remember|when (?:we|i|you)|that (?:time|day|night|summer|year)|back in|at uni|at school|every|always|together|\d{4})\b/i;
+const COMING =
+  /\b(?:next (?:week|month|year|summer|spring|autumn|fall|winter|weekend|time)|tomorrow|tonight|soon|upcoming|in (?:a|two|three|\d+) (?:days?|weeks?|months?)|going to|gonna|can't wait|will|won't|we'll|you'll|i'll|she'll|he'll|they'll)\b/i;
 
 /** A memory as the wish can say it. */
 export function readMemory(
@@ -891,6 +912,11 @@ export function readMemory(
       ? { unread: 'filler', ...facts }
       : { unread: 'unclear', ...facts };
   if (fillerOrMeta(first)) return { unread: 'filler', ...facts };
+  // a plan is no memory: "moving to canada next month", "we'll always have paris"
+  if (COMING.test(sentences.join(' '))) return { unread: 'unclear', ...facts };
+  // "backpacking thru vietnam for 6 months" at a bon voyage: the trip ahead, not one shared
+  if (ctx.ahead && /^\p{L}+ing\b/iu.test(first) && !PAST_CUE.test(sentences.join(' ')))
+    return { unread: 'unclear', ...facts };
   const kind = kindOf(sentences.join(' '), 'memory');
   if (kind.kind === 'harm') return { unread: 'harm', ...facts };
   const who = whoOf(ctx);
@@ -1012,6 +1038,16 @@ export function readMemory(
       }
     }
   }
+  // A noun phrase only when it reads as one: no comma splice ("desk buddy for 4 years, shared every
+  // bad coffee"), no clause the reading missed ("we only finished two books"), no words said to the
+  // person ("good luck at the new place mate"). Left out, it costs a detail; pasted, it garbles
+  // the wish.
+  if (read.thing && read.np && !looksLikeNounPhrase(read.np)) {
+    read.np = undefined;
+    read.thing = undefined;
+  }
+  // "we all went camping" as a noun phrase keeps who went: "us all going camping"
+  if (read.np && /^(?:all|both)\s+\p{L}+ing\b/iu.test(read.np)) read.np = `us ${read.np}`;
   if (!read.np && !read.clause && !read.gerund) return { unread: 'unclear', ...facts };
   if (read.present) {
     // something of now typed as the memory ("she gives the biggest red envelopes", "she wants a
@@ -1061,13 +1097,28 @@ export function readMemory(
     habitual: HABITUAL.test(clean) || undefined,
     // "the way you drove me to every swimming lesson": years of it, not a day to have again
     once: IS_ONCE.test(clean) || HABITUAL.test(clean) || DATED.test(clean) || undefined,
-    recent: /\b(?:already|just)\b/i.test(clean) || undefined,
+    recent: /\b(?:already|just|finally)\b/i.test(clean) || undefined,
     parting: IS_PARTING.test(clean) || undefined,
     ofLost: ofLost || undefined,
     listy: np ? /,/.test(np.replace(/, when /, ' when ')) || undefined : undefined,
     years: facts.years,
     stranger: read.stranger,
   };
+}
+
+const ADDRESSED = /\b(?:you'll|mate|good luck|congrats|miss you|love you|thanks|thank you|cheers|see you)\b/i;
+const CLAUSE_START = /^(?:i|we|you|he|she|they|it)(?:'\w+)?\s/i;
+
+function looksLikeNounPhrase(np: string): boolean {
+  if (/[,;:]/.test(np.replace(/, when /, ' when '))) return false;
+  if (CLAUSE_START.test(np)) return false;
+  // "jo and priti met at my 30th": a sentence whose subject is the start, not a thing
+  const words = np.toLowerCase().split(/\s+/);
+  for (let i = 1; i < words.length; i++) {
+    if (/^(?:where|when|that|who|which|we|you|i|they|he|she)$/.test(words[i - 1])) break;
+    if (verbOf(words[i])?.form === 'past' && /^\p{L}+$/u.test(words[i - 1])) return false;
+  }
+  return !ADDRESSED.test(np);
 }
 
 function lowerStart(s: string): string {

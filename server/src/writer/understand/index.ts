@@ -25,6 +25,9 @@ export interface Request extends OccasionRequest {
   emoji?: boolean;
 }
 
+// Occasions whose subject is still to come: a memory may be the plan itself.
+const AHEAD = new Set<string>(['travel', 'move', 'new-job', 'leaving']);
+
 // What an animal does: the wish is for a pet.
 const PET_CUES = phrases(
   "wag*, bark*, purr*, meow*, miaow*, fetch, walkies, belly rub*, chas* his tail, chas* her tail, chas* its tail, chas* squirrels, squirrels, kibble, litter box, dog's birthday, cat's birthday, puppy's birthday, gotcha day, adoption day, zoomies, dog day, cat day, pet day, puppy day",
@@ -110,7 +113,9 @@ export function understand(req: Request): Brief {
   const memoryIsHabit = memoryText.trim() !== '' && readsAsHabit(memoryText) && !readsAsMemory(memoryText);
   // "have a dog called Pickle" is no memory: a habit moves to the memory only told in the past
   const habitLead =
-    /^\s*(?:(?:always|never|still|once|often|usually|already|just|finally)\s+)*(\p{L}+)/iu.exec(habitText)?.[1] ?? '';
+    /^\s*(?:(?:always|never|still|once|often|usually|already|just|finally)\s+)*(\p{L}+)/iu.exec(
+      habitText,
+    )?.[1] ?? '';
   const habitIsMemory =
     habitText.trim() !== '' &&
     readsAsMemory(habitText) &&
@@ -120,7 +125,9 @@ export function understand(req: Request): Brief {
   else if (memoryIsHabit && !habitText.trim()) [memoryText, habitText] = ['', memoryText];
   else if (habitIsMemory && !memoryText.trim()) {
     // "always remembered everyone's kids' names", typed as the habit: the person did it
-    const lead = /^\s*(?:(?:always|never|still|once|often|usually|already|just|finally)\s+)*(\p{L}+)/iu.exec(habitText);
+    const lead = /^\s*(?:(?:always|never|still|once|often|usually|already|just|finally)\s+)*(\p{L}+)/iu.exec(
+      habitText,
+    );
     const subjectless =
       lead && verbLike(lead[1]) && !/^(i|we|you|he|she|they|my|our|the|a|an|his|her|their)$/i.test(lead[1]);
     const pronoun = recipient.gender === 'f' ? 'she' : recipient.gender === 'm' ? 'he' : 'they';
@@ -142,7 +149,13 @@ export function understand(req: Request): Brief {
   if (memoryText.trim()) {
     const m = hardTime
       ? { unread: 'off-topic' as const }
-      : readMemory(memoryText, { recipient, lost: first.lost, loss, care: first.tone === 'get_well' });
+      : readMemory(memoryText, {
+          recipient,
+          lost: first.lost,
+          loss,
+          care: first.tone === 'get_well',
+          ahead: AHEAD.has(first.kind),
+        });
     if ('years' in m) years = m.years;
     if ('unread' in m) unread.push({ field: 'memory', text: memoryText, why: m.unread });
     else {

@@ -249,6 +249,14 @@ export function lostOf(words: string, recipient: Recipient): Lost | undefined {
     .replace(/\s+(last|this|yesterday|today|tonight|recently|suddenly|unexpectedly|peacefully)\b.*$/i, '')
     .trim();
   if (!s) return undefined;
+  // "goldie the goldfish": a pet, by its name
+  const called = /^(\p{L}+)\s+the\s+(\p{L}+)$/u.exec(s);
+  if (called && PET.has(called[2].toLowerCase()))
+    return {
+      who: `your ${called[2].toLowerCase()} ${nameCase(called[1])}`,
+      name: nameCase(called[1]),
+      pet: true,
+    };
   const toks = s.split(/\s+/);
   let owner = '';
   if (/^(my|our|your|his|her|their|a)$/i.test(toks[0])) owner = toks.shift()!.toLowerCase();
@@ -468,6 +476,19 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
     if (/\b(job|phone|keys|wallet|way|weight|bet|game|match)\b/i.test(m[1])) break;
     // "u passed!!!! so proud": the person passed, an exam or a test, and nobody died
     if (/^(?:you|u|ya|you've|you have|you both|you all)$/i.test(m[1].trim())) break;
+    // "rip my old car": a thing, no one's death, and never a name
+    const thing = THINGS.exec(m[1]);
+    if (thing && /^(?:my|our|your|ur|the|that)\s/i.test(m[1].trim()))
+      return [
+        base('mishap', {
+          what: cased(
+            m[1]
+              .trim()
+              .replace(/^(?:my|our|that)\s+/i, 'the ')
+              .replace(/^ur\s/i, 'your '),
+          ),
+        }),
+      ];
     const who = lostOf(m[1], recipient);
     const funeral = /funeral|memorial|wake|celebration of life/i.test(text);
     return [
@@ -493,7 +514,12 @@ function readPart(raw: string, recipient: Recipient, light: boolean): Occasion[]
       // "congrats on ur citizenship": the plain achievement keeps what it was for
       if (inner[0].kind === 'achievement' && !inner[0].what && !inner[0].day) {
         const what = asDoing(rest) ?? cased(theirs(rest).replace(/^(a|an)\s+/i, 'your '));
-        inner[0] = { ...inner[0], what, greet: `congratulations on ${what}`, doing: /^\p{Ll}+ing\b/u.test(what) };
+        inner[0] = {
+          ...inner[0],
+          what,
+          greet: `congratulations on ${what}`,
+          doing: /^\p{Ll}+ing\b/u.test(what),
+        };
       }
       return inner;
     }

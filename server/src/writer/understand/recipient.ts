@@ -98,11 +98,13 @@ export function readName(raw: string): ReadName {
     relation = 'acquaintance';
   }
   // "everyone at book club": the group by what it is ("book club"), not "everyone"
-  const at = /^(?:everyone|everybody|all of you|you all)\s+(?:at|in|from|on)\s+(?:the\s+|my\s+|our\s+)?([\p{L}'’ -]+)$/iu.exec(
-    s,
-  );
+  const at =
+    /^(?:everyone|everybody|all of you|you all)\s+(?:at|in|from|on)\s+(?:the\s+|my\s+|our\s+)?([\p{L}'’ -]+)$/iu.exec(
+      s,
+    );
   // a place ("everyone at the office") is not a name for the people in it: they stay "everyone"
-  const aPlace = /^(?:office|work|school|church|gym|home|hospital|shop|store|site|station|uni|college|house|place)$/i;
+  const aPlace =
+    /^(?:office|work|school|church|gym|home|hospital|shop|store|site|station|uni|college|house|place)$/i;
   if (at && !aPlace.test(at[1]) && at[1].split(/\s+/).every((w) => isCommonWord(w.toLowerCase()))) {
     const what = at[1].toLowerCase();
     const role = ROLES[what];

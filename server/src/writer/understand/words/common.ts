@@ -31,7 +31,12 @@ function load(): Set<string> {
       if (!fs.existsSync(file)) continue;
       for (const w of JSON.parse(fs.readFileSync(file, 'utf8')) as string[])
         // the lists keep a capital for a word that is only ever a name: those are not common
-        if (/^\p{Ll}[\p{Ll}'-]*$/u.test(w)) out.add(w);
+        if (/^\p{Ll}[\p{Ll}'-]*$/u.test(w)) {
+          out.add(w);
+          // "cafe" typed without its accent is still "café"
+          const plain = w.normalize('NFD').replace(/\p{M}/gu, '');
+          if (plain !== w) out.add(plain);
+        }
     }
   for (const w of EVERYDAY.split(/\s+/)) if (w) out.add(w);
   return out;

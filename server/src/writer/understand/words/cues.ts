@@ -7,7 +7,7 @@
 export const FAULT = `
 late, never on time, snor*, messy, untidy, forget*, forgot*, never remembers, can't remember,
 loses, misplac*, leaves the, leaves her, leaves his, never replies, never answers, never texts back,
-ignores, complain*, moan*, grumpy, stubborn, bossy, nag*, argu*, bicker*, overthink*, worries,
+ignores, complain*, moan*, grumpy, hangry, cranky, grouchy, stubborn, bossy, nag*, argu*, bicker*, overthink*, worries,
 procrastinat*, terrible at, bad at, awful at, useless at, hopeless at, can't cook, burns the,
 way too, too much, too many, addicted, glued to, on her phone, on his phone, on their phone,
 on your phone, always on the phone, hog*, steals, steal, eats my, eats all, finishes my,
@@ -85,7 +85,8 @@ hospital, icu, a&e, intensive care, ward, surgery, operation, chemo, chemotherap
 cancer, illness, ill, sick, ambulance, stroke, heart attack, slipped on, fell on the ice, slipped,
 knee surgery, hip replacement, stitches, diagnos*, car died, my car died, stranded, in the snow,
 looked after my, looked after me, sat with me, stayed with me, when my dad, when my mum, when my mom,
-when I was sick, when I was ill, rehab, recovery, recovering, power cut, flooded
+when I was sick, when I was ill, rehab, recovery, recovering, power cut, flooded, tumor, tumour,
+sat with my, sitting with me, sitting with my, stayed with my, looking after my, lump, biopsy, scan, saved my life, saved his life, saved her life, life-saving
 `;
 
 /** A memory of a single day that comes once: not "let's do it again". */

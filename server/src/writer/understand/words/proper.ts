@@ -544,6 +544,33 @@ const BRANDS = [
   'Wordle',
 ];
 
+// Peoples of history, and the broadcasts and events a year is marked by.
+const HISTORY = [
+  'Tudors',
+  'Stuarts',
+  'Victorians',
+  'Georgians',
+  'Romans',
+  'Vikings',
+  'Normans',
+  'Saxons',
+  'Anglo-Saxons',
+  'Aztecs',
+  'Incas',
+  'Mayans',
+  'Ancient Egyptians',
+  'Ancient Greeks',
+  "Queen's Speech",
+  "King's Speech",
+  'Super Bowl',
+  'Grand National',
+  'Eurovision',
+  'Glastonbury',
+  'Bake Off',
+  'Six Nations',
+  'Tour de France',
+];
+
 /** Every name, as it is written. */
 export const PROPER: string[] = [
   ...DAYS.split(' '),
@@ -552,6 +579,7 @@ export const PROPER: string[] = [
   ...PEOPLES,
   ...PLACES,
   ...BRANDS,
+  ...HISTORY,
 ];
 
 // Words that are also everyday words (turkey, nice, china, lent, apple) are not listed: typed
